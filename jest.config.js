@@ -1,0 +1,19 @@
+const path = require('path');
+
+// The package's exports field hides its jest set-up, so it is named by its path.
+const googleSigninSetup = path.join(
+  __dirname,
+  'node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+);
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', googleSigninSetup],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-google-signin|@react-native-picker|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|immer|@reduxjs|laravel-echo|react-native-.*))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};
