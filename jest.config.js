@@ -1,5 +1,8 @@
 const path = require('path');
 
+// Date tests run in a zone with daylight-saving changes, whatever the machine's own zone.
+process.env.TZ = 'Europe/Vienna';
+
 // The package's exports field hides its jest set-up, so it is named by its path.
 const googleSigninSetup = path.join(
   __dirname,
