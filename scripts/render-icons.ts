@@ -55,7 +55,9 @@ function content(picture: Picture): string {
 }
 
 async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
+  // Chromium's sandbox refuses to start as root.
+  const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  const browser = await chromium.launch({ executablePath, args });
   try {
     for (const scale of [1, 2, 3]) {
       const context = await browser.newContext({
