@@ -38,7 +38,7 @@ export const translations: TranslationRecord[] = [
   {
     key: 'first_login_popup_title',
     en: 'Dear :user, you can also use our web version at weekcraft.app',
-    de: 'Liebe/r :user, du kannst auch unsere Webversion unter weekcraft.app nutzen',
+    de: 'Hallo :user, du kannst auch unsere Webversion unter weekcraft.app nutzen',
   },
   { key: 'first_login_popup_title_ok', en: 'Ok', de: 'Ok' },
 ];

@@ -44,10 +44,13 @@ export class Checks {
     return value;
   }
 
+  // A given address must be well-formed, also where the field may be left out.
   email(field: string, value: unknown, required = true): string | undefined {
-    const text = this.text(field, value, { required, max: 255 });
-    if (text && !EMAIL_PATTERN.test(text))
+    const text = this.text(field, value, { required, max: 255 })?.trim();
+    if (text === '' && !required) this.fail(field, `The ${field} field is required.`);
+    if (text && !EMAIL_PATTERN.test(text)) {
       this.fail(field, `The ${field} must be a valid email address.`);
+    }
     return text;
   }
 

@@ -16,6 +16,9 @@ export interface EchoServerSettings {
 const START_TIMEOUT_MS = 20000;
 const STOP_TIMEOUT_MS = 5000;
 const OUTPUT_TAIL_CHARS = 4000;
+// Ctrl-C reaches the child and this process at about the same time; an exit that is followed
+// this soon by our own stop was no crash.
+const CRASH_GRACE_MS = 300;
 
 function echoConfig(settings: EchoServerSettings) {
   return {
@@ -64,6 +67,8 @@ export class EchoServerProcess {
   private running = false;
   private stopping = false;
   private readonly exited: Promise<void>;
+  // Should this process end without stopping the child, the child goes with it.
+  private readonly killOnExit = () => this.child.kill('SIGKILL');
 
   private constructor(
     private readonly child: ChildProcess,
@@ -77,12 +82,16 @@ export class EchoServerProcess {
     child.stdout?.on('data', keep);
     child.stderr?.on('data', keep);
     this.exited = new Promise((resolve) => child.once('exit', () => resolve()));
+    process.once('exit', this.killOnExit);
     child.once('exit', (code, signal) => {
-      if (this.running && !this.stopping) {
+      process.off('exit', this.killOnExit);
+      if (!this.running) return;
+      setTimeout(() => {
+        if (this.stopping) return;
         process.stderr.write(
           `laravel-echo-server stopped unexpectedly (${code ?? signal}):\n${this.output}\n`,
         );
-      }
+      }, CRASH_GRACE_MS).unref();
     });
   }
 

@@ -76,7 +76,7 @@ export function registerConfirmationRoutes(router: Router, service: ServiceConte
     const passwordHash = await hashPassword(password);
     const confirmation = startConfirmation(
       store,
-      { kind: 'register', email: email.trim(), name, passwordHash },
+      { kind: 'register', email, name, passwordHash },
       service.now(),
     );
     return ok({ uuid: confirmation.uuid });

@@ -41,7 +41,7 @@ async function userChanges(service: ServiceContext, account: Account, req: ApiRe
   checks.done();
   return {
     name,
-    email: email?.trim(),
+    email,
     language: body.language as string | undefined,
     options: isObject(body.options) ? body.options : undefined,
     timezone,
