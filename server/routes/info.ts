@@ -4,7 +4,7 @@ import { translations } from '../data/translations';
 import { notFound } from '../http/errors';
 import { ok, type Router } from '../http/router';
 import { signedIn, type ServiceContext } from '../ServiceContext';
-import type { InfoPageContent } from '../types';
+import type { InfoPageContent, InfoPageRecord } from '../types';
 
 function findPage(slug: string): InfoPageContent {
   const page = pages.find((candidate) => candidate.slug === slug);
@@ -22,12 +22,12 @@ function webPage(page: InfoPageContent, locale: 'en' | 'de') {
 export function registerInfoRoutes(router: Router, service: ServiceContext): void {
   router.add('GET', '/api/translations', () => ok(translations));
 
-  router.add('GET', '/api/infopages', () => ({
-    status: 200,
-    body: pages
+  router.add('GET', '/api/infopages', () => {
+    const list: InfoPageRecord[] = pages
       .filter((page) => page.listed)
-      .map(({ id, slug, en, de }) => ({ id, slug, title: { en: en.title, de_AT: de.title } })),
-  }));
+      .map(({ id, slug, en, de }) => ({ id, slug, title: { en: en.title, de_AT: de.title } }));
+    return { status: 200, body: list };
+  });
 
   router.add('GET', '/api/page/:slug/:locale', (req) => {
     const page = findPage(req.params.slug);

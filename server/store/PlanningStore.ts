@@ -41,7 +41,7 @@ export interface SentMail {
   time: string;
 }
 
-export const DEFAULT_OPTIONS = {
+const DEFAULT_OPTIONS = {
   sync_popup: true,
   wellDonePopup: true,
   review_notification_web_enabled: false,
