@@ -1,0 +1,135 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { navigate, setParams, type AppNavigation } from '../../app/navigation';
+import { useTranslate } from '../../app/useTranslate';
+import CarouselDots from '../../components/CarouselDots';
+import { colors } from '../../styles/colors';
+import { $fonts } from '../../styles/fonts';
+import { screenWidth } from '../../styles/ScreenDimensions';
+import Tip1 from './Tip1';
+import Tip2 from './Tip2';
+import Tip3 from './Tip3';
+
+const GROUND = '#f7f7f7';
+const statistics = [Tip1, Tip2, Tip3];
+const LAST = statistics.length - 1;
+// The browser reports no end of a scroll: a scroll counts as settled once it has been still this long.
+const WEB_SETTLE_MS = 150;
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** The first-start carousel of tips, which leads on to the sign-in screen. */
+export default function Preview() {
+  const navigation = useNavigation<AppNavigation>();
+  const { translate } = useTranslate();
+  const [activeSlide, setActiveSlide] = useState(0);
+  const carousel = useRef<ScrollView>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    setParams<'Preview'>(navigation, { disableBack: true });
+  }, [navigation]);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const settle = (x: number) =>
+    setActiveSlide(Math.min(LAST, Math.max(0, Math.round(x / screenWidth))));
+
+  const onMomentumScrollEnd = (event: ScrollEvent) => settle(event.nativeEvent.contentOffset.x);
+
+  const onWebScroll = (event: ScrollEvent) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settle(x), WEB_SETTLE_MS);
+  };
+
+  const next = () => {
+    const target = Math.min(LAST, activeSlide + 1);
+    carousel.current?.scrollTo({ x: target * screenWidth, animated: true });
+    setActiveSlide(target);
+  };
+
+  const toLogin = () => navigate(navigation, 'Login');
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="dark-content" backgroundColor={GROUND} />
+      <ScrollView
+        ref={carousel}
+        testID="preview-carousel"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+        style={styles.carousel}
+      >
+        {statistics.map((Slide, index) => (
+          <Slide key={index} />
+        ))}
+      </ScrollView>
+      <CarouselDots slidesCount={statistics.length} activeSlide={activeSlide} />
+      {activeSlide === LAST ? (
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={toLogin}
+            style={[styles.button, styles.blue]}
+          >
+            <Text style={[styles.caption, styles.white]}>
+              {translate('get_started', 'Get started!')}
+            </Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={toLogin}
+            style={[styles.button, styles.skip]}
+          >
+            <Text style={styles.caption}>{translate('skip', 'Skip')}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={next} style={[styles.button, styles.blue]}>
+            <Text style={[styles.caption, styles.white]}>{translate('next', 'Next')}</Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GROUND },
+  carousel: { width: screenWidth, flexGrow: 1 },
+  buttons: {
+    flexDirection: 'row',
+    gap: 15,
+    paddingHorizontal: 25,
+    paddingTop: 30,
+    paddingBottom: 40,
+  },
+  button: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  skip: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey },
+  blue: { backgroundColor: colors.appBlue },
+  caption: { ...$fonts.NotoSansBold, fontSize: 14, color: colors.darkGrey },
+  white: { color: colors.white },
+});

@@ -1,0 +1,19 @@
+import type { AppNavigation } from '../../../app/navigation';
+
+export interface FakeNavigation {
+  dispatch: jest.Mock;
+  setParams: jest.Mock;
+}
+
+// The navigation handle a screen gets, recording what the screen asks of it.
+export function fakeNavigation(): FakeNavigation & AppNavigation {
+  return { dispatch: jest.fn(), setParams: jest.fn() } as unknown as FakeNavigation & AppNavigation;
+}
+
+/** The routes the screen opened through `navigate`, by name. */
+export function opened(navigation: FakeNavigation): string[] {
+  return navigation.dispatch.mock.calls
+    .map(([action]) => action as { type: string; payload?: { name?: string } })
+    .filter((action) => action.type === 'NAVIGATE')
+    .map((action) => action.payload?.name ?? '');
+}
