@@ -1,5 +1,8 @@
 const path = require('path');
 
+// Date tests run in a zone with daylight-saving changes, whatever the machine's own zone.
+process.env.TZ = 'Europe/Vienna';
+
 // The package's exports field hides its jest set-up, so it is named by its path.
 const googleSigninSetup = path.join(
   __dirname,
@@ -10,7 +13,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', googleSigninSetup],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
+  roots: ['<rootDir>/src'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-google-signin|@react-native-picker|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|immer|@reduxjs|laravel-echo|react-native-.*))',
     '/node_modules/react-native-reanimated/plugin/',

@@ -1,0 +1,95 @@
+import { mkdir, rm } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { buildWebApp, serviceSettings } from './build';
+import { launchChromium } from './chromium';
+import { PHONE_VIEWPORT, type Scenario } from './scenario';
+import { scenarios as rootScenarios } from './scenarios/root';
+import { ServiceHandle } from './serviceHandle';
+import { serveStatic, type StaticServer } from './staticServer';
+
+const ALL: Scenario[] = [...rootScenarios];
+
+const ARTIFACTS = join(__dirname, 'artifacts');
+const BUILD_DIR = join(ARTIFACTS, 'web');
+
+function slug(text: string): string {
+  return text.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+}
+
+async function runScenario(
+  browser: Browser,
+  appUrl: string,
+  service: ServiceHandle,
+  scenario: Scenario,
+): Promise<void> {
+  await service.fresh();
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    ...scenario.contextOptions,
+  });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  const screenshot = async (name: string) => {
+    const path = join(ARTIFACTS, `${slug(scenario.name)}-${name}.png`);
+    await page.screenshot({ path });
+    return path;
+  };
+  try {
+    await scenario.run({ browser, context, page, appUrl, service, consoleErrors, screenshot });
+  } catch (error) {
+    await screenshot('failure').catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<number> {
+  const filter = process.argv[2];
+  const selected = ALL.filter((s) => !filter || s.name.includes(filter));
+  await rm(ARTIFACTS, { recursive: true, force: true });
+  await mkdir(ARTIFACTS, { recursive: true });
+
+  let web: StaticServer | undefined;
+  let browser: Browser | undefined;
+  let service: ServiceHandle | undefined;
+  let failed = 0;
+  try {
+    service = await ServiceHandle.start();
+    console.log(`e2e: building the web app against ${service.webUrl}`);
+    await buildWebApp(BUILD_DIR, serviceSettings(service));
+    web = await serveStatic(BUILD_DIR);
+    browser = await launchChromium();
+    for (const scenario of selected) {
+      const started = Date.now();
+      try {
+        await runScenario(browser, web.url, service, scenario);
+        console.log(`  ok   ${scenario.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(`  FAIL ${scenario.name}\n${String((error as Error).stack ?? error)}`);
+      }
+    }
+  } finally {
+    await browser?.close();
+    await web?.close();
+    await service?.stop();
+  }
+  console.log(`e2e: ${selected.length - failed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,15 @@
+import assert from 'node:assert/strict';
+
+import type { Scenario } from '../scenario';
+
+export const scenarios: Scenario[] = [
+  {
+    name: 'the app root renders without console errors',
+    async run({ page, appUrl, consoleErrors, screenshot }) {
+      await page.goto(appUrl);
+      await page.getByText('Weekcraft').waitFor();
+      await screenshot('root');
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+];

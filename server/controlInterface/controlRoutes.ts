@@ -1,0 +1,125 @@
+import { unprocessable } from '../http/errors';
+import { ok, type Router } from '../http/router';
+import { Checks, isObject, objectBody, type JsonObject } from '../http/validate';
+import type { ServiceContext } from '../ServiceContext';
+import type { FaultBook } from './FaultBook';
+import type { RequestLog } from './RequestLog';
+import type { FaultRule } from './types';
+
+export interface ControlDeps {
+  service: ServiceContext;
+  log: RequestLog;
+  faults: FaultBook;
+  reset(): void;
+}
+
+function pattern(checks: Checks, field: string, source: unknown): RegExp | undefined {
+  if (source === undefined || source === null || source === '') return undefined;
+  try {
+    return new RegExp(String(source));
+  } catch {
+    checks.fail(field, 'The pattern is not a valid regular expression.');
+    return undefined;
+  }
+}
+
+function faultRule(body: JsonObject): FaultRule {
+  const checks = new Checks();
+  const match = {
+    method: checks.text('method', body.method, { max: 10 })?.toUpperCase(),
+    path: checks.text('path', body.path),
+    pathPattern: pattern(checks, 'pathPattern', body.pathPattern)?.source,
+    count: checks.integer('count', body.count, { min: 1 }),
+  };
+  let rule: FaultRule | undefined;
+  if (body.action === 'delay') {
+    const ms = checks.integer('ms', body.ms, { min: 0 });
+    if (ms === undefined) checks.fail('ms', 'A delay needs its milliseconds.');
+    rule = { ...match, action: 'delay', ms: ms ?? 0 };
+  } else if (body.action === 'respond') {
+    const status = checks.integer('status', body.status, { min: 200, max: 599 });
+    if (status === undefined) checks.fail('status', 'An answer needs its status.');
+    rule = { ...match, action: 'respond', status: status ?? 500, body: body.body };
+  } else if (body.action === 'hold' || body.action === 'close') {
+    rule = { ...match, action: body.action };
+  } else {
+    checks.fail('action', 'The action must be delay, hold, respond or close.');
+  }
+  checks.done();
+  if (!rule) throw unprocessable({ action: ['The action is missing.'] });
+  return rule;
+}
+
+// The test-only interface; the request handler lets only local callers reach it.
+export function registerControlRoutes(router: Router, deps: ControlDeps): void {
+  const { service, log, faults } = deps;
+
+  router.add('POST', '/__control/reset', () => {
+    deps.reset();
+    return ok({});
+  });
+
+  router.add('GET', '/__control/requests', (req) => {
+    const checks = new Checks();
+    const pathPattern = pattern(checks, 'pathPattern', req.query.get('pathPattern'));
+    checks.done();
+    const method = req.query.get('method') ?? undefined;
+    const path = req.query.get('path') ?? undefined;
+    return ok(log.list({ method, path, pathPattern }));
+  });
+
+  router.add('DELETE', '/__control/requests', () => {
+    log.clear();
+    return ok({});
+  });
+
+  router.add('POST', '/__control/faults', (req) => {
+    faults.add(faultRule(objectBody(req)));
+    return ok({});
+  });
+
+  router.add('DELETE', '/__control/faults', () => {
+    faults.clear();
+    return ok({});
+  });
+
+  router.add('POST', '/__control/release', () => ok({ released: faults.release() }));
+
+  router.add('GET', '/__control/mail', () => ok(service.store.mail));
+
+  router.add('GET', '/__control/state', () => {
+    const accounts = [...service.store.accounts.values()].map((account) => ({
+      user: account.user,
+      widgets: account.widgets,
+      items: account.tasks,
+      habits: account.habits,
+      colorLabels: account.labels,
+      calendars: account.calendars,
+      cevents: account.cevents.map((entry) => entry.event),
+      notifications: account.notifications,
+    }));
+    return ok({ accounts });
+  });
+
+  // Any live event, as the service would send it; `payload` is what the listener receives.
+  router.add('POST', '/__control/events', (req) => {
+    const body = objectBody(req);
+    const checks = new Checks();
+    const userId = checks.integer('userId', body.userId ?? 0, { min: 1 });
+    const event = checks.text('event', body.event, { required: true, max: 100 });
+    const socketId = checks.text('socketId', body.socketId, { max: 100 });
+    if (!isObject(body.payload)) checks.fail('payload', 'The payload must be a JSON object.');
+    checks.done();
+    service.live.publish(userId ?? 0, event ?? '', body.payload, socketId);
+    return ok({});
+  });
+
+  // A new week begins: no habit is done yet, and every client is told to reload.
+  router.add('POST', '/__control/week', () => {
+    for (const account of service.store.accounts.values()) {
+      for (const habit of account.habits) habit.value = Array<boolean>(7).fill(false);
+      service.live.publish(account.user.id, 'week:changed', { data: {} });
+    }
+    return ok({});
+  });
+}

@@ -1,0 +1,35 @@
+import { randomInt, randomUUID } from 'node:crypto';
+import type { Account, Confirmation, PlanningStore } from './PlanningStore';
+
+// A pending e-mail code; the "mail" is kept where tests can read it.
+export function startConfirmation(
+  store: PlanningStore,
+  fields: Omit<Confirmation, 'uuid' | 'code'>,
+  now: Date,
+): Confirmation {
+  const confirmation: Confirmation = {
+    ...fields,
+    uuid: randomUUID(),
+    code: String(randomInt(0, 1000000)).padStart(6, '0'),
+  };
+  store.confirmations.set(confirmation.uuid, confirmation);
+  store.mail.push({
+    to: confirmation.email,
+    kind: confirmation.kind,
+    uuid: confirmation.uuid,
+    code: confirmation.code,
+    time: now.toISOString(),
+  });
+  return confirmation;
+}
+
+export function signInAnswer(store: PlanningStore, account: Account) {
+  return {
+    status: 200,
+    body: {
+      access_token: store.issueToken(account.user.id),
+      token_type: 'Bearer',
+      data: account.user,
+    },
+  };
+}

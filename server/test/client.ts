@@ -1,0 +1,56 @@
+import { startPlanningService, type RunningPlanningService } from '../index';
+
+export const DEMO_PASSWORD = 'test-Password-1';
+
+// An instance of its own on free ports, with a password the tests know.
+export function startTestService(): Promise<RunningPlanningService> {
+  return startPlanningService({ demoPassword: DEMO_PASSWORD, quiet: true });
+}
+
+export interface Reply {
+  status: number;
+  // Parsed JSON, or null for an empty body.
+  body: Record<string, unknown> | null;
+}
+
+interface CallOptions {
+  token?: string;
+  body?: unknown;
+  socketId?: string;
+  rawBody?: string;
+  headers?: Record<string, string>;
+}
+
+// One request to the service's REST interface, as the app's clients send it.
+export async function call(
+  service: RunningPlanningService,
+  method: string,
+  path: string,
+  options: CallOptions = {},
+): Promise<Reply> {
+  const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  if (options.socketId) headers['X-Socket-Id'] = options.socketId;
+  let body = options.rawBody;
+  if (options.body !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(options.body);
+  }
+  const response = await fetch(`${service.apiEndpoint}/${path}`, { method, headers, body });
+  const text = await response.text();
+  return {
+    status: response.status,
+    body: text ? (JSON.parse(text) as Record<string, unknown>) : null,
+  };
+}
+
+export async function signIn(service: RunningPlanningService): Promise<string> {
+  const reply = await call(service, 'POST', 'user/auth', {
+    body: { email: 'demo@weekcraft.app', password: DEMO_PASSWORD },
+  });
+  return String(reply.body?.access_token);
+}
+
+export function dataOf<T>(reply: Reply): T {
+  return reply.body?.data as T;
+}

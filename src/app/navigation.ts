@@ -1,0 +1,51 @@
+import {
+  StackActions,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { RootStackParamList, RouteName } from './routes';
+
+/** The navigation handle every screen gets: the handle of its route in the app's stack. */
+export type AppNavigation = StackNavigationProp<ParamListBase>;
+
+/**
+ * Opens a route: returns to it when it is already in the stack (matched by `key` when given, else by
+ * name), merging `params` into its parameters; pushes it otherwise.
+ */
+export function navigate<N extends RouteName>(
+  navigation: AppNavigation,
+  name: N,
+  params?: RootStackParamList[N],
+  key?: string,
+): void {
+  navigation.dispatch({ type: 'NAVIGATE', payload: { name, params, key } });
+}
+
+/** Always stacks a new route, also when one of that name is in the stack. */
+export function push<N extends RouteName>(
+  navigation: AppNavigation,
+  name: N,
+  params?: RootStackParamList[N],
+): void {
+  navigation.dispatch(StackActions.push(name, params));
+}
+
+/** Merges values into the screen's own route parameters. */
+export function setParams<N extends RouteName>(
+  navigation: AppNavigation,
+  params: Partial<NonNullable<RootStackParamList[N]>>,
+): void {
+  navigation.setParams(params);
+}
+
+/**
+ * The parameters of the route that the calling component is shown in (for the Main frame's tab
+ * screens and header pieces, the Main route's); an absent parameter reads as undefined.
+ */
+export function useRouteParams<N extends RouteName>(): Partial<NonNullable<RootStackParamList[N]>> {
+  const route = useRoute<RouteProp<RootStackParamList, N>>();
+  return (route.params ?? {}) as Partial<NonNullable<RootStackParamList[N]>>;
+}

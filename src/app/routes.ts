@@ -1,0 +1,65 @@
+type Id = number | string;
+type StoreRecord = { id: Id } & Record<string, unknown>;
+type WidgetRecord = StoreRecord;
+type TaskRecord = StoreRecord;
+type HabitRecord = StoreRecord;
+type LabelRecord = StoreRecord;
+type SocialConfirmation = Record<string, unknown>;
+
+/** A task being moved through a second Main frame: the task and the plan it is in now. */
+export interface ReplaceTaskWidget {
+  task: TaskRecord['id'];
+  widget: WidgetRecord['id'];
+}
+
+export interface RegistrationForm {
+  name: string;
+  email: string;
+  password: string;
+}
+
+type SaveAction = () => void | Promise<void>;
+type SettingsRow = { slug: string | null } | undefined;
+
+/** Every route of the app's stack with the parameters that live on it. */
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  Login: { disableBack?: boolean } | undefined;
+  Register: undefined;
+  ConfirmSocialRegistration: { confirmation: SocialConfirmation };
+  ForgotPassword: undefined;
+  RegisterCode: { data: RegistrationForm };
+  ResetPassword: undefined;
+  ResetCode: { email: string };
+  Preview: { disableBack?: boolean } | undefined;
+  Main:
+    | {
+        disableBack?: boolean;
+        activeScreen?: 'All Plans';
+        replaceTaskWidget?: ReplaceTaskWidget;
+        handlePressBackButton?: () => void;
+        handlePressPlusButton?: () => void;
+        handlePressNotesButton?: () => void;
+      }
+    | undefined;
+  OpenWidget: { widget: WidgetRecord };
+  NewWidget: { handleSave?: SaveAction } | undefined;
+  EditWidget: { widget: WidgetRecord; handleSave?: SaveAction };
+  NewItem: { widget: WidgetRecord; micro?: boolean; note?: boolean; handleSave?: SaveAction };
+  EditItem: { item: TaskRecord; handleSave?: SaveAction };
+  EditHabit: {
+    habit: HabitRecord;
+    widgetId: WidgetRecord['id'];
+    handleSave: (habit: HabitRecord) => void;
+  };
+  EditLabel: { label: LabelRecord; handleSave?: SaveAction };
+  NewHabit: { handleSave: (habit: Partial<HabitRecord>) => void };
+  Profile: (SettingsRow & { handleSave?: SaveAction }) | undefined;
+  Sync: SettingsRow;
+  Local: (SettingsRow & { handleSave?: SaveAction }) | undefined;
+  Notification: SettingsRow;
+  Info: { slug: string };
+  AboutApp: SettingsRow;
+};
+
+export type RouteName = keyof RootStackParamList;

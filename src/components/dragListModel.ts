@@ -1,0 +1,286 @@
+// The drag list's behaviour without any view: where each row stands, and how taps, long presses,
+// finger moves, drops, measurements and new data lists change the list. `transition` answers the
+// next state together with the effects the view has to carry out.
+
+export type RowId = string | number;
+
+export const ROW_STEP = 44;
+export const EXPANDED_GAP = 3;
+export const FADE_MS = 300;
+export const SLIDE_MS = 300;
+export const PRESS_OUT_CHECK_MS = 220;
+export const MEASURE_DELAY_MS = 1;
+export const DRAGGED_OPACITY = 0.5;
+export const ROW_Z = 10;
+export const DRAGGED_ROW_Z = 99;
+
+export type DragPhase = 'pickedUp' | 'dragging' | 'dropping';
+
+export interface Drag {
+  id: RowId;
+  phase: DragPhase;
+  // Index of the row when the drag was armed; the finger's distance is counted from its slot.
+  originIndex: number;
+  dy: number;
+  moveToIndex: number;
+  // Finger moves may be taken over by the drag.
+  armed: boolean;
+  // A move came since the drag was armed.
+  moved: boolean;
+  // The finger that picked the row up is still pressing it (only followed while picked up).
+  fingerDown: boolean;
+}
+
+export interface DragListState {
+  ids: readonly RowId[];
+  // The row shown expanded (`active`).
+  expandedId: RowId | null;
+  // The row whose measured height the layout makes room for, and how much taller than a step it is.
+  measuredId: RowId | null;
+  offsetDiff: number;
+  drag: Drag | null;
+}
+
+export interface DragMove {
+  to: number;
+  from: number;
+}
+
+export type DragListEvent =
+  | { type: 'data'; ids: readonly RowId[] }
+  | { type: 'tap'; id: RowId }
+  | { type: 'closeTasks' }
+  | { type: 'reCalc' }
+  | { type: 'measured'; id: RowId; height: number }
+  | { type: 'longPress'; id: RowId }
+  | { type: 'touchStart' }
+  | { type: 'pressIn'; id: RowId }
+  | { type: 'pressOut'; id: RowId }
+  | { type: 'fadeOutEnd'; id: RowId }
+  | { type: 'move'; dy: number }
+  | { type: 'release' }
+  | { type: 'pressOutCheck' }
+  | { type: 'fadeInEnd'; id: RowId };
+
+export type DragListEffect =
+  // Set every row at once where `rowTops` puts it.
+  | { type: 'place' }
+  // Set the dragged row at once under the finger.
+  | { type: 'follow' }
+  // Slide every other row to where `rowTops` puts it.
+  | { type: 'slide' }
+  | { type: 'fadeOut'; id: RowId }
+  | { type: 'fadeIn'; id: RowId }
+  | { type: 'moveEnd'; move: DragMove }
+  // Measure the row's height once the list has been drawn.
+  | { type: 'measure'; id: RowId };
+
+export interface Transition {
+  state: DragListState;
+  effects: DragListEffect[];
+}
+
+export function initialState(ids: readonly RowId[]): DragListState {
+  return { ids, expandedId: null, measuredId: null, offsetDiff: 0, drag: null };
+}
+
+// Whole slots for a vertical distance, halves going away from zero.
+export function stepsFor(dy: number): number {
+  const steps = Math.round(Math.abs(dy) / ROW_STEP);
+  return dy < 0 && steps > 0 ? -steps : steps;
+}
+
+export function targetIndex(originIndex: number, dy: number, count: number): number {
+  return Math.min(Math.max(originIndex + stepsFor(dy), 0), count - 1);
+}
+
+// The place row `n` takes while the row at `from` is held over `target`.
+export function placeDuringDrag(n: number, from: number, target: number): number {
+  if (from < n && n <= target) return n - 1;
+  if (target <= n && n < from) return n + 1;
+  return n;
+}
+
+function measuredIndex(state: DragListState): number {
+  return state.measuredId === null ? -1 : state.ids.indexOf(state.measuredId);
+}
+
+// The rest slot of each row: steps of 44, the rows after the expanded one lower by its extra height
+// and the gap.
+export function slotTops(state: DragListState): number[] {
+  const expanded = measuredIndex(state);
+  return state.ids.map(
+    (_, k) => ROW_STEP * k + (expanded >= 0 && k > expanded ? state.offsetDiff + EXPANDED_GAP : 0),
+  );
+}
+
+// Where each row stands now, in the order of `ids`.
+export function rowTops(state: DragListState): number[] {
+  const slots = slotTops(state);
+  const { drag } = state;
+  if (drag === null || drag.phase !== 'dragging') return slots;
+  const from = state.ids.indexOf(drag.id);
+  return state.ids.map((id, n) =>
+    id === drag.id
+      ? slots[drag.originIndex] + drag.dy
+      : slots[placeDuringDrag(n, from, drag.moveToIndex)],
+  );
+}
+
+export function containerHeight(state: DragListState): number {
+  const count = state.ids.length;
+  const expanded = measuredIndex(state);
+  if (expanded < 0) return ROW_STEP * count;
+  // The gap only stands below the expanded row when another row follows it.
+  return ROW_STEP * count + state.offsetDiff + (expanded < count - 1 ? EXPANDED_GAP : 0);
+}
+
+export function scrollEnabled(state: DragListState): boolean {
+  return state.drag === null || state.drag.phase === 'dropping';
+}
+
+export function rowZ(state: DragListState, id: RowId): number {
+  return state.drag !== null && state.drag.id === id ? DRAGGED_ROW_Z : ROW_Z;
+}
+
+const unchanged = (state: DragListState): Transition => ({ state, effects: [] });
+
+function collapsed(state: DragListState): DragListState {
+  return { ...state, expandedId: null, measuredId: null, offsetDiff: 0 };
+}
+
+function drop(state: DragListState, drag: Drag, to: number): Transition {
+  return {
+    state: { ...state, drag: { ...drag, phase: 'dropping', armed: false, moved: false } },
+    effects: [
+      { type: 'moveEnd', move: { to, from: state.ids.indexOf(drag.id) } },
+      { type: 'fadeIn', id: drag.id },
+    ],
+  };
+}
+
+// A new data list keeps the expanded row and the dragged row by their ids; either collapses or
+// ends when its record has left the list.
+function withData(state: DragListState, ids: readonly RowId[]): DragListState {
+  let next: DragListState = { ...state, ids };
+  if (state.expandedId !== null && !ids.includes(state.expandedId)) {
+    next = collapsed(next);
+  } else if (state.measuredId !== null && !ids.includes(state.measuredId)) {
+    // The expansion had moved on to a row that is still being measured.
+    next = { ...next, measuredId: null, offsetDiff: 0 };
+  }
+  const { drag } = state;
+  if (drag !== null) {
+    if (!ids.includes(drag.id)) {
+      next = { ...next, drag: null };
+    } else if (drag.phase === 'dragging') {
+      next = {
+        ...next,
+        drag: { ...drag, moveToIndex: targetIndex(drag.originIndex, drag.dy, ids.length) },
+      };
+    }
+  }
+  return next;
+}
+
+export function transition(state: DragListState, event: DragListEvent): Transition {
+  const { drag } = state;
+  switch (event.type) {
+    case 'data':
+      return { state: withData(state, event.ids), effects: [{ type: 'place' }] };
+
+    case 'tap':
+      if (drag !== null || !state.ids.includes(event.id)) return unchanged(state);
+      return {
+        state: { ...state, expandedId: event.id },
+        effects: [{ type: 'measure', id: event.id }],
+      };
+
+    case 'reCalc':
+      if (state.expandedId === null) return unchanged(state);
+      return { state, effects: [{ type: 'measure', id: state.expandedId }] };
+
+    case 'measured':
+      if (event.id !== state.expandedId || drag !== null) return unchanged(state);
+      return {
+        state: { ...state, measuredId: event.id, offsetDiff: event.height - ROW_STEP },
+        effects: [{ type: 'place' }],
+      };
+
+    case 'closeTasks':
+      if (state.expandedId === null && state.measuredId === null) return unchanged(state);
+      return { state: collapsed(state), effects: [{ type: 'place' }] };
+
+    case 'longPress': {
+      const index = state.ids.indexOf(event.id);
+      if (drag !== null || state.expandedId !== null || index < 0) return unchanged(state);
+      return {
+        state: {
+          ...state,
+          drag: {
+            id: event.id,
+            phase: 'pickedUp',
+            originIndex: index,
+            dy: 0,
+            moveToIndex: index,
+            armed: false,
+            moved: false,
+            fingerDown: true,
+          },
+        },
+        effects: [{ type: 'fadeOut', id: event.id }],
+      };
+    }
+
+    case 'touchStart':
+      if (drag === null || !drag.armed) return unchanged(state);
+      return { state: { ...state, drag: { ...drag, armed: false } }, effects: [] };
+
+    case 'pressIn':
+    case 'pressOut':
+      if (drag === null || drag.phase !== 'pickedUp' || drag.id !== event.id) {
+        return unchanged(state);
+      }
+      return {
+        state: { ...state, drag: { ...drag, fingerDown: event.type === 'pressIn' } },
+        effects: [],
+      };
+
+    case 'fadeOutEnd': {
+      if (drag === null || drag.phase !== 'pickedUp' || drag.id !== event.id) {
+        return unchanged(state);
+      }
+      const index = state.ids.indexOf(drag.id);
+      const armed: Drag = { ...drag, originIndex: index, moveToIndex: index, dy: 0 };
+      // The finger lifted before the row had faded: the row goes back to its own place.
+      if (!drag.fingerDown) return drop(state, armed, index);
+      return {
+        state: { ...state, drag: { ...armed, phase: 'dragging', armed: true } },
+        effects: [],
+      };
+    }
+
+    case 'move': {
+      if (drag === null || drag.phase !== 'dragging') return unchanged(state);
+      const target = targetIndex(drag.originIndex, event.dy, state.ids.length);
+      const next = { ...state, drag: { ...drag, moved: true, dy: event.dy, moveToIndex: target } };
+      const effects: DragListEffect[] = [{ type: 'follow' }];
+      if (target !== drag.moveToIndex) effects.push({ type: 'slide' });
+      return { state: next, effects };
+    }
+
+    case 'release':
+      if (drag === null || drag.phase !== 'dragging') return unchanged(state);
+      return drop(state, drag, drag.moveToIndex);
+
+    case 'pressOutCheck':
+      if (drag === null || drag.phase !== 'dragging' || drag.moved) return unchanged(state);
+      return drop(state, drag, drag.moveToIndex);
+
+    case 'fadeInEnd':
+      if (drag === null || drag.phase !== 'dropping' || drag.id !== event.id) {
+        return unchanged(state);
+      }
+      return { state: { ...state, drag: null }, effects: [{ type: 'place' }] };
+  }
+}

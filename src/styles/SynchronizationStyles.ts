@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const SynchronizationStyles = StyleSheet.create({
+  calendarWrapper: { marginBottom: 20 },
+});

@@ -1,0 +1,22 @@
+/** The app's palette. */
+export const colors = {
+  appBlue: '#0078ff',
+  activeTab: '#79b6fa',
+  lightBlue: '#dfeeff',
+  configurationBlue: '#3d5cfd',
+  white: '#ffffff',
+  black: '#000000',
+  text: '#1f2a37',
+  darkGrey: '#414d5c',
+  grey: '#8795a7',
+  lightGrey: '#dde3ea',
+  dashedGrey: '#c5cfdb',
+  red: '#ff3b30',
+  paleRed: '#ffe8e6',
+  deleteColor: '#f78fa5',
+  orange: '#ffaa6c',
+  brown: '#69452c',
+  doneRow: '#fbfafe',
+  backdrop: 'rgba(0, 0, 0, 0.7)',
+  spinnerVeil: 'rgba(255, 255, 255, 0.6)',
+} as const;
