@@ -33,6 +33,8 @@ export function createLiveUpdateClient(
     host,
     client: io,
     auth,
+    // The websocket transport straight away: long polling is not needed on the phone.
+    transports: ['websocket'],
     withoutInterceptors: true,
   });
 
