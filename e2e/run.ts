@@ -7,10 +7,11 @@ import { buildWebApp, serviceSettings } from './build';
 import { launchChromium } from './chromium';
 import { PHONE_VIEWPORT, type Scenario } from './scenario';
 import { scenarios as rootScenarios } from './scenarios/root';
+import { scenarios as startUpScenarios } from './scenarios/startUp';
 import { ServiceHandle } from './serviceHandle';
 import { serveStatic, type StaticServer } from './staticServer';
 
-const ALL: Scenario[] = [...rootScenarios];
+const ALL: Scenario[] = [...rootScenarios, ...startUpScenarios];
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 const BUILD_DIR = join(ARTIFACTS, 'web');
