@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Platform,
@@ -12,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { navigate, setParams, type AppNavigation } from '../../app/navigation';
+import { navigate, setParams, type ScreenProps } from '../../app/navigation';
 import { useTranslate } from '../../app/useTranslate';
 import CarouselDots from '../../components/CarouselDots';
 import { colors } from '../../styles/colors';
@@ -31,8 +30,7 @@ const WEB_SETTLE_MS = 150;
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** The first-start carousel of tips, which leads on to the sign-in screen. */
-export default function Preview() {
-  const navigation = useNavigation<AppNavigation>();
+export default function Preview({ navigation }: ScreenProps) {
   const { translate } = useTranslate();
   const [activeSlide, setActiveSlide] = useState(0);
   const carousel = useRef<ScrollView>(null);

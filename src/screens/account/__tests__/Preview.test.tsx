@@ -6,11 +6,7 @@ import { screenWidth } from '../../../styles/ScreenDimensions';
 import Preview from '../Preview';
 import { fakeNavigation, opened } from './fakeNavigation';
 
-const mockNavigation = fakeNavigation();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+const navigation = fakeNavigation();
 
 const TITLES = [
   'Be clear about your most important things',
@@ -24,7 +20,7 @@ function shown() {
   });
   render(
     <Provider store={store}>
-      <Preview />
+      <Preview navigation={navigation} />
     </Provider>,
   );
 }
@@ -48,8 +44,8 @@ function activeDot() {
 describe('Preview', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    mockNavigation.dispatch.mockClear();
-    mockNavigation.setParams.mockClear();
+    navigation.dispatch.mockClear();
+    navigation.setParams.mockClear();
   });
 
   test('starts on the first tip with "Skip" and "Next", and keeps the back action off', () => {
@@ -57,7 +53,7 @@ describe('Preview', () => {
     TITLES.forEach((title) => expect(screen.getByText(title)).toBeTruthy());
     expect(buttons()).toEqual(['Skip', 'Next']);
     expect(activeDot()).toEqual([0]);
-    expect(mockNavigation.setParams).toHaveBeenCalledWith({ disableBack: true });
+    expect(navigation.setParams).toHaveBeenCalledWith({ disableBack: true });
   });
 
   test('"Next" moves on at once; on the last tip only "Get started!" shows', () => {
@@ -87,6 +83,6 @@ describe('Preview', () => {
     shown();
     swipeTo(slide);
     fireEvent.press(screen.getByText(button));
-    expect(opened(mockNavigation)).toEqual(['Login']);
+    expect(opened(navigation)).toEqual(['Login']);
   });
 });

@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setInit, STORE_KEY } from '../../../store';
+import { createTestStore, type TestStore } from '../../../store/testing/createTestStore';
+import Login from '../Login';
+import { fakeNavigation, opened } from './fakeNavigation';
+
+// The icon font loads on its own schedule; its glyph name is all these tests look at.
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { Text } = require('react-native');
+  return function Icon({ name }: { name: string }) {
+    return <Text>{`icon:${name}`}</Text>;
+  };
+});
+
+const EMAIL = 'demo@weekcraft.app';
+const PASSWORD = 'Weekcraft1!';
+const RED = '#ff3b30';
+
+function boot(language: string) {
+  return {
+    user: { id: 3, name: 'Alex', email: EMAIL, photo: '', language, timezone: null },
+    widgets: [],
+    items: [],
+    habits: [],
+    icons: [],
+    colorLabels: [],
+    timeZones: [],
+    translations: [],
+  };
+}
+
+async function run(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+    for (let i = 0; i < 5; i++) await jest.advanceTimersByTimeAsync(1);
+  });
+}
+
+function shown({ language = 'en', bootstrap = 200 } = {}) {
+  const t: TestStore = createTestStore();
+  t.store.dispatch(setInit(true));
+  t.service.on('GET', 'bootstrap', { status: bootstrap, body: { data: boot(language) } });
+  t.service.on('GET', 'infopages', { status: 200, body: [] });
+  t.service.on('GET', 'calendars', { status: 200, body: { data: [] } });
+  const navigation = fakeNavigation();
+  render(
+    <Provider store={t.store}>
+      <Login navigation={navigation} />
+    </Provider>,
+  );
+  return { ...t, navigation };
+}
+
+function type(label: string, text: string) {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+function red(label: string) {
+  return StyleSheet.flatten(screen.getByLabelText(label).props.style).borderColor === RED;
+}
+
+const signIn = () => fireEvent.press(screen.getByText('Sign In'));
+const signInRequests = (t: TestStore) => t.service.sent('POST', 'user/auth');
+
+describe('Login', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  test('keeps the back action off', () => {
+    const { navigation } = shown();
+    expect(navigation.setParams).toHaveBeenCalledWith({ disableBack: true });
+  });
+
+  test('an empty form sends nothing, shows the error and turns both items red', async () => {
+    const t = shown();
+    expect([red('Email'), red('Password')]).toEqual([false, false]);
+    signIn();
+    await run();
+    expect(signInRequests(t)).toHaveLength(0);
+    expect(screen.getByText('Wrong credentials')).toBeTruthy();
+    expect([red('Email'), red('Password')]).toEqual([true, true]);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
+  test('a short password is sent; after a refusal, focus clears all red but the failing rule', async () => {
+    const t = shown();
+    t.service.on('POST', 'user/auth', { status: 401, body: { message: 'no' } });
+    type('Email', EMAIL);
+    type('Password', '12345');
+    signIn();
+    await run();
+    expect(signInRequests(t)).toHaveLength(1);
+    expect(screen.getByText('Wrong credentials')).toBeTruthy();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+
+    fireEvent(screen.getByLabelText('Email'), 'focus');
+    expect(screen.queryByText('Wrong credentials')).toBeNull();
+    expect([red('Email'), red('Password')]).toEqual([false, true]);
+    type('Password', '123456');
+    expect(red('Password')).toBe(false);
+  });
+
+  test.each([
+    ['de_AT', 'de'],
+    ['', 'en'],
+  ])(
+    'signs in with exactly e-mail and password, then opens Main in the locale of %j',
+    async (language, locale) => {
+      const t = shown({ language });
+      t.service.on('POST', 'user/auth', { status: 200, body: { access_token: 'T1' } });
+      type('Email', EMAIL);
+      type('Password', PASSWORD);
+      signIn();
+      await run();
+      expect(signInRequests(t).map((r) => r.body)).toEqual([{ email: EMAIL, password: PASSWORD }]);
+      expect(t.service.sent('GET', 'bootstrap')).toHaveLength(1);
+      expect(opened(t.navigation)).toEqual(['Main']);
+      expect(t.navigation.dispatch.mock.calls[0][0].payload.params).toBeUndefined();
+      expect(t.store.getState().auth.locale).toBe(locale);
+      expect(screen.queryByText('Wrong credentials')).toBeNull();
+      // The password lives in the form alone: never in the saved text.
+      await run(100);
+      expect(t.storage.data.get(STORE_KEY)).toContain('"init":true');
+      expect(t.storage.data.get(STORE_KEY)).not.toContain(PASSWORD);
+    },
+  );
+
+  test('a data load that fails after a good sign-in shows the error and signs out', async () => {
+    const t = shown({ bootstrap: 500 });
+    t.service.on('POST', 'user/auth', { status: 200, body: { access_token: 'T1' } });
+    type('Email', EMAIL);
+    type('Password', PASSWORD);
+    signIn();
+    await run();
+    expect(screen.getByText('Wrong credentials')).toBeTruthy();
+    expect(t.store.getState().auth.token).toBeNull();
+    expect(opened(t.navigation)).toEqual([]);
+  });
+
+  test('no answer within 5000 ms shows the error; the late success still opens Main once', async () => {
+    const t = shown();
+    type('Email', EMAIL);
+    type('Password', PASSWORD);
+    signIn();
+    await run(4990);
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(screen.queryByText('Wrong credentials')).toBeNull();
+    await run(10);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByText('Wrong credentials')).toBeTruthy();
+
+    const [held] = t.service.held;
+    act(() => held.reply({ status: 200, body: { access_token: 'T1' } }));
+    await run();
+    expect(opened(t.navigation)).toEqual(['Main']);
+    await run(10000);
+    expect(opened(t.navigation)).toEqual(['Main']);
+  });
+
+  test('the eye shows and hides the password', () => {
+    shown();
+    const input = () => screen.getByLabelText('Password');
+    expect(input().props.secureTextEntry).toBe(true);
+    expect(screen.getByText('icon:eye')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('password-eye'));
+    expect(input().props.secureTextEntry).toBe(false);
+    expect(screen.getByText('icon:eye-off')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('password-eye'));
+    expect(input().props.secureTextEntry).toBe(true);
+  });
+});
