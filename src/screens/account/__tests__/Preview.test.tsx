@@ -1,7 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { createTestStore } from '../../../store/testing/createTestStore';
 import { screenWidth } from '../../../styles/ScreenDimensions';
 import Preview from '../Preview';
 import { fakeNavigation, opened } from './fakeNavigation';
@@ -15,11 +15,8 @@ const TITLES = [
 ];
 
 function shown() {
-  const store = configureStore({
-    reducer: () => ({ manager: { translations: [] }, auth: { locale: 'en' } }),
-  });
   render(
-    <Provider store={store}>
+    <Provider store={createTestStore().store}>
       <Preview navigation={navigation} />
     </Provider>,
   );
