@@ -8,7 +8,7 @@ export const scenarios: Scenario[] = [
     async run({ page, appUrl, consoleErrors, screenshot }) {
       await page.goto(appUrl);
       await page.getByText('> weekcraft').waitFor();
-      await page.getByText('Preview', { exact: true }).waitFor();
+      await page.getByText('Be clear about your most important things').waitFor();
       await screenshot('root');
       assert.deepEqual(consoleErrors, []);
     },

@@ -45,7 +45,7 @@ export const scenarios: Scenario[] = [
         if (response.url().endsWith('/api/translations')) textsArrived = Date.now();
       });
       await page.goto(appUrl);
-      await page.getByText('Preview', { exact: true }).waitFor();
+      await page.getByText('Werde dir über deine wichtigsten Dinge klar').waitFor();
       const waited = Date.now() - textsArrived;
       assert.ok(textsArrived > 0 && waited >= 1000, `the tips opened after ${waited} ms`);
       const saved = JSON.parse((await savedText(context)) ?? '{}') as {

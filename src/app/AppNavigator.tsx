@@ -5,6 +5,8 @@ import { appRouter } from './appRouter';
 import RoutePlaceholder from './RoutePlaceholder';
 import type { ScreenProps } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
+import Login from '../screens/account/Login';
+import Preview from '../screens/account/Preview';
 import SplashScreen from './SplashScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -19,7 +21,7 @@ interface RouteEntry {
 /** The app's routes in order; screens the app does not draw yet show their route's name. */
 const ROUTES: RouteEntry[] = [
   { name: 'SplashScreen', component: SplashScreen, title: 'SplashScreen' },
-  { name: 'Login', component: RoutePlaceholder, title: 'Home', noSwipeBack: true },
+  { name: 'Login', component: Login, title: 'Home', noSwipeBack: true },
   { name: 'Register', component: RoutePlaceholder, title: 'Register' },
   {
     name: 'ConfirmSocialRegistration',
@@ -30,7 +32,7 @@ const ROUTES: RouteEntry[] = [
   { name: 'RegisterCode', component: RoutePlaceholder, title: 'RegisterCodeScreen' },
   { name: 'ResetPassword', component: RoutePlaceholder, title: 'ResetPasswordScreen' },
   { name: 'ResetCode', component: RoutePlaceholder, title: 'ResetCodeScreen' },
-  { name: 'Preview', component: RoutePlaceholder, noSwipeBack: true },
+  { name: 'Preview', component: Preview, noSwipeBack: true },
   { name: 'Main', component: RoutePlaceholder, noSwipeBack: true },
   { name: 'OpenWidget', component: RoutePlaceholder },
   { name: 'NewWidget', component: RoutePlaceholder },

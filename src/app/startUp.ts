@@ -48,7 +48,7 @@ export const startUp =
       if (getState().auth.token) await dispatch(init()).catch(() => undefined);
 
       const { token, user } = getState().auth;
-      if (token) dispatch(setLocale(user?.language ?? 'en'));
+      if (token) dispatch(setLocale(user?.language || 'en'));
       else dispatch(detectDeviceLocale());
       dispatch(setInit(true));
       return token ? 'main' : 'preview';
