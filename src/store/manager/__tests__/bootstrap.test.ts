@@ -1,25 +1,13 @@
 import { saveToken } from '../../auth/authSlice';
 import { logout } from '../../auth/logout';
 import { createTestStore } from '../../testing/createTestStore';
+import { PLAN, run, task } from '../../testing/fixtures';
 import { bootstrap, init } from '../bootstrap';
 import { updateTask } from '../changeActions';
 import { pushEntry, setRecords } from '../managerSlice';
 import { mode } from '../syncLoop';
 import { selectTasks } from '../views/selectors';
 
-async function run(ms = 0) {
-  await jest.advanceTimersByTimeAsync(ms);
-  for (let i = 0; i < 5; i++) await jest.advanceTimersByTimeAsync(1);
-}
-
-const PLAN = { id: 1, caption: 'Plan', icon: 1, order: 1 };
-const task = (id: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  widget: 1,
-  caption: `t${id}`,
-  order: id,
-  ...fields,
-});
 const BOOT = {
   user: { id: 3, name: 'U', photo: 'p.png', timezone: { name: 'Europe/Vienna' } },
   widgets: [PLAN],
@@ -225,7 +213,7 @@ describe('live events', () => {
     liveEvent(t, '.item:updated', task(8, { caption: 'theirs' }));
     liveEvent(t, '.item:deleted', { id: 8 });
     expect(selectTasks(t.store.getState()).map((x) => x.caption)).toEqual(['live']);
-    expect(t.store.getState().manager.state.tasks.find((x) => x.id === 7)?.caption).toBe('t7');
+    expect(t.store.getState().manager.state.tasks.find((x) => x.id === 7)?.caption).toBe('task 7');
 
     await run();
     t.service.held[0].reply({ status: 404 });

@@ -1,4 +1,5 @@
 import { createTestStore } from '../../testing/createTestStore';
+import { PLAN, run, task } from '../../testing/fixtures';
 import {
   createTask,
   createWidget,
@@ -11,22 +12,6 @@ import { EVENT_MODE_CHANGED, EVENT_SYNC } from '../constants';
 import { pushEntry, setRecords, setSyncFlag } from '../managerSlice';
 import { mode, on, push, sync } from '../syncLoop';
 import { selectStackSize, selectTasks, selectTasksByWidget } from '../views/selectors';
-
-// Zero-delay timers set from within a timer run 1 ms later under fake timers, so each run also
-// lets a few chained steps through.
-async function run(ms = 0) {
-  await jest.advanceTimersByTimeAsync(ms);
-  for (let i = 0; i < 5; i++) await jest.advanceTimersByTimeAsync(1);
-}
-
-const PLAN = { id: 1, caption: 'Plan', icon: 1, order: 1 };
-const task = (id: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  widget: 1,
-  caption: `task ${id}`,
-  order: id,
-  ...fields,
-});
 
 function setup() {
   const t = createTestStore();
