@@ -222,7 +222,7 @@ describe('live events', () => {
     expect(manager.stack).toEqual([]);
     expect(manager.state.tasks.map((x) => [x.id, x.caption])).toEqual([
       [7, 'live'],
-      [9, 't9'],
+      [9, 'task 9'],
     ]);
   });
 
