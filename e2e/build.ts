@@ -16,3 +16,17 @@ export function buildWebApp(outputDir: string, settings: Record<string, string>)
     );
   });
 }
+
+/** The build-time settings that point the web app at a planning service. */
+export function serviceSettings(service: {
+  webUrl: string;
+  apiEndpoint: string;
+  websocketEndpoint: string;
+}): Record<string, string> {
+  return {
+    EXPO_PUBLIC_HOST: service.webUrl,
+    EXPO_PUBLIC_API_HOST: service.webUrl,
+    EXPO_PUBLIC_API_ENDPOINT: service.apiEndpoint,
+    EXPO_PUBLIC_WEBSOCKET_ENDPOINT: service.websocketEndpoint,
+  };
+}

@@ -3,13 +3,15 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { buildWebApp } from './build';
+import { buildWebApp, serviceSettings } from './build';
 import { launchChromium } from './chromium';
 import { PHONE_VIEWPORT, type Scenario } from './scenario';
 import { scenarios as rootScenarios } from './scenarios/root';
+import { scenarios as startUpScenarios } from './scenarios/startUp';
+import { ServiceHandle } from './serviceHandle';
 import { serveStatic, type StaticServer } from './staticServer';
 
-const ALL: Scenario[] = [...rootScenarios];
+const ALL: Scenario[] = [...rootScenarios, ...startUpScenarios];
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 const BUILD_DIR = join(ARTIFACTS, 'web');
@@ -18,7 +20,13 @@ function slug(text: string): string {
   return text.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
 }
 
-async function runScenario(browser: Browser, appUrl: string, scenario: Scenario): Promise<void> {
+async function runScenario(
+  browser: Browser,
+  appUrl: string,
+  service: ServiceHandle,
+  scenario: Scenario,
+): Promise<void> {
+  await service.fresh();
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     ...scenario.contextOptions,
@@ -35,7 +43,7 @@ async function runScenario(browser: Browser, appUrl: string, scenario: Scenario)
     return path;
   };
   try {
-    await scenario.run({ browser, context, page, appUrl, consoleErrors, screenshot });
+    await scenario.run({ browser, context, page, appUrl, service, consoleErrors, screenshot });
   } catch (error) {
     await screenshot('failure').catch(() => undefined);
     throw error;
@@ -52,16 +60,18 @@ async function main(): Promise<number> {
 
   let web: StaticServer | undefined;
   let browser: Browser | undefined;
+  let service: ServiceHandle | undefined;
   let failed = 0;
   try {
-    console.log('e2e: building the web app');
-    await buildWebApp(BUILD_DIR, {});
+    service = await ServiceHandle.start();
+    console.log(`e2e: building the web app against ${service.webUrl}`);
+    await buildWebApp(BUILD_DIR, serviceSettings(service));
     web = await serveStatic(BUILD_DIR);
     browser = await launchChromium();
     for (const scenario of selected) {
       const started = Date.now();
       try {
-        await runScenario(browser, web.url, scenario);
+        await runScenario(browser, web.url, service, scenario);
         console.log(`  ok   ${scenario.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failed += 1;
@@ -71,6 +81,7 @@ async function main(): Promise<number> {
   } finally {
     await browser?.close();
     await web?.close();
+    await service?.stop();
   }
   console.log(`e2e: ${selected.length - failed} passed, ${failed} failed`);
   return failed === 0 ? 0 : 1;

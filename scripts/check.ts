@@ -1,24 +1,20 @@
 // Runs every check of the project in turn and prints each stage's result; fails when any fails.
 import { spawnSync } from 'node:child_process';
 
-interface Stage {
-  name: string;
-  command: string[];
-}
-
-const STAGES: Stage[] = [
-  { name: 'type check', command: ['tsc', '--noEmit'] },
-  { name: 'lint', command: ['eslint', '.', '--max-warnings', '0'] },
-  { name: 'format check', command: ['prettier', '--check', '.'] },
-  { name: 'unit tests', command: ['jest', '--ci'] },
-  { name: 'browser tests', command: ['tsx', 'e2e/run.ts'] },
+const STAGES = [
+  { name: 'type check', script: 'typecheck' },
+  { name: 'lint', script: 'lint' },
+  { name: 'format check', script: 'format:check' },
+  { name: 'unit tests', script: 'jest' },
+  { name: 'service tests', script: 'test:server' },
+  { name: 'browser tests', script: 'e2e' },
 ];
 
 const results: { name: string; ok: boolean; seconds: number }[] = [];
 for (const stage of STAGES) {
-  console.log(`\n=== ${stage.name}: ${stage.command.join(' ')}`);
+  console.log(`\n=== ${stage.name} (npm run ${stage.script})`);
   const started = Date.now();
-  const run = spawnSync('npx', stage.command, { stdio: 'inherit', env: process.env });
+  const run = spawnSync('npm', ['run', '--silent', stage.script], { stdio: 'inherit' });
   const ok = run.status === 0;
   results.push({ name: stage.name, ok, seconds: Math.round((Date.now() - started) / 1000) });
   console.log(`=== ${stage.name}: ${ok ? 'passed' : 'FAILED'}`);

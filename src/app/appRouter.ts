@@ -55,13 +55,13 @@ function topDisablesBack(state: StackState): boolean {
  * `disableBack`.
  */
 export function createAppRouter(os: string) {
-  return function appRouter<Action extends NavigationAction>(
-    original: Router<StackState, Action>,
-  ): Partial<Router<StackState, Action>> {
+  return function appRouter<State extends StackState, Action extends NavigationAction>(
+    original: Router<State, Action>,
+  ): Partial<Router<State, Action>> {
     return {
       getStateForAction(state, action, options) {
         if (action.type === 'NAVIGATE') {
-          return navigateInStack(state, action.payload as NavigatePayload);
+          return navigateInStack(state, action.payload as NavigatePayload) as State | null;
         }
         if (os === 'android' && action.type === 'GO_BACK' && topDisablesBack(state)) {
           return state;

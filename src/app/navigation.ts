@@ -11,6 +11,11 @@ import type { RootStackParamList, RouteName } from './routes';
 /** The navigation handle every screen gets: the handle of its route in the app's stack. */
 export type AppNavigation = StackNavigationProp<ParamListBase>;
 
+/** What the route table hands every screen. */
+export interface ScreenProps {
+  navigation: AppNavigation;
+}
+
 /**
  * Opens a route: returns to it when it is already in the stack (matched by `key` when given, else by
  * name), merging `params` into its parameters; pushes it otherwise.

@@ -1,10 +1,10 @@
-type Id = number | string;
-type StoreRecord = { id: Id } & Record<string, unknown>;
-type WidgetRecord = StoreRecord;
-type TaskRecord = StoreRecord;
-type HabitRecord = StoreRecord;
-type LabelRecord = StoreRecord;
-type SocialConfirmation = Record<string, unknown>;
+import type {
+  HabitRecord,
+  LabelRecord,
+  SocialConfirmation,
+  TaskRecord,
+  WidgetRecord,
+} from '../store';
 
 /** A task being moved through a second Main frame: the task and the plan it is in now. */
 export interface ReplaceTaskWidget {

@@ -1,0 +1,32 @@
+// Build-time settings of the planning service. Expo inlines EXPO_PUBLIC_* variables when the
+// bundle is built, so each one is read by its full name. The defaults point at the local service.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value ? value : fallback;
+}
+
+export const API_HOST = setting(process.env.EXPO_PUBLIC_API_HOST, 'http://127.0.0.1:8000');
+export const HOST = setting(process.env.EXPO_PUBLIC_HOST, API_HOST);
+export const API_ENDPOINT = setting(process.env.EXPO_PUBLIC_API_ENDPOINT, `${API_HOST}/api`);
+export const WEBSOCKET_ENDPOINT = setting(
+  process.env.EXPO_PUBLIC_WEBSOCKET_ENDPOINT,
+  'http://127.0.0.1:6001',
+);
+export const SENDER_ID = setting(process.env.EXPO_PUBLIC_SENDER_ID, '000000000000');
+export const GOOGLE_IOS_CLIENT_ID = setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, '');
+export const GOOGLE_WEB_CLIENT_ID = setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, '');
+export const APPLE_SERVICE_ID = setting(
+  process.env.EXPO_PUBLIC_APPLE_SERVICE_ID,
+  'com.weekcraft.auth',
+);
+
+export const ServiceConfig = {
+  API_HOST,
+  HOST,
+  API_ENDPOINT,
+  WEBSOCKET_ENDPOINT,
+  SENDER_ID,
+  GOOGLE_IOS_CLIENT_ID,
+  GOOGLE_WEB_CLIENT_ID,
+  APPLE_SERVICE_ID,
+} as const;

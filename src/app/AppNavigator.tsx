@@ -1,0 +1,69 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { appRouter } from './appRouter';
+import RoutePlaceholder from './RoutePlaceholder';
+import type { ScreenProps } from './navigation';
+import type { RootStackParamList, RouteName } from './routes';
+import SplashScreen from './SplashScreen';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+interface RouteEntry {
+  name: RouteName;
+  component: ComponentType<ScreenProps>;
+  title?: string;
+  noSwipeBack?: boolean;
+}
+
+/** The app's routes in order; screens the app does not draw yet show their route's name. */
+const ROUTES: RouteEntry[] = [
+  { name: 'SplashScreen', component: SplashScreen, title: 'SplashScreen' },
+  { name: 'Login', component: RoutePlaceholder, title: 'Home', noSwipeBack: true },
+  { name: 'Register', component: RoutePlaceholder, title: 'Register' },
+  {
+    name: 'ConfirmSocialRegistration',
+    component: RoutePlaceholder,
+    title: 'Confirm social registration',
+  },
+  { name: 'ForgotPassword', component: RoutePlaceholder, title: 'ForgotPasswordScreen' },
+  { name: 'RegisterCode', component: RoutePlaceholder, title: 'RegisterCodeScreen' },
+  { name: 'ResetPassword', component: RoutePlaceholder, title: 'ResetPasswordScreen' },
+  { name: 'ResetCode', component: RoutePlaceholder, title: 'ResetCodeScreen' },
+  { name: 'Preview', component: RoutePlaceholder, noSwipeBack: true },
+  { name: 'Main', component: RoutePlaceholder, noSwipeBack: true },
+  { name: 'OpenWidget', component: RoutePlaceholder },
+  { name: 'NewWidget', component: RoutePlaceholder },
+  { name: 'EditWidget', component: RoutePlaceholder },
+  { name: 'NewItem', component: RoutePlaceholder },
+  { name: 'EditItem', component: RoutePlaceholder },
+  { name: 'EditHabit', component: RoutePlaceholder },
+  { name: 'EditLabel', component: RoutePlaceholder },
+  { name: 'NewHabit', component: RoutePlaceholder },
+  { name: 'Profile', component: RoutePlaceholder },
+  { name: 'Sync', component: RoutePlaceholder },
+  { name: 'Local', component: RoutePlaceholder },
+  { name: 'Notification', component: RoutePlaceholder },
+  { name: 'Info', component: RoutePlaceholder },
+  { name: 'AboutApp', component: RoutePlaceholder },
+];
+
+/** The one stack of screens; it starts on the start-up screen and shows no navigator header. */
+export default function AppNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="SplashScreen"
+      screenOptions={{ headerShown: false, presentation: 'card' }}
+      UNSTABLE_router={appRouter}
+    >
+      {ROUTES.map(({ name, component, title, noSwipeBack }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as ComponentType<object>}
+          options={{ title, ...(noSwipeBack ? { gestureEnabled: false } : null) }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

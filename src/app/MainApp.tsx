@@ -1,0 +1,40 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import AlertHost from '../platform/AlertHost';
+import { configurePush } from '../platform/push';
+import {
+  deviceToken,
+  mode,
+  MODE_OFFLINE,
+  MODE_ONLINE,
+  useAppDispatch,
+  type AppThunk,
+} from '../store';
+import AppNavigator from './AppNavigator';
+
+/** Follows the connectivity monitor: connected makes the mode "online", disconnected "offline". */
+const followConnectivity =
+  (): AppThunk<() => void> =>
+  (dispatch, _getState, { deps }) =>
+    deps.connectivity.subscribe((online) => {
+      void dispatch(mode(online ? MODE_ONLINE : MODE_OFFLINE));
+    });
+
+/** The app component: sets up push notices and the connectivity listener, and shows the routes. */
+export default function MainApp() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    configurePush((token) => dispatch(deviceToken(token)));
+    return dispatch(followConnectivity());
+  }, [dispatch]);
+
+  return (
+    <>
+      <NavigationContainer>
+        <AppNavigator />
+      </NavigationContainer>
+      <AlertHost />
+    </>
+  );
+}

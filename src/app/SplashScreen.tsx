@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { Platform, StatusBar, Text, View } from 'react-native';
+
+import { useAppDispatch } from '../store';
+import { AuthStyles } from '../styles/AppStyles';
+import { navigate, type ScreenProps } from './navigation';
+import { startUp } from './startUp';
+
+const PREVIEW_DELAY_MS = 1000;
+
+/** The first screen: loads the texts and the saved state, then opens Main or the first-start tips. */
+export default function SplashScreen({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const [loadingMsg, setLoadingMsg] = useState('');
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void dispatch(startUp()).then((outcome) => {
+      if (outcome === 'failed') setLoadingMsg('Server is not available!');
+      else if (outcome === 'main') navigate(navigation, 'Main');
+      else timer = setTimeout(() => navigate(navigation, 'Preview'), PREVIEW_DELAY_MS);
+    });
+    return () => clearTimeout(timer);
+  }, [dispatch, navigation]);
+
+  return (
+    <View style={[AuthStyles.mainContainer, AuthStyles.flexCenter]}>
+      {Platform.OS === 'android' ? (
+        <StatusBar backgroundColor="#0078ff" barStyle="dark-content" />
+      ) : null}
+      <Text style={AuthStyles.LogoHeader}>{'> weekcraft'}</Text>
+      <Text style={loadingMsg ? AuthStyles.SplashMessageError : AuthStyles.SplashMessage}>
+        {loadingMsg || 'loading...'}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,76 @@
+import dayjs from 'dayjs';
+
+import { createTestStore } from '../../store/testing/createTestStore';
+import { startUp } from '../startUp';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'de-AT' }] }));
+
+const TEXTS = [{ key: 'ok', en: 'OK', de: 'OK' }];
+const USER = { id: 4, name: 'Ann', email: 'a@b.c', language: 'en', options: {} };
+
+function savedCopy(extra: object = {}) {
+  return JSON.stringify({
+    init: true,
+    auth: { token: null, auth: false, user: USER, locale: 'de' },
+    ...extra,
+  });
+}
+
+function setUp({ online = true } = {}) {
+  const test = createTestStore({ online });
+  test.service.on('GET', 'translations', { status: 200, body: { data: TEXTS } });
+  return test;
+}
+
+describe('start-up', () => {
+  it.each([
+    ['no answer', 'no-answer' as const],
+    ['a refusal', { status: 500, body: {} }],
+    ['an answer that is no list', { status: 200, body: { data: 'oops' } }],
+  ])('stops when the texts get %s, restoring nothing', async (_case, reply) => {
+    const { store, service, storage } = createTestStore();
+    service.on('GET', 'translations', reply);
+    await storage.setItem('store', savedCopy());
+    await expect(store.dispatch(startUp())).resolves.toBe('failed');
+    expect(store.getState().init).toBe(false);
+    expect(store.getState().auth.user).toBeNull();
+  });
+
+  it('goes to the first-start tips without a saved copy, in the device language', async () => {
+    const { store } = setUp();
+    await expect(store.dispatch(startUp())).resolves.toBe('preview');
+    expect(store.getState().manager.translations).toEqual(TEXTS);
+    expect(store.getState().auth.locale).toBe('de');
+    expect(dayjs.locale()).toBe('de');
+    expect(store.getState().init).toBe(true);
+  });
+
+  it.each([['not json {'], ['[1,2]'], ['"text"']])(
+    'drops an unreadable saved copy (%s) and starts as a first start',
+    async (text) => {
+      const { store, storage } = setUp();
+      await storage.setItem('store', text);
+      await expect(store.dispatch(startUp())).resolves.toBe('preview');
+      expect(storage.data.get('store')).not.toBe(text);
+    },
+  );
+
+  it('opens Main for a saved sign-in while offline, in the user language', async () => {
+    const { store, storage, secure, service } = setUp({ online: false });
+    await storage.setItem('store', savedCopy());
+    await secure.setItem('token', 'saved-token');
+    await expect(store.dispatch(startUp())).resolves.toBe('main');
+    expect(service.sent('GET', 'bootstrap')).toHaveLength(0);
+    expect(store.getState().auth.locale).toBe('en');
+  });
+
+  it('starts as a first start when the service refuses the saved sign-in', async () => {
+    const { store, storage, secure, service } = setUp();
+    service.on('GET', /.*/, { status: 401, body: {} });
+    service.on('GET', 'translations', { status: 200, body: { data: TEXTS } });
+    await storage.setItem('store', savedCopy());
+    await secure.setItem('token', 'stale');
+    await expect(store.dispatch(startUp())).resolves.toBe('preview');
+    expect(store.getState().auth.token).toBeNull();
+  });
+});

@@ -1,0 +1,74 @@
+import type { AxiosResponse } from 'axios';
+
+import { isRecord } from '../manager/guards';
+import type { Id } from '../manager/types';
+import type { AppThunk } from '../rootTypes';
+import { saveCalendars, saveCalendarsAvailable } from './authSlice';
+import type { CalendarDriverRecord, ExternalCalendarRecord } from './types';
+
+function listOf<R>(answer: AxiosResponse<unknown>): R[] {
+  const list = isRecord(answer.data) ? answer.data.data : undefined;
+  if (!Array.isArray(list)) throw new Error('The service answered without a list.');
+  return list as R[];
+}
+
+export const calendarsAvailable =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { endpoints, runtime }) => {
+    const session = runtime.currentSession();
+    const answer = await endpoints.auth.calendar.getAvailable();
+    const calendars = listOf<CalendarDriverRecord>(answer);
+    const link = typeof answer.data.link === 'string' ? answer.data.link : '';
+    if (runtime.isCurrent(session)) dispatch(saveCalendarsAvailable({ calendars, link }));
+  };
+
+export const calendarList =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { endpoints, runtime }) => {
+    const session = runtime.currentSession();
+    const list = listOf<ExternalCalendarRecord>(await endpoints.auth.calendar.getList());
+    if (runtime.isCurrent(session)) dispatch(saveCalendars(list));
+  };
+
+export const calendarConfirmation =
+  (request: { type: string; [key: string]: unknown }): AppThunk<Promise<AxiosResponse<unknown>>> =>
+  (_dispatch, _getState, { endpoints }) =>
+    endpoints.auth.calendar.auth(request);
+
+export const createCalendar =
+  ({
+    driver,
+    enabled = true,
+    config = {},
+  }: {
+    driver: string;
+    enabled?: boolean;
+    config?: unknown;
+  }): AppThunk<Promise<AxiosResponse<unknown>>> =>
+  (_dispatch, _getState, { endpoints }) =>
+    endpoints.auth.calendar.create({ driver, enabled, config });
+
+// The calendar list is read again afterwards, without waiting for it.
+const refreshList = (): AppThunk => (dispatch) => {
+  dispatch(calendarList()).catch(() => undefined);
+};
+
+export const calendarDelete =
+  (id: Id): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { endpoints }) => {
+    await endpoints.auth.calendar.deleteCalendar(id);
+    dispatch(refreshList());
+  };
+
+export const calendarUpdate =
+  (request: { id: Id; calendars: string[] }): AppThunk<Promise<ExternalCalendarRecord>> =>
+  async (dispatch, _getState, { endpoints }) => {
+    const answer = await endpoints.auth.calendar.updateCalendar(request);
+    dispatch(refreshList());
+    return answer.data.data;
+  };
+
+export const calendarAuthLink =
+  (type: string): AppThunk<Promise<string>> =>
+  async (_dispatch, _getState, { endpoints }) =>
+    (await endpoints.auth.calendar.getAuthLink(type)).data.location;

@@ -1,0 +1,99 @@
+import type { TokenAnswer } from '../../api/ApiEndpoints';
+import { isRecord } from '../manager/guards';
+import type { AppThunk } from '../rootTypes';
+import { saveCode, saveToken, saveUUID } from './authSlice';
+import type { SocialConfirmation } from './types';
+
+type SocialRequest = { type: string; token: string; [key: string]: unknown };
+
+function tokenOf(answer: unknown): string | null {
+  const token = isRecord(answer) ? answer.access_token : undefined;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+function uuidOf(answer: unknown): string {
+  const data = isRecord(answer) ? answer.data : undefined;
+  const uuid = isRecord(data) ? data.uuid : undefined;
+  if (typeof uuid !== 'string' && typeof uuid !== 'number') {
+    throw new Error('The service answered without a confirmation id.');
+  }
+  return String(uuid);
+}
+
+// A sign-in that did not give a token fails, so the sign-in screen shows its error.
+export const login =
+  ({
+    email,
+    password,
+  }: {
+    email: string;
+    password: string;
+    remember?: boolean;
+  }): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { endpoints }) => {
+    const answer = await endpoints.auth.login({ email, password });
+    const token = tokenOf(answer.data);
+    if (!token) throw new Error('The service answered without a sign-in token.');
+    dispatch(saveToken(token));
+  };
+
+export const register =
+  (body: { name: string; email: string; password: string }): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { endpoints }) => {
+    const answer = await endpoints.auth.register(body);
+    dispatch(saveUUID(uuidOf(answer.data)));
+  };
+
+export const restore =
+  (body: { email: string; type: string }): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { endpoints }) => {
+    const answer = await endpoints.auth.restore(body);
+    dispatch(saveUUID(uuidOf(answer.data)));
+  };
+
+export const getConfirmation =
+  ({ code, uuid }: { code: string; uuid: string }): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { endpoints }) => {
+    await endpoints.auth.getConfirmation({ code, uuid });
+    dispatch(saveCode(code));
+  };
+
+export const postConfirmation =
+  (request: {
+    code: string;
+    uuid: string;
+    data?: Record<string, unknown>;
+  }): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { endpoints }) => {
+    const answer = await endpoints.auth.postConfirmation(request);
+    const token = tokenOf(answer.data);
+    if (token) dispatch(saveToken(token));
+  };
+
+// Answers null once signed in, or the sign-up data still to be confirmed; any other answer is
+// a failure.
+const social =
+  (send: 'socialLoginConfirm' | 'socialRegisterConfirm') =>
+  (request: SocialRequest): AppThunk<Promise<SocialConfirmation | null>> =>
+  async (dispatch, _getState, { endpoints }) => {
+    const answer = await endpoints.auth[send](request);
+    const body: TokenAnswer = answer.data;
+    const token = tokenOf(body);
+    if (token) {
+      dispatch(saveToken(token));
+      return null;
+    }
+    if (isRecord(body?.data) && 'confirmation' in body.data) {
+      return body.data as SocialConfirmation;
+    }
+    throw new Error('The service answered without a sign-in token.');
+  };
+
+export const socialLoginConfirm = social('socialLoginConfirm');
+export const socialRegisterConfirm = social('socialRegisterConfirm');
+
+export const registerConfirm =
+  (body: Record<string, unknown>): AppThunk<Promise<void>> =>
+  async (_dispatch, _getState, { endpoints }) => {
+    await endpoints.auth.registerConfirm(body).catch(() => undefined);
+  };

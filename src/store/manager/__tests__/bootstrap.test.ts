@@ -1,0 +1,293 @@
+import { saveToken } from '../../auth/authSlice';
+import { logout } from '../../auth/logout';
+import { createTestStore } from '../../testing/createTestStore';
+import { bootstrap, init } from '../bootstrap';
+import { updateTask } from '../changeActions';
+import { pushEntry, setRecords } from '../managerSlice';
+import { mode } from '../syncLoop';
+import { selectTasks } from '../views/selectors';
+
+async function run(ms = 0) {
+  await jest.advanceTimersByTimeAsync(ms);
+  for (let i = 0; i < 5; i++) await jest.advanceTimersByTimeAsync(1);
+}
+
+const PLAN = { id: 1, caption: 'Plan', icon: 1, order: 1 };
+const task = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  widget: 1,
+  caption: `t${id}`,
+  order: id,
+  ...fields,
+});
+const BOOT = {
+  user: { id: 3, name: 'U', photo: 'p.png', timezone: { name: 'Europe/Vienna' } },
+  widgets: [PLAN],
+  items: [task(7), task(8)],
+  habits: [],
+  icons: [{ id: 1, type: 'list', icon: 'x', single: false }],
+  colorLabels: [{ id: 5, color: '#f00', label: '' }],
+  timeZones: [{ name: 'Europe/Vienna' }],
+  translations: [{ key: 'k', en: 'K', de: 'Ka' }],
+};
+const CHANNEL = 'private-user.3';
+
+function signedIn({ online = true } = {}) {
+  const t = createTestStore({ online });
+  t.store.dispatch(saveToken('T'));
+  t.service.on('GET', 'bootstrap', { status: 200, body: { data: BOOT } });
+  t.service.on('GET', 'infopages', { status: 200, body: [] });
+  t.service.on('GET', 'calendars', { status: 200, body: { data: [] } });
+  return t;
+}
+
+const liveEvent = (t: ReturnType<typeof signedIn>, event: string, data?: unknown) =>
+  t.clients[0].emit(CHANNEL, event, { data });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('init and bootstrap', () => {
+  test('stores everything in order, then starts the loop and joins the user’s channel', async () => {
+    const t = signedIn();
+    await t.store.dispatch(init());
+    const stored = t.actions.filter((type) =>
+      /^(auth\/saveUser|manager\/(set|setTimezones|setTranslations|setSyncFlag))$/.test(type),
+    );
+    expect(stored).toEqual([
+      'auth/saveUser',
+      ...Array(6).fill('manager/set'),
+      'manager/setTimezones',
+      'manager/setTranslations',
+      'manager/setSyncFlag',
+    ]);
+    expect(t.store.getState().manager.state.cevents).toEqual([]);
+    expect(t.store.getState().auth.photo).toBe('p.png');
+    expect(t.service.requests.map((r) => r.url).sort()).toEqual([
+      'bootstrap',
+      'calendars',
+      'infopages',
+    ]);
+    expect(t.clients).toHaveLength(1);
+    expect(t.clients[0].channelNames()).toEqual([CHANNEL]);
+  });
+
+  test.each([
+    ['an empty queue', 0, false],
+    ['a surviving queue', 2, true],
+  ])('with %s (%i entries) sync is %p until the queue is sent', async (_name, queued, sync) => {
+    const t = signedIn();
+    t.service.on('PUT', /.*/, { status: 200, body: { data: task(7) } });
+    for (let i = 0; i < queued; i++)
+      t.store.dispatch(
+        pushEntry({ type: 'tasks', method: 'update', data: { id: 7, widget: 1, data: {} } }),
+      );
+    await t.store.dispatch(bootstrap());
+    expect(t.store.getState().manager.sync).toBe(sync);
+    await run();
+    expect(t.store.getState().manager.sync).toBe(false);
+    expect(t.store.getState().manager.stack).toEqual([]);
+  });
+
+  test('each bootstrap leaves the channels joined before, so the channel is joined once', async () => {
+    const t = signedIn();
+    await t.store.dispatch(bootstrap());
+    await t.store.dispatch(bootstrap());
+    expect(t.clients).toHaveLength(1);
+    expect(t.clients[0].token).toBe('T');
+    expect(t.clients[0].channelNames()).toEqual([CHANNEL]);
+  });
+
+  test('init while offline answers at once; coming online runs the bootstrap', async () => {
+    const t = signedIn({ online: false });
+    await t.store.dispatch(init());
+    expect(t.service.requests).toHaveLength(0);
+    t.store.dispatch(mode('online'));
+    await run();
+    expect(t.service.sent('GET', 'bootstrap')).toHaveLength(1);
+  });
+
+  test('going offline before any bootstrap makes no client; later it closes the connection', async () => {
+    const t = signedIn();
+    t.service.reset();
+    void t.store.dispatch(init());
+    await run();
+    t.store.dispatch(mode('offline'));
+    expect(t.clients).toHaveLength(0);
+
+    const u = signedIn();
+    await u.store.dispatch(init());
+    u.store.dispatch(mode('offline'));
+    expect(u.clients[0].connected).toBe(false);
+  });
+
+  test('init registers its mode callback once, however often the user signs in', async () => {
+    const t = signedIn();
+    await t.store.dispatch(init());
+    t.store.dispatch(logout());
+    t.store.dispatch(saveToken('T2'));
+    await t.store.dispatch(init());
+    t.service.requests.length = 0;
+    t.store.dispatch(mode('offline'));
+    t.store.dispatch(mode('online'));
+    await run();
+    expect(t.service.sent('GET', 'bootstrap')).toHaveLength(1);
+  });
+
+  test('a bootstrap without answer sets "error" and fails; init does nothing without a token', async () => {
+    const t = createTestStore();
+    await expect(t.store.dispatch(init())).resolves.toBeNull();
+    expect(t.service.requests).toHaveLength(0);
+    t.store.dispatch(saveToken('T'));
+    t.service.on('GET', 'bootstrap', 'no-answer');
+    await expect(t.store.dispatch(bootstrap())).rejects.toBeDefined();
+    expect(t.store.getState().manager.mode).toBe('error');
+  });
+
+  test('api requests carry the socket id read at each request', async () => {
+    const t = signedIn();
+    t.service.on('GET', 'widgets', { status: 200, body: { data: [] } });
+    await t.store.dispatch(init());
+    await t.service.api.get('widgets');
+    t.store.dispatch(mode('offline'));
+    t.store.dispatch(mode('online'));
+    await run();
+    await t.service.api.get('widgets');
+    await t.service.authApi.get('infopages');
+    const [first, second] = t.service.sent('GET', 'widgets');
+    expect(first.headers['X-Socket-Id']).toBe('socket-1');
+    expect(second.headers['X-Socket-Id']).toBe('socket-2');
+    expect(t.service.sent('GET', 'infopages').pop()?.headers['X-Socket-Id']).toBeUndefined();
+  });
+});
+
+describe('live events', () => {
+  async function live() {
+    const t = signedIn();
+    await t.store.dispatch(bootstrap());
+    t.service.reset();
+    t.service.on('GET', /.*/, { status: 200, body: { data: [] } });
+    return t;
+  }
+
+  test.each([
+    ['.widget:reordered', undefined, 'GET widgets'],
+    ['.item:reordered', { widget: 1 }, 'GET widgets/1/items'],
+    ['.habit:reordered', { widget: 1 }, 'GET widgets/1/habits'],
+    ['.week:changed', undefined, 'GET items,GET habits'],
+    ['.calendar:updated', undefined, 'GET calendars/events'],
+  ])('%s reloads what it names', async (event, data, requests) => {
+    const t = await live();
+    liveEvent(t, event, data);
+    await run();
+    expect(t.service.requests.map((r) => `${r.method} ${r.url}`).join()).toBe(requests);
+  });
+
+  test.each([
+    ['.widget:created', 'widgets', { id: 2, caption: 'W', icon: 1, order: 2 }],
+    ['.item:updated', 'tasks', task(7, { caption: 'live' })],
+    ['.habit:created', 'habits', { id: 9, widget: 1, order: 1 }],
+    ['.label:updated', 'labels', { id: 5, color: '#f00', label: 'Red' }],
+  ] as const)(
+    '%s puts the record into %s at once while no queue is replayed',
+    async (event, type, record) => {
+      const t = await live();
+      liveEvent(t, event, record);
+      expect(t.store.getState().manager.state[type]).toContainEqual(record);
+    },
+  );
+
+  test('deletes and user updates are applied; malformed payloads are dropped', async () => {
+    const t = await live();
+    liveEvent(t, '.item:deleted', { id: 7 });
+    liveEvent(t, '.user:updated', { id: 3, name: 'Renamed' });
+    liveEvent(t, '.item:updated', { caption: 'no id' });
+    t.clients[0].emit(CHANNEL, '.widget:deleted', 'junk');
+    const state = t.store.getState();
+    expect(state.manager.state.tasks.map((x) => x.id)).toEqual([8]);
+    expect(state.manager.state.widgets).toHaveLength(1);
+    expect(state.auth.user?.name).toBe('Renamed');
+  });
+
+  test('while a surviving queue is sent, live records wait behind it; a live delete stays a delete', async () => {
+    const t = signedIn();
+    t.store.dispatch(
+      pushEntry({
+        type: 'tasks',
+        method: 'update',
+        data: { id: 8, widget: 1, data: { caption: 'mine' } },
+      }),
+    );
+    await t.store.dispatch(bootstrap());
+    expect(t.store.getState().manager.sync).toBe(true);
+    liveEvent(t, '.item:updated', task(7, { caption: 'live' }));
+    liveEvent(t, '.item:created', task(9));
+    liveEvent(t, '.item:updated', task(8, { caption: 'theirs' }));
+    liveEvent(t, '.item:deleted', { id: 8 });
+    expect(selectTasks(t.store.getState()).map((x) => x.caption)).toEqual(['live']);
+    expect(t.store.getState().manager.state.tasks.find((x) => x.id === 7)?.caption).toBe('t7');
+
+    await run();
+    t.service.held[0].reply({ status: 404 });
+    await run();
+    const { manager } = t.store.getState();
+    expect(manager.stack).toEqual([]);
+    expect(manager.state.tasks.map((x) => [x.id, x.caption])).toEqual([
+      [7, 'live'],
+      [9, 't9'],
+    ]);
+  });
+
+  test('the calendars count as synchronised 500 ms after the last update', async () => {
+    const t = await live();
+    liveEvent(t, '.calendar:updating');
+    expect(t.store.getState().auth.calendarSyncing).toBe(true);
+    liveEvent(t, '.calendar:updated');
+    await run(300);
+    liveEvent(t, '.calendar:updated');
+    await jest.advanceTimersByTimeAsync(490);
+    expect(t.store.getState().auth.calendarSyncing).toBe(true);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(t.store.getState().auth.calendarSyncing).toBe(false);
+  });
+});
+
+describe('signing out stops the previous user’s work', () => {
+  test('leaves the channel, disconnects and cancels the retry and settle timers', async () => {
+    const t = signedIn();
+    await t.store.dispatch(init());
+    t.service.on('PUT', /.*/, 'no-answer');
+    await t.store.dispatch(updateTask({ id: 7, widget: 1, data: {} }));
+    await run();
+    liveEvent(t, '.calendar:updating');
+    liveEvent(t, '.calendar:updated');
+    t.store.dispatch(logout());
+    const client = t.clients[0];
+    expect(client.channelNames()).toEqual([]);
+    expect(client.connected).toBe(false);
+    t.store.dispatch(setRecords({ type: 'tasks', data: [task(1)] as never }));
+    const sent = t.service.requests.length;
+    await run(10000);
+    expect(t.service.requests).toHaveLength(sent);
+  });
+
+  test('answers to a bootstrap or a queued change sent before are ignored', async () => {
+    const t = createTestStore();
+    t.store.dispatch(saveToken('T'));
+    const late = t.store.dispatch(bootstrap());
+    await t.store.dispatch(updateTask({ id: 7, widget: 1, data: { caption: 'old user' } }));
+    await run();
+    t.store.dispatch(logout());
+    t.store.dispatch(saveToken('T2'));
+    await t.store.dispatch(updateTask({ id: 70, widget: 1, data: { caption: 'new user' } }));
+    const [boot, change] = t.service.held;
+    boot.reply({ status: 200, body: { data: BOOT } });
+    change.reply({ status: 200, body: { data: task(7) } });
+    await late;
+    await run();
+    const { manager, auth } = t.store.getState();
+    expect(auth.user).toBeNull();
+    expect(manager.state.tasks).toEqual([]);
+    expect(manager.stack.map((e) => e.data.id)).toEqual([70]);
+  });
+});

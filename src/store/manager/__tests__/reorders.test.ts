@@ -1,0 +1,115 @@
+import { createTestStore } from '../../testing/createTestStore';
+import { setRecords } from '../managerSlice';
+import { reorderHabit, reorderTask } from '../reorders';
+import type { StackEntry } from '../types';
+import { selectHabitsByWidget, selectTasksByWidget } from '../views/selectors';
+
+const plans = [1, 2, 3].map((id) => ({ id, caption: `P${id}`, icon: 1, order: id }));
+// Plan 1 holds tasks 11..14 with orders 1..4, plan 2 tasks 21..23 with orders 1..3, plan 3 none.
+const tasks = [
+  ...[1, 2, 3, 4].map((order) => ({ id: 10 + order, widget: 1, order })),
+  ...[1, 2, 3].map((order) => ({ id: 20 + order, widget: 2, order })),
+];
+
+function setup() {
+  const t = createTestStore();
+  t.store.dispatch(setRecords({ type: 'widgets', data: plans }));
+  t.store.dispatch(setRecords({ type: 'tasks', data: tasks as never }));
+  return t;
+}
+
+const describeEntry = ({ method, data }: StackEntry) =>
+  method === 'change'
+    ? `${data.id}->${data.data?.order}`
+    : `update ${data.id} ${JSON.stringify(data.data)} under ${data.widget}`;
+
+describe('reorderTask', () => {
+  test.each([
+    [
+      'up within a plan',
+      13,
+      1,
+      { order: 1 },
+      ['11->2', '12->3', 'update 13 {"order":1} under 1'],
+      { 1: [13, 11, 12, 14] },
+    ],
+    [
+      'down within a plan',
+      11,
+      1,
+      { order: 3 },
+      ['12->1', '13->2', 'update 11 {"order":3} under 1'],
+      { 1: [12, 13, 11, 14] },
+    ],
+    [
+      'dropped in place',
+      12,
+      1,
+      { order: 2 },
+      ['update 12 {"order":2} under 1'],
+      { 1: [11, 12, 13, 14] },
+    ],
+    [
+      'to the top of another plan',
+      11,
+      1,
+      { widget: 2, order: 1 },
+      ['21->2', '22->3', '23->4', 'update 11 {"order":1,"widget":2} under 1'],
+      { 1: [12, 13, 14], 2: [11, 21, 22, 23] },
+    ],
+    [
+      'into an empty plan',
+      11,
+      1,
+      { widget: 3, order: 1 },
+      ['update 11 {"order":1,"widget":3} under 1'],
+      { 3: [11] },
+    ],
+    [
+      'to another plan without an order',
+      11,
+      1,
+      { widget: 2 },
+      ['update 11 {"order":4,"widget":2} under 1'],
+      { 2: [21, 22, 23, 11] },
+    ],
+  ])('%s', (_name, id, widget, data, entries, views) => {
+    const { store } = setup();
+    store.dispatch(reorderTask({ id, widget, data }));
+    expect(store.getState().manager.stack.map(describeEntry)).toEqual(entries);
+    const byPlan = selectTasksByWidget(store.getState());
+    for (const [plan, ids] of Object.entries(views)) {
+      expect(byPlan[plan].map((t) => t.id)).toEqual(ids);
+    }
+  });
+
+  test('keeps further fields and does nothing for a task the plan does not hold', () => {
+    const { store } = setup();
+    store.dispatch(reorderTask({ id: 21, widget: 1, data: { order: 1 } }));
+    expect(store.getState().manager.stack).toEqual([]);
+    store.dispatch(reorderTask({ id: 14, widget: 1, data: { order: 4, planned: true } }));
+    expect(store.getState().manager.stack.map(describeEntry)).toEqual([
+      'update 14 {"order":4,"planned":true} under 1',
+    ]);
+  });
+});
+
+describe('reorderHabit', () => {
+  test('shifts only the habits of the moved habit’s own plan', () => {
+    const { store } = setup();
+    const habits = [
+      ...[1, 2, 3].map((order) => ({ id: 30 + order, widget: 1, order })),
+      ...[1, 2, 3].map((order) => ({ id: 40 + order, widget: 2, order })),
+    ];
+    store.dispatch(setRecords({ type: 'habits', data: habits as never }));
+    store.dispatch(reorderHabit({ id: 33, widget: 1, data: { order: 1 } }));
+    expect(store.getState().manager.stack.map(describeEntry)).toEqual([
+      '31->2',
+      '32->3',
+      'update 33 {"order":1} under 1',
+    ]);
+    const byPlan = selectHabitsByWidget(store.getState());
+    expect(byPlan[1].map((h) => h.id)).toEqual([33, 31, 32]);
+    expect(byPlan[2].map((h) => h.order)).toEqual([1, 2, 3]);
+  });
+});

@@ -1,0 +1,104 @@
+import type { AppDispatch, AppThunk } from '../rootTypes';
+import { sameId } from './ids';
+import { pushEntry } from './managerSlice';
+import { push } from './syncLoop';
+import type { Fields, Id, QueuedCollection } from './types';
+import { selectHabitsByWidget, selectTasksByWidget, selectWidgets } from './views/selectors';
+
+type Ordered = { id: Id; order?: unknown };
+
+function orderOf(record: Ordered): number {
+  return parseInt(String(record.order), 10);
+}
+
+// Moves the records between the old and the new place one step, each as a local change, so the
+// new order shows at once; only the moved record's own change is sent.
+export function shiftNeighbours(
+  dispatch: AppDispatch,
+  type: QueuedCollection,
+  list: Ordered[],
+  moved: Ordered,
+  oldOrder: number,
+  newOrder: number,
+): void {
+  const up = oldOrder > newOrder;
+  const [from, to] = up ? [newOrder, oldOrder] : [oldOrder, newOrder];
+  for (const record of list) {
+    if (sameId(record.id, moved.id)) continue;
+    const order = orderOf(record);
+    if (order < from || order > to) continue;
+    dispatch(
+      pushEntry({
+        type,
+        method: 'change',
+        data: { id: record.id, data: { order: up ? order + 1 : order - 1 } },
+      }),
+    );
+  }
+}
+
+export type ReorderTaskRequest = {
+  id: Id;
+  widget: Id;
+  data: { order?: number; widget?: Id; [key: string]: unknown };
+};
+
+export const reorderTask =
+  ({ id, widget: source, data }: ReorderTaskRequest): AppThunk =>
+  (dispatch, getState) => {
+    const { order, widget: target = source, ...fields } = data;
+    const byPlan = selectTasksByWidget(getState());
+    const moved = (byPlan[String(source)] ?? []).find((task) => sameId(task.id, id));
+    if (!moved) return;
+    let newOrder: number;
+    if (sameId(target, source)) {
+      const oldOrder = orderOf(moved);
+      newOrder = order ?? oldOrder;
+      shiftNeighbours(dispatch, 'tasks', byPlan[String(source)], moved, oldOrder, newOrder);
+    } else {
+      // Into another plan: the task comes from the slot after the target's last task.
+      const targetTasks = byPlan[String(target)] ?? [];
+      const slot = targetTasks.reduce((max, task) => Math.max(max, orderOf(task) + 1), 0);
+      newOrder = order ?? slot;
+      shiftNeighbours(dispatch, 'tasks', targetTasks, moved, slot, newOrder);
+    }
+    const changed: Fields = { order: newOrder, ...fields };
+    if (!sameId(target, source)) changed.widget = target;
+    dispatch(
+      push({ type: 'tasks', method: 'update', data: { id, widget: source, data: changed } }),
+    );
+  };
+
+export type ReorderRequest = {
+  id: Id;
+  data: { order: number; [key: string]: unknown };
+  [key: string]: unknown;
+};
+
+const reorderWithin =
+  (type: 'habits' | 'widgets', list: Ordered[], { id, data, ...rest }: ReorderRequest): AppThunk =>
+  (dispatch) => {
+    const moved = list.find((record) => sameId(record.id, id));
+    if (!moved) return;
+    const { order, ...fields } = data;
+    shiftNeighbours(dispatch, type, list, moved, orderOf(moved), order);
+    dispatch(push({ type, method: 'update', data: { ...rest, id, data: { order, ...fields } } }));
+  };
+
+// Habit orders count within their plan, so only the moved habit's own plan shifts.
+export const reorderHabit =
+  (request: ReorderRequest): AppThunk =>
+  (dispatch, getState) => {
+    const byPlan = selectHabitsByWidget(getState());
+    const moved = Object.values(byPlan)
+      .flat()
+      .find((habit) => sameId(habit.id, request.id));
+    if (!moved) return;
+    dispatch(reorderWithin('habits', byPlan[String(moved.widget)], request));
+  };
+
+export const reorderWidget =
+  (request: ReorderRequest): AppThunk =>
+  (dispatch, getState) => {
+    dispatch(reorderWithin('widgets', selectWidgets(getState()), request));
+  };

@@ -1,0 +1,134 @@
+import type { UserRecord } from '../auth/types';
+
+// Planning records as the service delivers them. The store checks none of their fields but
+// `id`, `order`, `widget` and a plan's `icon`.
+
+export type Id = number | string;
+
+export type Fields = Record<string, unknown>;
+
+export type WidgetRecord = {
+  id: Id;
+  caption: string;
+  icon: Id;
+  order: number;
+  type?: string;
+  [key: string]: unknown;
+};
+
+export type IconRecord = {
+  id: Id;
+  type: string;
+  icon: string | number;
+  single: boolean;
+  [key: string]: unknown;
+};
+
+export type Recurrence = {
+  type: 'week' | 'month' | 'quarter';
+  days: boolean[];
+  dates: Record<string, number[]>;
+  end_at: string | null;
+  max: number | null;
+};
+
+export type TaskRecord = {
+  id: Id;
+  widget: Id;
+  caption: string;
+  priority: number;
+  done: boolean;
+  doneAt: string | null;
+  planned: boolean;
+  delegated: boolean;
+  label: Id | null;
+  dueDate: string | null;
+  dueDateWithTime: boolean;
+  dueReminder: number | null;
+  recurring: Recurrence | null;
+  order: number;
+  [key: string]: unknown;
+};
+
+export type HabitRecord = {
+  id: Id;
+  widget: Id;
+  caption: string;
+  days: (boolean | null)[];
+  value: (boolean | null)[];
+  order: number;
+  [key: string]: unknown;
+};
+
+export type LabelRecord = { id: Id; color: string; label: string; [key: string]: unknown };
+
+export type CalendarEventRecord = {
+  id: Id;
+  caption: string;
+  dueDate: string;
+  dueDateWithTime: boolean;
+  label: Id | null;
+  [key: string]: unknown;
+};
+
+export type TimeZoneRecord = { name: string; [key: string]: unknown };
+
+export type TranslationRecord = { key: string; en: string; de: string };
+
+export type InfoPageRecord = {
+  id: Id;
+  slug: string;
+  title: { en: string; de_AT: string };
+  [key: string]: unknown;
+};
+
+export type Collections = {
+  widgets: WidgetRecord[];
+  tasks: TaskRecord[];
+  habits: HabitRecord[];
+  icons: IconRecord[];
+  labels: LabelRecord[];
+  cevents: CalendarEventRecord[];
+};
+
+export type Collection = keyof Collections;
+
+// Collections that changes are queued for; icons and calendar events come from the service only.
+export type QueuedCollection = 'widgets' | 'tasks' | 'habits' | 'labels';
+
+export type Method = 'create' | 'update' | 'change' | 'delete';
+
+export type ChangePayload = {
+  id: Id;
+  data?: Fields;
+  widget?: Id;
+  query?: Record<string, string | boolean>;
+  [key: string]: unknown;
+};
+
+export type StackEntry = {
+  type: QueuedCollection;
+  method: Method;
+  data: ChangePayload;
+  source?: 'ws';
+};
+
+export type TaskFilters = {
+  priority: number[];
+  color: Id[];
+  date: { today: boolean; tomorrow: boolean; nextweek: boolean };
+};
+
+export type Mode = 'online' | 'offline' | 'error';
+
+export type BootstrapPayload = {
+  widgets: WidgetRecord[];
+  items: TaskRecord[];
+  habits: HabitRecord[];
+  icons: IconRecord[];
+  colorLabels: LabelRecord[];
+  cevents?: CalendarEventRecord[];
+  timeZones: TimeZoneRecord[];
+  translations: TranslationRecord[];
+  user: UserRecord;
+};

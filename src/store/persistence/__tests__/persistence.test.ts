@@ -1,0 +1,131 @@
+import { saveCode, saveToken, clearData, startCalendarSyncing } from '../../auth/authSlice';
+import { selectOption } from '../../auth/selectors';
+import { pushEntry, setTranslations, updateFilters } from '../../manager/managerSlice';
+import { selectTasksByWidget, selectFilteredTasksByWidget } from '../../manager/views/selectors';
+import { setBackButtonHandler, setInit, saveState } from '../../root/actions';
+import { loadState } from '../../root/loadState';
+import { createTestStore } from '../../testing/createTestStore';
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+function saved(t: ReturnType<typeof createTestStore>) {
+  return JSON.parse(t.storage.data.get('store') ?? 'null');
+}
+
+describe('the saved copy', () => {
+  test('never holds the token or a reset code, and nothing is written before init', async () => {
+    const t = createTestStore();
+    t.store.dispatch(saveToken('TOKEN-123'));
+    await flush();
+    expect(t.storage.writes).toEqual([]);
+
+    t.store.dispatch(setInit(true));
+    t.store.dispatch(saveCode('CODE-987'));
+    t.store.dispatch(setBackButtonHandler(() => undefined));
+    await flush();
+    const text = t.storage.data.get('store') ?? '';
+    expect(text).not.toContain('TOKEN-123');
+    expect(text).not.toContain('CODE-987');
+    expect(saved(t).auth).toMatchObject({ token: null, auth: false, code: null });
+    expect(saved(t).backButtonHandler).toBeNull();
+  });
+
+  test('writes never hold up a mutation and land in mutation order', async () => {
+    const t = createTestStore();
+    const landed: string[] = [];
+    let release: () => void = () => undefined;
+    t.storage.setItem = (_key, value) =>
+      new Promise<void>((resolve) => {
+        release = () => {
+          landed.push(JSON.parse(value).manager.filters.priority.join());
+          resolve();
+        };
+      });
+    t.store.dispatch(setInit(true));
+    await flush();
+    for (const p of [1, 2, 3]) t.store.dispatch(updateFilters({ priority: [p] }));
+    release();
+    await flush();
+    release();
+    await flush();
+    expect(landed).toEqual(['', '3']);
+  });
+
+  test('the secure entry follows only storing and clearing the token', async () => {
+    const t = createTestStore();
+    t.store.dispatch(setInit(true));
+    t.store.dispatch(saveToken('T1'));
+    t.store.dispatch(updateFilters({ priority: [1] }));
+    t.store.dispatch(saveState({ auth: { token: null } }));
+    await flush();
+    expect(t.secure.data.get('token')).toBe('T1');
+    t.store.dispatch(clearData());
+    await flush();
+    expect(t.secure.log).toEqual(['set token', 'delete token']);
+    expect(t.secure.data.has('token')).toBe(false);
+  });
+});
+
+describe('restoring', () => {
+  test('brings back the saved state and then the token from secure storage', async () => {
+    const first = createTestStore();
+    first.store.dispatch(setInit(true));
+    first.store.dispatch(saveToken('T1'));
+    first.store.dispatch(setTranslations([{ key: 'k', en: 'K', de: 'Ka' }]));
+    first.store.dispatch(updateFilters({ color: [4] }));
+    first.store.dispatch(pushEntry({ type: 'tasks', method: 'update', data: { id: 1, data: {} } }));
+    first.store.dispatch({ type: 'manager/setMode', payload: 'offline' });
+    first.store.dispatch(startCalendarSyncing(true));
+    await flush();
+
+    const next = createTestStore();
+    next.secure.data.set('token', 'T1');
+    await next.store.dispatch(loadState(saved(first)));
+    const state = next.store.getState();
+    expect(state.auth.token).toBe('T1');
+    expect(state.init).toBe(true);
+    expect(state.manager).toMatchObject({
+      mode: 'offline',
+      translations: [{ key: 'k' }],
+      filters: { color: [4] },
+      stack: [{ type: 'tasks', method: 'update' }],
+    });
+    expect(state.auth.calendarSyncing).toBe(false);
+    expect(state.backButtonHandler).toBeNull();
+  });
+
+  test('without a saved copy nothing changes and no token is read', async () => {
+    const t = createTestStore();
+    t.secure.data.set('token', 'T1');
+    const before = t.store.getState();
+    await t.store.dispatch(loadState(null));
+    expect(t.store.getState()).toBe(before);
+  });
+
+  test('an older or damaged copy is merged over the initial state', async () => {
+    const t = createTestStore();
+    await t.store.dispatch(
+      loadState({
+        init: true,
+        manager: {
+          state: { tasks: [{ id: 1, widget: 1, order: 1 }, 'junk'] },
+          stack: [
+            { type: 'tasks', method: 'update', data: { id: 1, data: { order: 2 } } },
+            { type: 'x' },
+          ],
+          filters: { priority: [1] },
+        },
+        auth: { user: { id: 3, name: 'U' }, calendarSyncing: true },
+      }),
+    );
+    const state = t.store.getState();
+    expect(state.manager.state.widgets).toEqual([]);
+    expect(state.manager.filters.date).toEqual({ today: false, tomorrow: false, nextweek: false });
+    expect(state.manager.stack).toHaveLength(1);
+    expect(selectTasksByWidget(state)[1]).toEqual([{ id: 1, widget: 1, order: 2 }]);
+    expect(selectFilteredTasksByWidget(state)[1]).toEqual([]);
+    expect(selectOption(state, 'sync_popup')).toBe(true);
+    expect(state.auth.calendarService.google).toBe('Google Calendar');
+    expect(state.auth.calendarSyncing).toBe(false);
+  });
+});

@@ -1,0 +1,39 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+
+import { createRootStore } from '../RootStore';
+import type { RootState } from '../rootTypes';
+import { FakeLiveClient } from './FakeLiveClient';
+import { FakeService } from './FakeService';
+import { memorySecureStorage, memoryStorage } from './memoryStorage';
+
+// A store on fakes: the service, both storages, connectivity, the live-update client. The
+// action types it sees are recorded in `actions`.
+export function createTestStore({ online = true }: { online?: boolean } = {}) {
+  const service = new FakeService();
+  const storage = memoryStorage();
+  const secure = memorySecureStorage();
+  const network = { online };
+  const clients: FakeLiveClient[] = [];
+  const actions: string[] = [];
+  const record: Middleware<object, RootState> = () => (next) => (action) => {
+    actions.push((action as UnknownAction).type);
+    return next(action);
+  };
+  const store = createRootStore({
+    api: service.api,
+    authApi: service.authApi,
+    storage,
+    secureStorage: secure,
+    connectivity: { isOnline: async () => network.online, subscribe: () => () => undefined },
+    createLiveUpdateClient: (token) => {
+      const client = new FakeLiveClient(token);
+      clients.push(client);
+      return client;
+    },
+    now: () => 1700000000000,
+    middleware: [record],
+  });
+  return { store, service, storage, secure, network, clients, actions };
+}
+
+export type TestStore = ReturnType<typeof createTestStore>;
