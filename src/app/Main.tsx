@@ -26,22 +26,18 @@ import { colors } from '../styles/colors';
 import { GlobalStyles } from '../styles/GlobalStyles';
 import { runBackButtonHandler } from './backButtonHandler';
 import { MAIN_TABS, roomForAnotherPlan, type TabKey } from './mainTabs';
-import { navigate, setParams, useRouteParams, type AppNavigation } from './navigation';
+import { navigate, setParams, useRouteParams, type ScreenProps } from './navigation';
 import { askNotificationQuestion } from './notificationQuestion';
 import TabPlaceholder from './TabPlaceholder';
 import { toSnakeCase } from './toSnakeCase';
 import { useTranslate } from './useTranslate';
-
-interface Props {
-  navigation: AppNavigation;
-}
 
 /**
  * The frame of a signed-in user's screens: the header, the screen of the active tab and the
  * footer tabs. It leaves the header buttons' actions in its route parameters, carries the user to
  * All Plans and back, and runs the one-time steps of a first sign-in on a phone.
  */
-export default function Main({ navigation }: Props) {
+export default function Main({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { translate, detectDeviceLocale } = useTranslate();

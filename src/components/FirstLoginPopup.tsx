@@ -37,7 +37,12 @@ export default function FirstLoginPopup({ close }: Props) {
             { user: name },
           )}
         </Text>
-        <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
+        <Pressable
+          testID="first-login-ok"
+          accessibilityRole="button"
+          onPress={close}
+          style={styles.button}
+        >
           <Text style={styles.buttonText}>{translate('first_login_popup_title_ok', 'Ok')}</Text>
         </Pressable>
       </View>

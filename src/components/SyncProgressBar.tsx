@@ -48,7 +48,9 @@ export default function SyncProgressBar() {
           <View
             testID="sync-progress"
             accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(value) }}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(value)}
             style={[styles.progress, { width: `${value}%` }]}
           />
         </View>

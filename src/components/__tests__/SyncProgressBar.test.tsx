@@ -20,7 +20,7 @@ const shown = () => {
   const progress = screen.queryByTestId('sync-progress');
   return {
     bar: screen.queryByTestId('sync-bar') !== null,
-    percent: progress ? progress.props.accessibilityValue.now : null,
+    percent: progress ? progress.props['aria-valuenow'] : null,
     complete: screen.queryByText('Sync complete') !== null,
   };
 };
