@@ -1,0 +1,219 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { seedDemoSignIn, seedSavedState, demoToken } from '../helpers/session';
+import type { Scenario } from '../scenario';
+import type { ServiceHandle } from '../serviceHandle';
+
+/** Changes the demo account's options through the service, as another phone would. */
+async function setOptions(service: ServiceHandle, token: string, options: object): Promise<void> {
+  const response = await fetch(`${service.apiEndpoint}/user`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ options }),
+  });
+  assert.equal(response.status, 200, 'the options were taken');
+}
+
+/** The demo account's first plan, as the service holds it. */
+async function firstPlanId(service: ServiceHandle, token: string): Promise<number> {
+  const response = await fetch(`${service.apiEndpoint}/bootstrap`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const body = (await response.json()) as { data: { widgets: { id: number }[] } };
+  return body.data.widgets[0].id;
+}
+
+/** Opens the app on a saved sign-in and waits until the user's data is loaded. */
+async function openSignedIn(page: Page, appUrl: string): Promise<void> {
+  const loaded = page.waitForResponse((r) => r.url().endsWith('/api/bootstrap'));
+  await page.goto(appUrl);
+  await loaded;
+  await page.getByTestId('header-title').getByText('Weekly Schedule').waitFor();
+}
+
+interface SyncLog {
+  syncSeen: string[];
+  syncTimes: number[];
+}
+
+const RECORD_SYNC_BAR = `
+  window.syncSeen = [];
+  window.syncTimes = [];
+  new MutationObserver(() => {
+    const seen = window.syncSeen;
+    const last = seen[seen.length - 1];
+    let mark = null;
+    if (!document.querySelector('[data-testid="sync-bar"]')) mark = seen.length ? 'gone' : null;
+    else if (document.body.innerText.includes('Sync complete')) mark = 'complete';
+    else {
+      const progress = document.querySelector('[data-testid="sync-progress"]');
+      if (progress) mark = progress.getAttribute('aria-valuenow') + '%';
+    }
+    if (mark && mark !== last) {
+      seen.push(mark);
+      window.syncTimes.push(Date.now());
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+`;
+
+export const scenarios: Scenario[] = [
+  {
+    name: 'going offline shows "Woops!" and the red dot, coming back shows "Now you online"',
+    async run({ page, context, appUrl, service, screenshot, consoleErrors }) {
+      const token = await seedDemoSignIn(context, service);
+      await setOptions(service, token, { mobile_first_login: true });
+      await service.control.clearRequests();
+      await openSignedIn(page, appUrl);
+      await screenshot('main');
+
+      await context.setOffline(true);
+      await page.getByText('Woops!').waitFor();
+      await page.getByTestId('offline-dot').waitFor();
+      await screenshot('offline');
+      await page.getByText('Try Again').click();
+      await page.getByText('Woops!').waitFor({ state: 'detached' });
+      await page.getByTestId('offline-dot').waitFor();
+      await screenshot('offline-dot');
+
+      await context.setOffline(false);
+      await page.getByText('Now you online').waitFor();
+      await page.getByTestId('offline-dot').waitFor({ state: 'detached' });
+      await screenshot('online');
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByText('Now you online').waitFor({ state: 'detached' });
+      const changes = await service.control.requests({ method: 'PUT', path: '/api/user' });
+      assert.deepEqual(changes, [], 'closing without the box ticked sends nothing');
+      // Only the requests that the lost connection stopped may fail.
+      const errors = consoleErrors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'));
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'ticking "don\'t show again" and OK turns the connection popups off for the account',
+    async run({ page, context, appUrl, service }) {
+      const token = await seedDemoSignIn(context, service);
+      await setOptions(service, token, { mobile_first_login: true });
+      await service.control.clearRequests();
+      await openSignedIn(page, appUrl);
+
+      await context.setOffline(true);
+      await page.getByText('Woops!').waitFor();
+      await context.setOffline(false);
+      await page.getByText('Now you online').waitFor();
+      await page.getByTestId('dont-show-again').click();
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByText('Now you online').waitFor({ state: 'detached' });
+
+      const deadline = Date.now() + 3000;
+      let bodies: unknown[] = [];
+      while (bodies.length === 0 && Date.now() < deadline) {
+        const changes = await service.control.requests({ method: 'PUT', path: '/api/user' });
+        bodies = changes.map((r) => r.body);
+        if (bodies.length === 0) await page.waitForTimeout(50);
+      }
+      assert.deepEqual(bodies, [{ options: { sync_popup: false } }]);
+
+      await context.setOffline(true);
+      await page.getByTestId('offline-dot').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByText('Woops!').count(), 0, 'no popup after turning it off');
+    },
+  },
+  {
+    name: 'a saved queue of four changes shows the sync bar at 25, 50, 75 % and then "Sync complete"',
+    async run({ page, context, appUrl, service, screenshot }) {
+      const token = await demoToken(service);
+      await setOptions(service, token, { mobile_first_login: true, sync_popup: false });
+      const plan = await firstPlanId(service, token);
+      const change = (n: number) => ({
+        type: 'widgets',
+        method: 'update',
+        data: { id: plan, data: { caption: `Renamed ${n}` } },
+      });
+      await seedSavedState(
+        context,
+        {
+          init: true,
+          auth: { token: null, auth: false, locale: 'en' },
+          manager: { stack: [1, 2, 3, 4].map(change), stackSize: 4 },
+        },
+        token,
+      );
+      // The bar follows replays that start while it is shown. The start's load is refused, so
+      // the queue waits until the phone comes back online with Main in front.
+      await service.control.fault({
+        method: 'GET',
+        path: '/api/bootstrap',
+        action: 'respond',
+        status: 500,
+        body: {},
+      });
+      await service.control.fault({
+        method: 'PUT',
+        path: `/api/widgets/${plan}`,
+        action: 'delay',
+        ms: 300,
+        count: 4,
+      });
+      // Every state the bar shows, in order. Given as text: the test runner renames the helper
+      // functions of compiled code, which would not exist in the page.
+      await context.addInitScript({ content: RECORD_SYNC_BAR });
+
+      await page.goto(appUrl);
+      await page.getByTestId('header-title').getByText('Weekly Schedule').waitFor();
+      await context.setOffline(true);
+      await page.getByTestId('offline-dot').waitFor();
+      await context.setOffline(false);
+      await page.waitForFunction(() => (window as unknown as SyncLog).syncSeen.includes('50%'));
+      await screenshot('progress');
+      await page.getByText('Sync complete').waitFor();
+      await screenshot('complete');
+      await page.waitForFunction(() => (window as unknown as SyncLog).syncSeen.includes('gone'));
+
+      const { syncSeen, syncTimes } = await page.evaluate(() => {
+        const log = window as unknown as SyncLog;
+        return { syncSeen: log.syncSeen, syncTimes: log.syncTimes };
+      });
+      assert.deepEqual(syncSeen, ['25%', '50%', '75%', 'complete', 'gone']);
+      const shown = syncTimes[4] - syncTimes[3];
+      assert.ok(shown >= 1900 && shown < 3000, `"Sync complete" showed for ${shown} ms`);
+      const sent = await service.control.requests({ method: 'PUT', path: `/api/widgets/${plan}` });
+      assert.deepEqual(
+        sent.map((r) => (r.body as { caption: string }).caption),
+        ['Renamed 1', 'Renamed 2', 'Renamed 3', 'Renamed 4'],
+      );
+    },
+  },
+  {
+    name: 'a first sign-in on a phone shows the first-login popup once and keeps both answers',
+    async run({ page, context, appUrl, service, screenshot }) {
+      await seedDemoSignIn(context, service);
+      await openSignedIn(page, appUrl);
+      await page.getByTestId('first-login-popup').waitFor();
+      await screenshot('first-login');
+      await page.getByTestId('first-login-ok').click();
+      await page.getByTestId('first-login-popup').waitFor({ state: 'detached' });
+
+      const deadline = Date.now() + 3000;
+      let bodies: unknown[] = [];
+      while (bodies.length < 2 && Date.now() < deadline) {
+        const changes = await service.control.requests({ method: 'PUT', path: '/api/user' });
+        bodies = changes.map((r) => r.body);
+        if (bodies.length < 2) await page.waitForTimeout(50);
+      }
+      assert.deepEqual(bodies, [{ options: { mobile_first_login: true } }, { language: 'en' }]);
+
+      await page.reload();
+      await page.getByTestId('header-title').getByText('Weekly Schedule').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('first-login-popup').count(), 0);
+      const saved = JSON.parse(
+        (await page.evaluate(() => window.localStorage.getItem('store'))) ?? '{}',
+      ) as { auth?: { user?: { language?: string; options?: Record<string, unknown> } } };
+      assert.equal(saved.auth?.user?.language, 'en');
+      assert.equal(saved.auth?.user?.options?.mobile_first_login, true);
+    },
+  },
+];

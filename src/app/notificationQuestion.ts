@@ -1,0 +1,50 @@
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import { showAlert } from '../platform/alert';
+import { requestPushPermission } from '../platform/push';
+import { selectDeviceToken, type AppThunk } from '../store';
+import type { Translate } from './useTranslate';
+
+export const ASKED_FOR_NOTIFICATIONS = 'asked_for_notifications';
+
+/** Registers this device's push token with the service; the answer is not used. */
+const registerDevice =
+  (): AppThunk =>
+  (_dispatch, getState, { endpoints }) => {
+    const platform = Platform.OS;
+    endpoints.auth.notification
+      .add({
+        type: platform,
+        name: `${Device.modelName ?? ''} (${platform})`,
+        endpoint: selectDeviceToken(getState()),
+      })
+      .catch(() => undefined);
+  };
+
+/**
+ * Asks once per installation whether to enable notifications on this device. The question is
+ * marked as asked as soon as it shows, whatever the answer; "Enable" asks for push permission and
+ * registers the device without waiting for either.
+ */
+export const askNotificationQuestion =
+  (translate: Translate): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { deps }) => {
+    const asked = await deps.storage.getItem(ASKED_FOR_NOTIFICATIONS).catch(() => null);
+    if (asked !== null) return;
+    showAlert(
+      translate('notify_on_confirmation', 'Confirmation'),
+      translate('enable_notify_on_this_device', 'Enable notifications on this device?'),
+      [
+        { text: translate('not_now', 'Not now'), style: 'cancel' },
+        {
+          text: translate('enable', 'Enable'),
+          onPress: () => {
+            requestPushPermission().catch(() => undefined);
+            dispatch(registerDevice());
+          },
+        },
+      ],
+    );
+    await deps.storage.setItem(ASKED_FOR_NOTIFICATIONS, '1').catch(() => undefined);
+  };

@@ -1,0 +1,33 @@
+import { Keyboard, StyleSheet } from 'react-native';
+
+import { arrowBack } from '../../assets/icons';
+import { useRouteParams, type AppNavigation } from '../app/navigation';
+import HeaderIconButton from './HeaderIconButton';
+import type { HeaderSlotProps } from './HeaderSlot';
+
+interface Props extends HeaderSlotProps {
+  navigation: AppNavigation;
+}
+
+type BackParams = { handlePressBackButton?: () => void };
+
+/** Closes the keyboard, then runs its route's back action when there is one, else goes back. */
+export default function BackButton({ navigation }: Props) {
+  const { handlePressBackButton } = useRouteParams() as BackParams;
+  const back = () => {
+    Keyboard.dismiss();
+    if (handlePressBackButton) handlePressBackButton();
+    else navigation.goBack();
+  };
+  return (
+    <HeaderIconButton
+      picture={arrowBack}
+      onPressIn={back}
+      testID="back-button"
+      accessibilityLabel="back"
+      style={styles.button}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginLeft: 15 } });

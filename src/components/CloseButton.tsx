@@ -1,0 +1,29 @@
+import { Keyboard, StyleSheet } from 'react-native';
+
+import { close } from '../../assets/icons';
+import type { AppNavigation } from '../app/navigation';
+import HeaderIconButton from './HeaderIconButton';
+import type { HeaderSlotProps } from './HeaderSlot';
+
+interface Props extends HeaderSlotProps {
+  navigation: AppNavigation;
+}
+
+/** Closes the keyboard and goes back a screen. */
+export default function CloseButton({ navigation }: Props) {
+  const leave = () => {
+    Keyboard.dismiss();
+    navigation.goBack();
+  };
+  return (
+    <HeaderIconButton
+      picture={close}
+      onPressIn={leave}
+      testID="close-button"
+      accessibilityLabel="close"
+      style={styles.button}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginLeft: 15 } });

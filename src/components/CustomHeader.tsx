@@ -1,0 +1,73 @@
+import {
+  Children,
+  isValidElement,
+  useEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppNavigation } from '../app/navigation';
+import { MODE_OFFLINE, selectMode, useAppSelector } from '../store';
+import { HeaderStyles } from '../styles/HeaderStyles';
+import type { HeaderSlot, HeaderSlotProps } from './HeaderSlot';
+import InternetStatusPopup from './InternetStatusPopup';
+import SyncProgressBar from './SyncProgressBar';
+
+interface Props {
+  navigation?: AppNavigation;
+  children?: ReactNode;
+}
+
+function slotted(children: ReactNode, slot: HeaderSlot): ReactNode {
+  return Children.toArray(children).filter(
+    (child): child is ReactElement<HeaderSlotProps> =>
+      isValidElement<HeaderSlotProps>(child) && child.props.dataSlot === slot,
+  );
+}
+
+/**
+ * The screen header: its pieces go into the left, title and right areas by their `dataSlot`. It
+ * carries the sync bar, marks the offline state with a red dot before the title, and shows the
+ * connection popup while its screen is the one in front.
+ */
+export default function CustomHeader({ navigation, children }: Props) {
+  const isOffline = useAppSelector(selectMode) === MODE_OFFLINE;
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? false);
+
+  useEffect(() => {
+    if (!navigation) return;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  return (
+    <View style={[HeaderStyles.wrapper, styles.wrapper]}>
+      <View style={HeaderStyles.main}>
+        <View style={HeaderStyles.icon}>{slotted(children, 'left')}</View>
+        <View style={[HeaderStyles.wrapperTitle, styles.title]}>
+          {isOffline ? (
+            <View style={[HeaderStyles.point, styles.dot]} testID="offline-dot" />
+          ) : null}
+          {slotted(children, 'center')}
+        </View>
+        <View style={HeaderStyles.icon}>{slotted(children, 'right')}</View>
+      </View>
+      <SyncProgressBar />
+      {focused ? <InternetStatusPopup /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The sync bar reaches below the header and the popups cover the screen, so the header lies
+  // above the screen's content.
+  wrapper: { zIndex: 100 },
+  title: { flex: 1, justifyContent: 'center', minWidth: 0 },
+  dot: { marginRight: 8 },
+});

@@ -1,0 +1,96 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { close as closePicture, itBig } from '../../assets/icons';
+import { useTranslate } from '../app/useTranslate';
+import { HOST } from '../api/ServiceConfig';
+import { selectUser, useAppSelector } from '../store';
+import { colors } from '../styles/colors';
+import { $fonts } from '../styles/fonts';
+import { GlobalStyles } from '../styles/GlobalStyles';
+
+interface Props {
+  close: () => void;
+}
+
+/** Tells a user signing in on a phone for the first time about the web version. */
+export default function FirstLoginPopup({ close }: Props) {
+  const { translate } = useTranslate();
+  const name = useAppSelector(selectUser)?.name ?? '';
+  return (
+    <View style={styles.backdrop} testID="first-login-popup">
+      <View style={[styles.card, GlobalStyles.popupShadow]}>
+        <Pressable
+          testID="first-login-close"
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          hitSlop={10}
+          onPress={close}
+          style={styles.close}
+        >
+          <Image source={closePicture} style={styles.closePicture} />
+        </Pressable>
+        <Image source={itBig} style={styles.picture} />
+        <Text style={styles.text}>
+          {translate(
+            'first_login_popup_title',
+            `Dear, you can also use our web version at ${HOST}`,
+            { user: name },
+          )}
+        </Text>
+        <Pressable
+          testID="first-login-ok"
+          accessibilityRole="button"
+          onPress={close}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{translate('first_login_popup_title_ok', 'Ok')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 15,
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    padding: 25,
+    alignItems: 'center',
+  },
+  close: { position: 'absolute', top: 15, right: 15, zIndex: 1 },
+  closePicture: { width: 24, height: 24 },
+  picture: { width: 120, height: 120, marginTop: 10 },
+  text: {
+    ...$fonts.NotoSansRegular,
+    fontSize: 16,
+    color: colors.darkGrey,
+    textAlign: 'center',
+    marginVertical: 20,
+  },
+  button: {
+    height: 40,
+    minWidth: 113,
+    paddingHorizontal: 20,
+    borderRadius: 4,
+    backgroundColor: colors.appBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: {
+    ...$fonts.NotoSansBold,
+    fontSize: 14,
+    color: colors.white,
+    textTransform: 'uppercase',
+  },
+});

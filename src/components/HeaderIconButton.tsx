@@ -1,0 +1,39 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
+
+interface Props {
+  picture: ImageSourcePropType;
+  onPressIn: () => void;
+  testID: string;
+  accessibilityLabel: string;
+  style?: ViewStyle;
+}
+
+/** A 24 x 24 picture in a touch area 10 larger on each side that acts as soon as it is touched. */
+export default function HeaderIconButton({
+  picture,
+  onPressIn,
+  testID,
+  accessibilityLabel,
+  style,
+}: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={10}
+      onPressIn={onPressIn}
+      style={style}
+    >
+      <Image source={picture} style={styles.picture} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ picture: { width: 24, height: 24 } });

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { arrowBack } from '../../assets/icons';
+import { useRouteParams, type AppNavigation } from '../app/navigation';
+import HeaderIconButton from './HeaderIconButton';
+import type { HeaderSlotProps } from './HeaderSlot';
+
+interface Props extends HeaderSlotProps {
+  navigation: AppNavigation;
+}
+
+/** The Main frame's back arrow: its route's back action when there is one, else back a screen. */
+export default function MainBackButton({ navigation }: Props) {
+  const { handlePressBackButton } = useRouteParams<'Main'>();
+  const back = () => {
+    if (handlePressBackButton) handlePressBackButton();
+    else navigation.goBack();
+  };
+  return (
+    <HeaderIconButton
+      picture={arrowBack}
+      onPressIn={back}
+      testID="main-back-button"
+      accessibilityLabel="back"
+      style={styles.button}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginLeft: 15 } });

@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { mode, saveUser, type Mode, type UserOptions } from '../../store';
+import { createTestStore } from '../../store/testing/createTestStore';
+import InternetStatusPopup from '../InternetStatusPopup';
+
+function renderPopup({ user = true, options = {} }: { user?: boolean; options?: UserOptions }) {
+  const test = createTestStore();
+  if (user) {
+    test.store.dispatch(
+      saveUser({
+        id: 1,
+        name: 'Ann',
+        email: 'ann@example.test',
+        photo: null,
+        language: 'en',
+        timezone: null,
+        options,
+      }),
+    );
+  }
+  test.service.on('PUT', 'user', (request) => ({
+    status: 200,
+    body: { data: { ...test.store.getState().auth.user, ...(request.body as object) } },
+  }));
+  const view = render(
+    <Provider store={test.store}>
+      <InternetStatusPopup />
+    </Provider>,
+  );
+  const go = (...modes: Mode[]) =>
+    modes.forEach((next) =>
+      act(() => {
+        test.store.dispatch(mode(next));
+      }),
+    );
+  return { ...test, view, go };
+}
+
+const showing = () =>
+  screen.queryByText('Woops!') ? 'lost' : screen.queryByText('Now you online') ? 'back' : 'none';
+
+describe('InternetStatusPopup', () => {
+  test.each([
+    { case: 'going offline', modes: ['offline'], shows: 'lost' },
+    { case: 'coming back online', modes: ['offline', 'online'], shows: 'back' },
+    { case: 'the service failing', modes: ['error'], shows: 'none' },
+    { case: 'the service answering again', modes: ['error', 'online'], shows: 'back' },
+  ] as const)('$case shows $shows', ({ modes, shows }) => {
+    const { go } = renderPopup({});
+    go(...modes);
+    expect(showing()).toBe(shows);
+  });
+
+  test.each([
+    { case: 'no user is signed in', user: false, options: {} },
+    { case: 'the user turned the popups off', user: true, options: { sync_popup: false } },
+  ])('shows nothing while $case', ({ user, options }) => {
+    const { go } = renderPopup({ user, options });
+    go('offline');
+    expect(showing()).toBe('none');
+    go('online');
+    expect(showing()).toBe('none');
+  });
+
+  test.each(['lost-internet-backdrop', 'lost-internet-close', 'Try Again'])(
+    'the lost-connection popup closes by %s',
+    (control) => {
+      const { go } = renderPopup({});
+      go('offline');
+      fireEvent.press(screen.queryByTestId(control) ?? screen.getByText(control));
+      expect(showing()).toBe('none');
+    },
+  );
+
+  test('"don\'t show again" and OK turn the popups off for the user', async () => {
+    const { go, service, store } = renderPopup({});
+    go('offline', 'online');
+    fireEvent.press(screen.getByTestId('dont-show-again'));
+    fireEvent.press(screen.getByText('OK'));
+    expect(showing()).toBe('none');
+    expect(service.sent('PUT', 'user').map((r) => r.body)).toEqual([
+      { options: { sync_popup: false } },
+    ]);
+    await act(async () => undefined);
+    expect(store.getState().auth.user?.options?.sync_popup).toBe(false);
+    go('offline');
+    expect(showing()).toBe('none');
+  });
+
+  test.each([
+    { case: 'without ticking the box', presses: 0 },
+    { case: 'after ticking and unticking the box', presses: 2 },
+  ])('closing $case sends nothing and the popups keep coming', ({ presses }) => {
+    const { go, service } = renderPopup({});
+    go('offline', 'online');
+    for (let i = 0; i < presses; i += 1) fireEvent.press(screen.getByTestId('dont-show-again'));
+    fireEvent.press(screen.getByTestId('connected-backdrop'));
+    expect(showing()).toBe('none');
+    expect(service.sent('PUT', 'user')).toEqual([]);
+    go('offline');
+    expect(showing()).toBe('lost');
+  });
+});

@@ -1,0 +1,116 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { AppStore, StackEntry } from '../../store';
+import { pop, pushEntry, setSyncFlag } from '../../store/manager/managerSlice';
+import { createTestStore } from '../../store/testing/createTestStore';
+import SyncProgressBar, { syncValue } from '../SyncProgressBar';
+
+const entry = (id: number): StackEntry => ({
+  type: 'tasks',
+  method: 'update',
+  data: { id, data: { caption: `task ${id}` } },
+});
+
+function queue(store: AppStore, count: number) {
+  for (let id = 1; id <= count; id += 1) store.dispatch(pushEntry(entry(id)));
+}
+
+const shown = () => {
+  const progress = screen.queryByTestId('sync-progress');
+  return {
+    bar: screen.queryByTestId('sync-bar') !== null,
+    percent: progress ? progress.props['aria-valuenow'] : null,
+    complete: screen.queryByText('Sync complete') !== null,
+  };
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('syncValue', () => {
+  test.each([
+    [[0, 0], 0],
+    [[4, 4], 0],
+    [[3, 4], 25],
+    [[1, 3], 100 - 100 / 3],
+    [[5, 5], 0],
+  ] as const)('queue and mark %j give %d', (size, value) => {
+    expect(syncValue(size)).toBeCloseTo(value);
+  });
+});
+
+describe('SyncProgressBar', () => {
+  function renderBar() {
+    const { store } = createTestStore();
+    render(
+      <Provider store={store}>
+        <SyncProgressBar />
+      </Provider>,
+    );
+    return store;
+  }
+
+  test('a replay of four changes shows 25, 50, 75 %, then "Sync complete" for 2000 ms', () => {
+    const store = renderBar();
+    act(() => {
+      queue(store, 4);
+      store.dispatch(setSyncFlag(true));
+    });
+    const seen = [shown()];
+    for (let sent = 1; sent <= 4; sent += 1) {
+      act(() => {
+        store.dispatch(pop());
+      });
+      seen.push(shown());
+    }
+    expect(seen).toEqual([
+      { bar: true, percent: null, complete: false },
+      { bar: true, percent: 25, complete: false },
+      { bar: true, percent: 50, complete: false },
+      { bar: true, percent: 75, complete: false },
+      // The last answer empties the queue, which ends the replay.
+      { bar: true, percent: null, complete: true },
+    ]);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(shown().complete).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shown().bar).toBe(false);
+  });
+
+  test('a replay already running when the bar is made shows nothing', () => {
+    const { store } = createTestStore();
+    queue(store, 2);
+    store.dispatch(setSyncFlag(true));
+    render(
+      <Provider store={store}>
+        <SyncProgressBar />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(pop());
+    });
+    expect(shown().bar).toBe(false);
+    act(() => {
+      store.dispatch(pop());
+    });
+    expect(shown().bar).toBe(false);
+  });
+
+  test('a replay that starts while "Sync complete" shows keeps its bar', () => {
+    const store = renderBar();
+    act(() => {
+      queue(store, 1);
+      store.dispatch(setSyncFlag(true));
+      store.dispatch(pop());
+    });
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => {
+      queue(store, 2);
+      store.dispatch(setSyncFlag(true));
+      store.dispatch(pop());
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(shown()).toEqual({ bar: true, percent: 50, complete: false });
+  });
+});

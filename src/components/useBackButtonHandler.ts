@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+
+import { registerBackButtonHandler } from '../app/backButtonHandler';
+import { useAppDispatch } from '../store';
+
+/**
+ * Keeps `close` registered as the one-shot back-key handler while the calling overlay is shown,
+ * and takes it out again when the overlay goes (unless the back key used it, or another overlay
+ * registered since).
+ */
+export function useBackButtonHandler(close: (() => void) | undefined): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (!close) return;
+    return dispatch(registerBackButtonHandler(close));
+  }, [close, dispatch]);
+}
