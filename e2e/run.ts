@@ -8,11 +8,17 @@ import { launchChromium } from './chromium';
 import { PHONE_VIEWPORT, type Scenario } from './scenario';
 import { scenarios as accountScenarios } from './scenarios/account';
 import { scenarios as rootScenarios } from './scenarios/root';
+import { scenarios as shellScenarios } from './scenarios/shell';
 import { scenarios as startUpScenarios } from './scenarios/startUp';
 import { ServiceHandle } from './serviceHandle';
 import { serveStatic, type StaticServer } from './staticServer';
 
-const ALL: Scenario[] = [...rootScenarios, ...startUpScenarios, ...accountScenarios];
+const ALL: Scenario[] = [
+  ...rootScenarios,
+  ...startUpScenarios,
+  ...accountScenarios,
+  ...shellScenarios,
+];
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 const BUILD_DIR = join(ARTIFACTS, 'web');

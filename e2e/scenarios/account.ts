@@ -21,11 +21,20 @@ async function signIn(page: Page, email: string, password: string): Promise<void
   await page.getByRole('button', { name: 'Sign In' }).click();
 }
 
-/** The Main frame has opened. */
+const FOOTER_TABS = [
+  'tab-weekly-schedule',
+  'tab-calendar',
+  'tab-energy-tracker',
+  'tab-performance',
+  'tab-more',
+];
+
+/** The Main frame has opened: its footer tabs show. */
 async function mainShown(page: Page): Promise<void> {
-  await page.getByText('Main', { exact: true }).waitFor();
+  for (const tab of FOOTER_TABS) await page.getByTestId(tab).waitFor();
 }
 
+/** Gives the demo account a language, as an account that has signed in on a phone before. */
 async function setLanguage(service: ServiceHandle, language: string): Promise<void> {
   const response = await fetch(`${service.apiEndpoint}/user`, {
     method: 'PUT',
@@ -33,7 +42,7 @@ async function setLanguage(service: ServiceHandle, language: string): Promise<vo
       'Content-Type': 'application/json',
       Authorization: `Bearer ${await demoToken(service)}`,
     },
-    body: JSON.stringify({ language }),
+    body: JSON.stringify({ language, options: { mobile_first_login: true } }),
   });
   assert.equal(response.status, 200, 'the language was saved');
 }
@@ -88,7 +97,7 @@ export const scenarios: Scenario[] = [
         [401],
       );
       await page.waitForTimeout(500);
-      assert.equal(await page.getByText('Main', { exact: true }).count(), 0);
+      assert.equal(await page.getByTestId('tab-weekly-schedule').count(), 0);
       assert.ok(await page.getByLabel('Email').isVisible());
       const token = await page.evaluate(() => window.sessionStorage.getItem('token'));
       assert.equal(token, null, 'no sign-in token was kept');
@@ -132,7 +141,7 @@ export const scenarios: Scenario[] = [
       await openSignIn(page, appUrl);
       await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
       await mainShown(page);
-      await page.waitForTimeout(300);
+      await page.getByTestId('header-title').getByText('Wochenplan', { exact: true }).waitFor();
       const saved = JSON.parse((await savedText(context)) ?? '{}') as {
         auth?: { locale?: string };
       };

@@ -59,7 +59,7 @@ export const scenarios: Scenario[] = [
     async run({ page, context, appUrl, service }) {
       const token = await seedDemoSignIn(context, service);
       await page.goto(appUrl);
-      await page.getByText('Main', { exact: true }).waitFor();
+      await page.getByTestId('tab-weekly-schedule').waitFor();
       const [bootstrap] = await service.control.requests({ method: 'GET', path: '/api/bootstrap' });
       assert.ok(bootstrap, 'bootstrap was requested');
       assert.equal(bootstrap.headers.authorization, `Bearer ${token}`);

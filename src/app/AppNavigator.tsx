@@ -7,6 +7,7 @@ import type { ScreenProps } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
 import Login from '../screens/account/Login';
 import Preview from '../screens/account/Preview';
+import Main from './Main';
 import SplashScreen from './SplashScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -33,7 +34,7 @@ const ROUTES: RouteEntry[] = [
   { name: 'ResetPassword', component: RoutePlaceholder, title: 'ResetPasswordScreen' },
   { name: 'ResetCode', component: RoutePlaceholder, title: 'ResetCodeScreen' },
   { name: 'Preview', component: Preview, noSwipeBack: true },
-  { name: 'Main', component: RoutePlaceholder, noSwipeBack: true },
+  { name: 'Main', component: Main, noSwipeBack: true },
   { name: 'OpenWidget', component: RoutePlaceholder },
   { name: 'NewWidget', component: RoutePlaceholder },
   { name: 'EditWidget', component: RoutePlaceholder },

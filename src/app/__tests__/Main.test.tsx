@@ -7,11 +7,6 @@ import { deleteRecord, deviceToken, setTranslations } from '../../store';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { plans, renderMain, signIn } from './mainHarness';
 
-// The library's jest mock is its default export.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'de-AT' }] }));
 jest.mock('expo-device', () => ({ modelName: 'Pixel 8' }));

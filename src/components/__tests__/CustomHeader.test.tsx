@@ -12,11 +12,6 @@ import { createTestStore } from '../../store/testing/createTestStore';
 import CustomHeader from '../CustomHeader';
 import HeaderTitle from '../HeaderTitle';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const Stack = createStackNavigator<ParamListBase>();
 
 function Screen({ navigation, route }: StackScreenProps<ParamListBase>) {

@@ -10,11 +10,6 @@ import { Text } from 'react-native';
 
 import DoneButton from '../DoneButton';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const Stack = createStackNavigator<ParamListBase>();
 
 interface FormOptions {
