@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { close, wifi, wifiNew } from '../../assets/icons';
 import TranslatedText from '../app/TranslatedText';
+import { preloadPictures } from '../platform/preloadPictures';
 import CheckBox from '../reactComponents/CheckBox';
 import {
   EVENT_MODE_CHANGED,
@@ -35,6 +36,8 @@ export default function InternetStatusPopup() {
   const [showLostInternetPopup, setShowLostInternetPopup] = useState(false);
   const [showInternetConnectedPopup, setShowInternetConnectedPopup] = useState(false);
   const [dontShowAgain, setDontShowAgain] = useState(false);
+
+  useEffect(() => preloadPictures([close, wifi, wifiNew]), []);
 
   useEffect(() => {
     const changeConnection = (next: Mode) => {

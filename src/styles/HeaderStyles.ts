@@ -22,7 +22,6 @@ export const HeaderStyles = StyleSheet.create({
     alignItems: 'center',
     height: 65,
     width: screenWidth,
-    paddingHorizontal: 10,
     backgroundColor: colors.white,
   },
   title: { ...$fonts.NotoSansBold, fontSize: 16, color: colors.text, textAlign: 'center' },
