@@ -52,6 +52,9 @@ interface Incoming {
   refusal?: HttpError;
 }
 
+// Stands in the log for a body that could not be read: its text may hold a password.
+const UNREADABLE: ParsedBody = { text: '', body: '[unreadable body]' };
+
 async function readIncoming(req: IncomingMessage): Promise<Incoming> {
   const raw = await readBody(req);
   const encoding = String(req.headers['content-transfer-encoding'] ?? '');
@@ -59,8 +62,7 @@ async function readIncoming(req: IncomingMessage): Promise<Incoming> {
     return { parsed: parseBody(raw, req.headers['content-type'], encoding) };
   } catch (error) {
     if (!(error instanceof HttpError)) throw error;
-    const text = raw.toString('utf8');
-    return { parsed: { text, body: text }, refusal: error };
+    return { parsed: UNREADABLE, refusal: error };
   }
 }
 

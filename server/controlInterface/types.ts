@@ -6,7 +6,8 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string | string[]>;
   headers: Record<string, string | string[] | undefined>;
-  // Parsed JSON or form fields, the text itself for other bodies, null without a body.
+  // Parsed JSON or form fields, the text itself for other bodies (pictures), a marker for a body
+  // that could not be read, null without a body.
   body: unknown;
   time: string;
   // The answer's status; null while unanswered or when the connection was closed instead.

@@ -42,6 +42,19 @@ describe('sign-in', () => {
     assert.equal(reply.body?.access_token, undefined);
   });
 
+  test('no sign-in body puts its password into the request log, also a broken one', async () => {
+    const password = 'Secret-logged-1';
+    await call(service, 'POST', 'user/auth', { body: { email: 'a@b.io', password } });
+    const broken = await call(service, 'POST', 'user/auth', {
+      rawBody: `{"email": "a@b.io", "password": "${password}"`,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    assert.equal(broken.status, 400);
+    const logged = await service.control.requests({ method: 'POST', path: '/api/user/auth' });
+    assert.ok(logged.length >= 2);
+    assert.equal(JSON.stringify(logged).includes(password), false);
+  });
+
   test('a reset makes earlier tokens invalid', async () => {
     await service.control.reset();
     assert.equal((await call(service, 'GET', 'bootstrap', { token })).status, 401);
