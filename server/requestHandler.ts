@@ -55,6 +55,16 @@ interface Incoming {
 // Stands in the log for a body that could not be read: its text may hold a password.
 const UNREADABLE: ParsedBody = { text: '', body: '[unreadable body]' };
 
+// The request target as a URL: a path (also one that starts with "//") or an absolute address.
+function targetOf(req: IncomingMessage): URL | undefined {
+  const target = req.url ?? '/';
+  try {
+    return new URL(target.startsWith('/') ? `http://service.invalid${target}` : target);
+  } catch {
+    return undefined;
+  }
+}
+
 async function readIncoming(req: IncomingMessage): Promise<Incoming> {
   const raw = await readBody(req);
   const encoding = String(req.headers['content-transfer-encoding'] ?? '');
@@ -91,8 +101,9 @@ async function run(
 export function createRequestHandler(deps: HandlerDeps) {
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const method = (req.method ?? 'GET').toUpperCase();
-    const url = new URL(req.url ?? '/', 'http://service.invalid');
     if (method === 'OPTIONS') return send(req, res, { status: 204 });
+    const url = targetOf(req);
+    if (!url) return send(req, res, { status: 400, body: { message: 'The address is invalid.' } });
 
     let incoming: Incoming;
     try {

@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { startPlanningService, type RunningPlanningService } from '../index';
 
 export const DEMO_PASSWORD = 'test-Password-1';
@@ -53,4 +54,17 @@ export async function signIn(service: RunningPlanningService): Promise<string> {
 
 export function dataOf<T>(reply: Reply): T {
   return reply.body?.data as T;
+}
+
+// The status line of a GET with a request target that fetch would refuse to send.
+export function statusLine(port: number, target: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let answer = '';
+    const socket = connect(port, '127.0.0.1', () =>
+      socket.end(`GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`),
+    );
+    socket.on('data', (chunk: Buffer) => (answer += chunk.toString('latin1')));
+    socket.on('end', () => resolve(answer.split('\r\n')[0]));
+    socket.on('error', reject);
+  });
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { RunningPlanningService } from '../index';
 import type { TaskRecord, WidgetRecord } from '../types';
-import { call, dataOf, DEMO_PASSWORD, signIn, startTestService } from './client';
+import { call, dataOf, DEMO_PASSWORD, signIn, startTestService, statusLine } from './client';
 
 let service: RunningPlanningService;
 let token: string;
@@ -232,6 +232,15 @@ describe('planning records', () => {
     assert.equal(reply.status, 404);
     assert.equal(typeof reply.body?.message, 'string');
   });
+
+  for (const [target, status] of [
+    ['http://[', '400'],
+    ['//elsewhere/api/widgets', '404'],
+  ]) {
+    test(`the request target ${target} answers ${status}`, async () => {
+      assert.match(await statusLine(service.port, target), new RegExp(` ${status} `));
+    });
+  }
 });
 
 describe('cross-origin use', () => {
