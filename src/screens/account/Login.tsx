@@ -62,7 +62,8 @@ export default function Login({ navigation }: ScreenProps) {
   const attempts = useMemo(
     () =>
       new SignInAttempts({
-        login: ({ email, password }) => dispatch(login({ email, password, remember: false })),
+        login: ({ email, password }, keep) =>
+          dispatch(login({ email, password, remember: false, keep })),
         init: () => dispatch(init()),
         signedIn: () => selectToken(store.getState()) !== null,
         logout: () => dispatch(logout()),

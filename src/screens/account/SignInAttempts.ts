@@ -6,7 +6,8 @@ export interface Credentials {
 }
 
 export interface SignInSteps {
-  login(credentials: Credentials): Promise<unknown>;
+  // `keep` answers, once the service has answered, whether this attempt's token is still wanted.
+  login(credentials: Credentials, keep: () => boolean): Promise<unknown>;
   init(): Promise<unknown>;
   // A sign-in token is held, by whichever attempt saved it.
   signedIn(): boolean;
@@ -62,7 +63,7 @@ export class SignInAttempts {
 
   private async run(attempt: number, credentials: Credentials): Promise<void> {
     try {
-      await this.steps.login(credentials);
+      await this.steps.login(credentials, () => attempt === this.latest);
       if (attempt !== this.latest) return this.superseded();
       await this.steps.init();
     } catch {

@@ -20,20 +20,25 @@ function uuidOf(answer: unknown): string {
   return String(uuid);
 }
 
-// A sign-in that did not give a token fails, so the sign-in screen shows its error.
+// A sign-in that did not give a token fails, so the sign-in screen shows its error. `keep` tells,
+// when the answer arrives, whether its token is still wanted: a sign-in screen drops the token of
+// an attempt that a newer one replaced, so it never overwrites the newer attempt's account.
 export const login =
   ({
     email,
     password,
+    keep,
   }: {
     email: string;
     password: string;
     remember?: boolean;
+    keep?: () => boolean;
   }): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { endpoints }) => {
     const answer = await endpoints.auth.login({ email, password });
     const token = tokenOf(answer.data);
     if (!token) throw new Error('The service answered without a sign-in token.');
+    if (keep && !keep()) return;
     dispatch(saveToken(token));
   };
 

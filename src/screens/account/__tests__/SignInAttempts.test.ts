@@ -2,11 +2,18 @@ import { SignInAttempts, type Credentials, type SignInSteps } from '../SignInAtt
 
 type Pending = { resolve(): void; reject(error: Error): void };
 
-// Steps whose requests wait until the test answers them; a login that is answered saves a token.
+// Steps whose requests wait until the test answers them; a login that is answered saves the
+// account's token when its attempt still wants it.
 function fakeSteps() {
   const logins: Pending[] = [];
   const inits: Pending[] = [];
-  const state = { token: false, loading: false, error: false, opened: 0, logouts: 0 };
+  const state = {
+    token: null as string | null,
+    loading: false,
+    error: false,
+    opened: 0,
+    logouts: 0,
+  };
   const held = (list: Pending[], onResolve: () => void = () => undefined) =>
     new Promise<void>((resolve, reject) =>
       list.push({
@@ -18,14 +25,14 @@ function fakeSteps() {
       }),
     );
   const steps: SignInSteps = {
-    login: (_credentials: Credentials) =>
+    login: (credentials: Credentials, keep: () => boolean) =>
       held(logins, () => {
-        state.token = true;
+        if (keep()) state.token = credentials.email;
       }),
     init: () => held(inits),
-    signedIn: () => state.token,
+    signedIn: () => state.token !== null,
     logout: () => {
-      state.token = false;
+      state.token = null;
       state.logouts += 1;
     },
     setLoading: (loading) => {
@@ -71,7 +78,12 @@ describe('SignInAttempts', () => {
     inits[0].resolve();
     await settle();
     jest.advanceTimersByTime(10000);
-    expect(state).toMatchObject({ loading: false, error: false, opened: 1, token: true });
+    expect(state).toMatchObject({
+      loading: false,
+      error: false,
+      opened: 1,
+      token: 'demo@weekcraft.app',
+    });
   });
 
   test('a refused sign-in shows the error and keeps nothing', async () => {
@@ -88,7 +100,7 @@ describe('SignInAttempts', () => {
     await settle();
     inits[0].reject(new Error('500'));
     await settle();
-    expect(state).toMatchObject({ loading: false, error: true, opened: 0, token: false });
+    expect(state).toMatchObject({ loading: false, error: true, opened: 0, token: null });
   });
 
   test('the error shows at 5000 ms and a late success still opens Main once', async () => {
@@ -143,13 +155,28 @@ describe('SignInAttempts', () => {
       expect(state).toMatchObject({ loading: false, error: true });
     });
 
-    test('an older sign-in answering after the newest one failed is signed out', async () => {
+    test('an older sign-in answering after the newest one failed leaves no token', async () => {
       const { attempts, state, logins } = started();
       jest.advanceTimersByTime(5000);
       attempts.refuse();
       logins[0].resolve();
       await settle();
-      expect(state).toMatchObject({ error: true, opened: 0, token: false, logouts: 1 });
+      expect(state).toMatchObject({ error: true, opened: 0, token: null });
+    });
+
+    test("an older sign-in answering late never replaces the newest attempt's account", async () => {
+      const fake = fakeSteps();
+      const attempts = new SignInAttempts(fake.steps);
+      attempts.start({ email: 'first@weekcraft.app', password: 'x' });
+      jest.advanceTimersByTime(5000);
+      attempts.start({ email: 'second@weekcraft.app', password: 'y' });
+      fake.logins[1].resolve();
+      await settle();
+      fake.logins[0].resolve();
+      await settle();
+      fake.inits[0].resolve();
+      await settle();
+      expect(fake.state).toMatchObject({ token: 'second@weekcraft.app', opened: 1 });
     });
 
     test('a newest failure signs out the token an older attempt saved meanwhile', async () => {
@@ -160,7 +187,7 @@ describe('SignInAttempts', () => {
       await settle();
       logins[1].reject(new Error('401'));
       await settle();
-      expect(state).toMatchObject({ loading: false, error: true, opened: 0, token: false });
+      expect(state).toMatchObject({ loading: false, error: true, opened: 0, token: null });
     });
   });
 

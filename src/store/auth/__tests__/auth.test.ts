@@ -59,6 +59,14 @@ describe('signing in', () => {
     expect(service.requests[0].body).toEqual({ email: 'a', password: 'b' });
   });
 
+  test('login drops a token its caller no longer wants when the answer arrives', async () => {
+    const { store, service } = createTestStore();
+    service.on('POST', 'user/auth', { status: 200, body: { access_token: 'late' } });
+    await store.dispatch(login({ email: 'a', password: 'b', keep: () => false }));
+    expect(store.getState().auth.token).toBeNull();
+    expect(service.requests[0].body).toEqual({ email: 'a', password: 'b' });
+  });
+
   test.each([
     ['a token', { access_token: 'T' }, null, 'T'],
     [
