@@ -119,6 +119,22 @@ describe('sending the queue', () => {
       1,
     );
   });
+
+  test.each([
+    ['no record', ''],
+    ['a record without a usable id', { data: { id: null, caption: 'A' } }],
+  ])('a create answered with %s goes, and later entries keep its id', async (_name, body) => {
+    const { store, service } = setup();
+    const { id } = await store.dispatch(
+      createTask({ widget: 1, data: { caption: 'A', widget: 1 } }),
+    );
+    await store.dispatch(updateTask({ id, widget: 1, data: { caption: 'A2' } }));
+    await run();
+    service.held[0].reply({ status: 201, body });
+    await run();
+    expect(store.getState().manager.state.tasks).toEqual([task(7)]);
+    expect(service.requests[1].url).toBe(`widgets/1/items/${id}`);
+  });
 });
 
 describe('refusals', () => {
