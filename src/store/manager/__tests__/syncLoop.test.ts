@@ -32,9 +32,8 @@ describe('sending the queue', () => {
     await store.dispatch(updateTask({ id: tempId, widget: 1, data: { caption: 'A2' } }));
     await store.dispatch(deleteTask({ id: 7, widget: 1, query: { recurring: '' } }));
     expect(tempId).toBe('new-1700000000000-0');
-    expect(selectTasks(store.getState()).map((t) => t.caption)).toEqual(
-      ['task 7', 'A2'].slice(1).concat([]).length ? ['A2'] : [],
-    );
+    // Task 7 is already gone from the view, the new task shows with its update.
+    expect(selectTasks(store.getState()).map((t) => t.caption)).toEqual(['A2']);
 
     const sizes = [selectStackSize(store.getState())];
     await run();
@@ -176,7 +175,7 @@ describe('refusals', () => {
     store.dispatch(
       pushEntry({ type: 'tasks', method: 'change', data: { id: child.id, data: { order: 3 } } }),
     );
-    await store.dispatch(updateWidget7());
+    await store.dispatch(updateTask({ id: 7, widget: 1, data: { caption: 'still sent' } }));
     await run();
     service.held[0].reply({ status: 422 });
     await run();
@@ -185,10 +184,6 @@ describe('refusals', () => {
     ]);
     expect(selectTasks(store.getState()).map((t) => t.id)).toEqual([7]);
     expect(service.requests[1].url).toBe('widgets/1/items/7');
-
-    function updateWidget7() {
-      return updateTask({ id: 7, widget: 1, data: { caption: 'still sent' } });
-    }
   });
 });
 
