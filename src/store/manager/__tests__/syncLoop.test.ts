@@ -175,6 +175,8 @@ describe('refusals', () => {
     store.dispatch(
       pushEntry({ type: 'tasks', method: 'change', data: { id: child.id, data: { order: 3 } } }),
     );
+    // A move of a known task into the refused plan can never succeed either.
+    await store.dispatch(updateTask({ id: 7, widget: 1, data: { widget: plan.id, order: 1 } }));
     await store.dispatch(updateTask({ id: 7, widget: 1, data: { caption: 'still sent' } }));
     await run();
     service.held[0].reply({ status: 422 });
@@ -182,8 +184,11 @@ describe('refusals', () => {
     expect(store.getState().manager.stack.map((e) => `${e.type} ${e.data.id}`)).toEqual([
       'tasks 7',
     ]);
-    expect(selectTasks(store.getState()).map((t) => t.id)).toEqual([7]);
-    expect(service.requests[1].url).toBe('widgets/1/items/7');
+    expect(selectTasksByWidget(store.getState())[1].map((t) => t.id)).toEqual([7]);
+    expect(service.requests[1]).toMatchObject({
+      url: 'widgets/1/items/7',
+      body: { caption: 'still sent' },
+    });
   });
 });
 
