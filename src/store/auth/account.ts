@@ -1,19 +1,15 @@
 import type { AxiosResponse } from 'axios';
 
-import { isRecord } from '../manager/guards';
+import { dataOf, isRecord } from '../manager/guards';
 import { isId } from '../manager/ids';
 import type { AppThunk } from '../rootTypes';
 import { savePhoto, saveUser } from './authSlice';
 import type { UserOptions, UserRecord } from './types';
 
 function userOf(answer: AxiosResponse<unknown>): UserRecord {
-  const user = isRecord(answer.data) ? answer.data.data : undefined;
+  const user = dataOf(answer);
   if (!isRecord(user) || !isId(user.id)) throw new Error('The service answered without a user.');
   return user as UserRecord;
-}
-
-function dataOf(answer: AxiosResponse<unknown>): unknown {
-  return isRecord(answer.data) ? answer.data.data : undefined;
 }
 
 // Account changes go straight to the service and take its answer, unless the user signed out

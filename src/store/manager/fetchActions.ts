@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import type { Endpoints, Wrapped } from '../../api/ApiEndpoints';
 import type { AppThunk } from '../rootTypes';
-import { isRecord } from './guards';
+import { dataOf, isRecord } from './guards';
 import { isId, sameId } from './ids';
 import { setInfoPages, setRecords, setTranslations } from './managerSlice';
 import type { Collection, Collections, Id, InfoPageRecord, TranslationRecord } from './types';
@@ -12,10 +12,6 @@ import type { Collection, Collections, Id, InfoPageRecord, TranslationRecord } f
 export function recordList<R>(value: unknown): R[] {
   if (!Array.isArray(value)) throw new Error('The service answered without a list.');
   return value.filter((item) => isRecord(item) && isId(item.id)) as R[];
-}
-
-function dataOf(answer: AxiosResponse<unknown>): unknown {
-  return isRecord(answer.data) ? answer.data.data : undefined;
 }
 
 // Fetches one collection and stores it, unless the user signed out meanwhile.

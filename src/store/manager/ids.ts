@@ -6,10 +6,6 @@ export function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
 
-export function idKey(id: Id): string {
-  return String(id);
-}
-
 export function isId(value: unknown): value is Id {
   return (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
 }

@@ -1,5 +1,6 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isTranslation } from './guards';
 import { sameId } from './ids';
 import { initialState, initialManagerState, type ManagerState } from './initialState';
 import { dropDependents as dropDependentEntries, rekeyChildren, rekeyStack } from './queueEdits';
@@ -83,7 +84,7 @@ const managerSlice = createSlice({
     },
 
     setTranslations(state, { payload }: PayloadAction<TranslationRecord[]>) {
-      state.translations = payload;
+      state.translations = payload.filter(isTranslation);
     },
 
     setInfoPages(state, { payload }: PayloadAction<InfoPageRecord[]>) {

@@ -52,8 +52,10 @@ function namesDropped(entry: StackEntry, dropped: Map<string, Set<string>>): boo
   if (entry.type !== 'tasks' && entry.type !== 'habits') return false;
   const plans = dropped.get('widgets');
   if (!plans) return false;
-  const widget = entry.data.widget ?? entry.data.data?.widget;
-  return widget !== undefined && plans.has(String(widget));
+  // The plan an entry is filed under, or the plan it moves its record into.
+  return [entry.data.widget, entry.data.data?.widget].some(
+    (widget) => widget !== undefined && widget !== null && plans.has(String(widget)),
+  );
 }
 
 // A refused "create" takes with it every entry that names its temporary id, and, in turn,

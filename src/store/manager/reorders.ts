@@ -11,6 +11,12 @@ function orderOf(record: Ordered): number {
   return parseInt(String(record.order), 10);
 }
 
+// A record without an order (a task made on the phone, until the service answers) has no place
+// in a range of orders: it neither moves nor counts for the end of a list.
+function hasOrder(record: Ordered): boolean {
+  return Number.isFinite(orderOf(record));
+}
+
 // Moves the records between the old and the new place one step, each as a local change, so the
 // new order shows at once; only the moved record's own change is sent.
 export function shiftNeighbours(
@@ -24,7 +30,7 @@ export function shiftNeighbours(
   const up = oldOrder > newOrder;
   const [from, to] = up ? [newOrder, oldOrder] : [oldOrder, newOrder];
   for (const record of list) {
-    if (sameId(record.id, moved.id)) continue;
+    if (sameId(record.id, moved.id) || !hasOrder(record)) continue;
     const order = orderOf(record);
     if (order < from || order > to) continue;
     dispatch(
@@ -58,7 +64,9 @@ export const reorderTask =
     } else {
       // Into another plan: the task comes from the slot after the target's last task.
       const targetTasks = byPlan[String(target)] ?? [];
-      const slot = targetTasks.reduce((max, task) => Math.max(max, orderOf(task) + 1), 0);
+      const slot = targetTasks
+        .filter(hasOrder)
+        .reduce((max, task) => Math.max(max, orderOf(task) + 1), 0);
       newOrder = order ?? slot;
       shiftNeighbours(dispatch, 'tasks', targetTasks, moved, slot, newOrder);
     }

@@ -2,7 +2,7 @@ import type { AppThunk } from '../rootTypes';
 import { MODE_ERROR, MODE_OFFLINE, MODE_ONLINE } from './constants';
 import { answerStatus } from './errors';
 import { isRecord } from './guards';
-import { sameId } from './ids';
+import { isId, sameId } from './ids';
 import type { Listener } from './ListenerRegistry';
 import {
   deleteRecord,
@@ -66,10 +66,10 @@ const handleSuccess =
     if (method === 'delete') {
       dispatch(deleteRecord({ type, data: { id: payload.id } }));
     } else {
-      // An answer without a record leaves the confirmed records as they are; the next
-      // bootstrap brings the record.
+      // An answer without a record that has an id leaves the confirmed records as they are;
+      // the next bootstrap brings the record.
       const record = isRecord(answer) ? answer.data : undefined;
-      if (isRecord(record) && record.id !== undefined) {
+      if (isRecord(record) && isId(record.id)) {
         dispatch(updateRecord({ type, search: payload.id, data: record as never }));
       }
     }

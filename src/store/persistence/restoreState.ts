@@ -1,5 +1,5 @@
 import { initialAuthState } from '../auth/authSlice';
-import { isRecord } from '../manager/guards';
+import { isRecord, isTranslation } from '../manager/guards';
 import { isId } from '../manager/ids';
 import { initialManagerState, type ManagerState } from '../manager/initialState';
 import type { Collection, StackEntry } from '../manager/types';
@@ -35,19 +35,25 @@ function isStackEntry(value: unknown): value is StackEntry {
   );
 }
 
+const hasId = (record: unknown) => isRecord(record) && isId(record.id);
+
+// Only the collections the store knows are kept, each with its records that have an id; so are
+// the entries of the other lists that their readers need.
 function restoreManager(saved: unknown): ManagerState {
-  const manager = mergeOver(initialManagerState(), saved);
-  const state = { ...manager.state };
+  const initial = initialManagerState();
+  const manager = mergeOver(initial, saved);
+  const state = { ...initial.state };
   for (const type of Object.keys(state) as Collection[]) {
-    (state as Record<Collection, unknown[]>)[type] = state[type].filter(
-      (record: unknown) => isRecord(record) && isId(record.id),
-    );
+    (state as Record<Collection, unknown[]>)[type] = manager.state[type].filter(hasId);
   }
   const stack = manager.stack.filter(isStackEntry);
   return {
     ...manager,
     mode: MODES.includes(manager.mode) ? manager.mode : 'online',
     state,
+    translations: manager.translations.filter(isTranslation),
+    infoPages: manager.infoPages.filter(hasId),
+    timezones: manager.timezones.filter((zone) => isRecord(zone) && typeof zone.name === 'string'),
     stack,
     stackSize: stack.length === 0 ? 0 : Math.max(manager.stackSize, stack.length),
     sync: stack.length > 0 && manager.sync,

@@ -1,5 +1,5 @@
 import { createTestStore } from '../../testing/createTestStore';
-import { setRecords } from '../managerSlice';
+import { pushEntry, setRecords } from '../managerSlice';
 import { reorderHabit, reorderTask } from '../reorders';
 import type { StackEntry } from '../types';
 import { selectHabitsByWidget, selectTasksByWidget } from '../views/selectors';
@@ -81,6 +81,27 @@ describe('reorderTask', () => {
     for (const [plan, ids] of Object.entries(views)) {
       expect(byPlan[plan].map((t) => t.id)).toEqual(ids);
     }
+  });
+
+  // A task made on the phone has no order until the service answers; it lies in no range.
+  test.each([
+    ['to the top of the plan', 2, { widget: 2, order: 1 }, ['21->2', '22->3', '23->4'], 1],
+    ['to its end', 2, { widget: 2 }, [], 4],
+    ['within the plan', 1, { order: 1 }, ['11->2', '12->3'], 1],
+  ])('a task without an order is not shifted: moved %s', (_name, target, data, shifts, order) => {
+    const { store } = setup();
+    store.dispatch(
+      pushEntry({
+        type: 'tasks',
+        method: 'create',
+        data: { id: 'new-1', data: { widget: target, caption: 'new' } },
+      }),
+    );
+    store.dispatch(reorderTask({ id: target === 1 ? 13 : 11, widget: 1, data }));
+    const entries = store.getState().manager.stack.slice(1);
+    expect(entries.slice(0, -1).map(describeEntry)).toEqual(shifts);
+    expect(entries[entries.length - 1].data.data?.order).toBe(order);
+    expect(selectTasksByWidget(store.getState())[target].slice(-1)[0].id).toBe('new-1');
   });
 
   test('keeps further fields and does nothing for a task the plan does not hold', () => {

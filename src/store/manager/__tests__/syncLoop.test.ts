@@ -32,9 +32,8 @@ describe('sending the queue', () => {
     await store.dispatch(updateTask({ id: tempId, widget: 1, data: { caption: 'A2' } }));
     await store.dispatch(deleteTask({ id: 7, widget: 1, query: { recurring: '' } }));
     expect(tempId).toBe('new-1700000000000-0');
-    expect(selectTasks(store.getState()).map((t) => t.caption)).toEqual(
-      ['task 7', 'A2'].slice(1).concat([]).length ? ['A2'] : [],
-    );
+    // Task 7 is already gone from the view, the new task shows with its update.
+    expect(selectTasks(store.getState()).map((t) => t.caption)).toEqual(['A2']);
 
     const sizes = [selectStackSize(store.getState())];
     await run();
@@ -119,6 +118,22 @@ describe('sending the queue', () => {
       1,
     );
   });
+
+  test.each([
+    ['no record', ''],
+    ['a record without a usable id', { data: { id: null, caption: 'A' } }],
+  ])('a create answered with %s goes, and later entries keep its id', async (_name, body) => {
+    const { store, service } = setup();
+    const { id } = await store.dispatch(
+      createTask({ widget: 1, data: { caption: 'A', widget: 1 } }),
+    );
+    await store.dispatch(updateTask({ id, widget: 1, data: { caption: 'A2' } }));
+    await run();
+    service.held[0].reply({ status: 201, body });
+    await run();
+    expect(store.getState().manager.state.tasks).toEqual([task(7)]);
+    expect(service.requests[1].url).toBe(`widgets/1/items/${id}`);
+  });
 });
 
 describe('refusals', () => {
@@ -160,19 +175,20 @@ describe('refusals', () => {
     store.dispatch(
       pushEntry({ type: 'tasks', method: 'change', data: { id: child.id, data: { order: 3 } } }),
     );
-    await store.dispatch(updateWidget7());
+    // A move of a known task into the refused plan can never succeed either.
+    await store.dispatch(updateTask({ id: 7, widget: 1, data: { widget: plan.id, order: 1 } }));
+    await store.dispatch(updateTask({ id: 7, widget: 1, data: { caption: 'still sent' } }));
     await run();
     service.held[0].reply({ status: 422 });
     await run();
     expect(store.getState().manager.stack.map((e) => `${e.type} ${e.data.id}`)).toEqual([
       'tasks 7',
     ]);
-    expect(selectTasks(store.getState()).map((t) => t.id)).toEqual([7]);
-    expect(service.requests[1].url).toBe('widgets/1/items/7');
-
-    function updateWidget7() {
-      return updateTask({ id: 7, widget: 1, data: { caption: 'still sent' } });
-    }
+    expect(selectTasksByWidget(store.getState())[1].map((t) => t.id)).toEqual([7]);
+    expect(service.requests[1]).toMatchObject({
+      url: 'widgets/1/items/7',
+      body: { caption: 'still sent' },
+    });
   });
 });
 

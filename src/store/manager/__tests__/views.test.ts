@@ -1,7 +1,14 @@
 import dayjs from 'dayjs';
 
 import { initialManagerState, emptyFilters } from '../initialState';
-import { managerReducer, pushEntry, setRecords, updateFilters } from '../managerSlice';
+import {
+  managerReducer,
+  pop,
+  pushEntry,
+  setRecords,
+  updateFilters,
+  updateRecord,
+} from '../managerSlice';
 import type { StackEntry, TaskFilters } from '../types';
 import { CollectionReplay } from '../views/CollectionReplay';
 import {
@@ -187,6 +194,41 @@ describe('memoisation', () => {
     expect(next[2]).not.toBe(first[2]);
     expect(next[3]).toBe(first[3]);
     apply.mockRestore();
+  });
+
+  // A live update or a sync answer changes the confirmed records, and a pop shortens the queue:
+  // the views are replayed whole, but what did not change must keep its identity.
+  test('a full replay keeps the lists and plans it did not change', () => {
+    const tasks = [1, 2, 3].map((id) => ({ id, widget: id, order: 1 }));
+    let manager = build(
+      setRecords({ type: 'widgets', data: plans }),
+      setRecords({
+        type: 'icons',
+        data: [1, 2, 3].map((id) => ({ id, type: 'list', icon: 'x' })) as never,
+      }),
+      setRecords({ type: 'tasks', data: tasks as never }),
+      entry({ type: 'widgets', method: 'update', data: { id: 1, data: { caption: 'renamed' } } }),
+    );
+    const first = selectTasksByWidget(state(manager));
+    const widgets = selectWidgets(state(manager));
+
+    manager = managerReducer(
+      manager,
+      updateRecord({ type: 'tasks', data: { ...tasks[1], caption: 'live' } as never }),
+    );
+    const next = selectTasksByWidget(state(manager));
+    expect([next[1] === first[1], next[2] === first[2], next[3] === first[3]]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+
+    const list = selectTasks(state(manager));
+    manager = managerReducer(manager, pop());
+    expect(selectTasksByWidget(state(manager))).toBe(next);
+    expect(selectTasks(state(manager))).toBe(list);
+    const after = selectWidgets(state(manager));
+    expect(after.map((widget, i) => widget === widgets[i])).toEqual([false, true, true]);
   });
 });
 

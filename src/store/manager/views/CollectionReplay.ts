@@ -1,5 +1,6 @@
 import type { Collection, Fields, Id, StackEntry } from '../types';
 import { overlay } from './overlay';
+import { sameItems } from './sameContents';
 import { sortRecords } from './sortRecords';
 
 type Rec = { id: Id; [key: string]: unknown };
@@ -53,11 +54,11 @@ export class CollectionReplay<R extends Rec> {
     return this.snapshot;
   }
 
+  // Every group that had a list is looked at again; one that comes out the same keeps its list.
   private rebuild(confirmed: readonly R[], stack: readonly StackEntry[]) {
     this.byId = new Map();
     this.members = new Map();
-    this.groupLists = new Map();
-    this.dirty = new Set();
+    this.dirty = new Set(this.groupLists.keys());
     for (const record of confirmed) this.put(record);
     for (const entry of stack) this.apply(entry);
   }
@@ -109,7 +110,9 @@ export class CollectionReplay<R extends Rec> {
     for (const group of this.dirty) {
       const members = this.members.get(group);
       if (members && members.size > 0) {
-        this.groupLists.set(group, sortRecords([...members.values()], sortKey));
+        const sorted = sortRecords([...members.values()], sortKey);
+        const previous = this.groupLists.get(group);
+        if (!previous || !sameItems(previous, sorted)) this.groupLists.set(group, sorted);
       } else {
         this.members.delete(group);
         this.groupLists.delete(group);

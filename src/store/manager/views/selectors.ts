@@ -12,6 +12,7 @@ import type {
   WidgetRecord,
 } from '../types';
 import { CollectionReplay } from './CollectionReplay';
+import { sameEntries, sameItems } from './sameContents';
 import {
   dateFlagsSet,
   filterDayKey,
@@ -46,6 +47,10 @@ const labelSnapshot = (s: RootState) => labelReplay.at(s.manager.state.labels, s
 const iconSnapshot = (s: RootState) => iconReplay.at(s.manager.state.icons, NO_STACK);
 const ceventSnapshot = (s: RootState) => ceventReplay.at(s.manager.state.cevents, NO_STACK);
 
+// A replay that comes out with the same records answers the list or map it answered before.
+const keepSameList = { memoizeOptions: { resultEqualityCheck: sameItems } };
+const keepSameMap = { memoizeOptions: { resultEqualityCheck: sameEntries } };
+
 function byId<R extends { id: Id }>(records: R[]): Record<string, R> {
   const map: Record<string, R> = {};
   for (const record of records) map[String(record.id)] = record;
@@ -61,38 +66,74 @@ function byPlan<R>(widgets: WidgetRecord[], groups: ReadonlyMap<string, R[]>): R
   return map;
 }
 
-export const selectIcons = createSelector([iconSnapshot], (snapshot) => snapshot.list());
+export const selectIcons = createSelector(
+  [iconSnapshot],
+  (snapshot) => snapshot.list(),
+  keepSameList,
+);
 export const selectIconsById = createSelector([selectIcons], byId);
 
-const selectWidgetList = createSelector([widgetSnapshot], (snapshot) => snapshot.list());
+const selectWidgetList = createSelector(
+  [widgetSnapshot],
+  (snapshot) => snapshot.list(),
+  keepSameList,
+);
 
-// A plan's kind is the kind of its icon.
+// A plan's kind is the kind of its icon. A plan keeps its object while it and its kind stay.
+const withKinds = new WeakMap<WidgetRecord, WidgetRecord>();
+function withKind(widget: WidgetRecord, type: string): WidgetRecord {
+  const known = withKinds.get(widget);
+  if (known?.type === type) return known;
+  const typed = { ...widget, type };
+  withKinds.set(widget, typed);
+  return typed;
+}
+
 export const selectWidgets = createSelector(
   [selectWidgetList, selectIconsById],
   (widgets, icons): WidgetRecord[] =>
     widgets.map((widget) => {
       const icon = icons[String(widget.icon)];
-      return icon ? { ...widget, type: icon.type } : widget;
+      return icon ? withKind(widget, icon.type) : widget;
     }),
+  keepSameList,
 );
 export const selectWidgetsById = createSelector([selectWidgets], byId);
 
-export const selectTasks = createSelector([taskSnapshot], (snapshot) => snapshot.list());
+export const selectTasks = createSelector(
+  [taskSnapshot],
+  (snapshot) => snapshot.list(),
+  keepSameList,
+);
 export const selectTasksByWidget = createSelector(
   [selectWidgets, taskSnapshot],
   (widgets, snapshot) => byPlan(widgets, snapshot.groups),
+  keepSameMap,
 );
 
-export const selectHabits = createSelector([habitSnapshot], (snapshot) => snapshot.list());
+export const selectHabits = createSelector(
+  [habitSnapshot],
+  (snapshot) => snapshot.list(),
+  keepSameList,
+);
 export const selectHabitsByWidget = createSelector(
   [selectWidgets, habitSnapshot],
   (widgets, snapshot) => byPlan(widgets, snapshot.groups),
+  keepSameMap,
 );
 
-export const selectLabels = createSelector([labelSnapshot], (snapshot) => snapshot.list());
+export const selectLabels = createSelector(
+  [labelSnapshot],
+  (snapshot) => snapshot.list(),
+  keepSameList,
+);
 export const selectLabelsById = createSelector([selectLabels], byId);
 
-export const selectCevents = createSelector([ceventSnapshot], (snapshot) => snapshot.list());
+export const selectCevents = createSelector(
+  [ceventSnapshot],
+  (snapshot) => snapshot.list(),
+  keepSameList,
+);
 
 export const selectFilters = (s: RootState) => s.manager.filters;
 export const selectFiltersEnabled = (s: RootState) => filtersEnabled(s.manager.filters);

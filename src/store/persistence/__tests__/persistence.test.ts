@@ -128,4 +128,27 @@ describe('restoring', () => {
     expect(state.auth.calendarService.google).toBe('Google Calendar');
     expect(state.auth.calendarSyncing).toBe(false);
   });
+
+  test('a damaged copy gives up what no reader could use, and junk texts never reach the list', async () => {
+    const t = createTestStore();
+    const text = { key: 'k', en: 'K', de: 'Ka' };
+    await t.store.dispatch(
+      loadState({
+        manager: {
+          state: { old: 5, tasks: 'junk' },
+          translations: [null, text, { en: 'no key' }],
+          infoPages: [3, { id: 1, slug: 'a', title: { en: 'A', de_AT: 'A' } }],
+          timezones: ['x', { name: 'UTC' }],
+        },
+      }),
+    );
+    const { manager } = t.store.getState();
+    expect(manager.state.tasks).toEqual([]);
+    expect(manager.translations).toEqual([text]);
+    expect(manager.infoPages.map((page) => page.id)).toEqual([1]);
+    expect(manager.timezones).toEqual([{ name: 'UTC' }]);
+
+    t.store.dispatch(setTranslations([text, 7, { key: 3 }] as never));
+    expect(t.store.getState().manager.translations).toEqual([text]);
+  });
 });
