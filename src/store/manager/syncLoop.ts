@@ -87,7 +87,9 @@ const handleFailure =
       runtime.startRetry(() => dispatch(sync()));
       return false;
     }
-    if (method === 'create' && status === 422) {
+    // A refused create, or one into a plan that is gone on the service (404), can never succeed;
+    // left at the head it would hold back every later change for good.
+    if (method === 'create' && (status === 422 || status === 404)) {
       dispatch(pop());
       dispatch(deleteRecord({ type, data: { id: payload.id } }));
       dispatch(dropDependents({ type, id: payload.id }));

@@ -166,30 +166,33 @@ describe('refusals', () => {
     }
   });
 
-  test('a refused create takes its record and every entry that names it along', async () => {
-    const { store, service } = setup();
-    const plan = await store.dispatch(createWidget({ data: { caption: 'New', icon: 1 } }));
-    const child = await store.dispatch(
-      createTask({ widget: plan.id, data: { caption: 'c', widget: plan.id } }),
-    );
-    store.dispatch(
-      pushEntry({ type: 'tasks', method: 'change', data: { id: child.id, data: { order: 3 } } }),
-    );
-    // A move of a known task into the refused plan can never succeed either.
-    await store.dispatch(updateTask({ id: 7, widget: 1, data: { widget: plan.id, order: 1 } }));
-    await store.dispatch(updateTask({ id: 7, widget: 1, data: { caption: 'still sent' } }));
-    await run();
-    service.held[0].reply({ status: 422 });
-    await run();
-    expect(store.getState().manager.stack.map((e) => `${e.type} ${e.data.id}`)).toEqual([
-      'tasks 7',
-    ]);
-    expect(selectTasksByWidget(store.getState())[1].map((t) => t.id)).toEqual([7]);
-    expect(service.requests[1]).toMatchObject({
-      url: 'widgets/1/items/7',
-      body: { caption: 'still sent' },
-    });
-  });
+  test.each([422, 404])(
+    'a create answered %i takes its record and every entry that names it along',
+    async (status) => {
+      const { store, service } = setup();
+      const plan = await store.dispatch(createWidget({ data: { caption: 'New', icon: 1 } }));
+      const child = await store.dispatch(
+        createTask({ widget: plan.id, data: { caption: 'c', widget: plan.id } }),
+      );
+      store.dispatch(
+        pushEntry({ type: 'tasks', method: 'change', data: { id: child.id, data: { order: 3 } } }),
+      );
+      // A move of a known task into the refused plan can never succeed either.
+      await store.dispatch(updateTask({ id: 7, widget: 1, data: { widget: plan.id, order: 1 } }));
+      await store.dispatch(updateTask({ id: 7, widget: 1, data: { caption: 'still sent' } }));
+      await run();
+      service.held[0].reply({ status });
+      await run();
+      expect(store.getState().manager.stack.map((e) => `${e.type} ${e.data.id}`)).toEqual([
+        'tasks 7',
+      ]);
+      expect(selectTasksByWidget(store.getState())[1].map((t) => t.id)).toEqual([7]);
+      expect(service.requests[1]).toMatchObject({
+        url: 'widgets/1/items/7',
+        body: { caption: 'still sent' },
+      });
+    },
+  );
 });
 
 describe('no answer and modes', () => {
