@@ -44,10 +44,12 @@ export default function InternetStatusPopup() {
       const state = store.getState();
       if (!selectUser(state) || !selectOption(state, 'sync_popup')) return;
       if (next === MODE_OFFLINE) {
+        // The box starts unticked each time the popup opens again, as its check box does.
         setShowLostInternetPopup(true);
         setShowInternetConnectedPopup(false);
-      } else if (next === MODE_ONLINE) {
         setDontShowAgain(false);
+      } else if (next === MODE_ONLINE) {
+        // A popup already open keeps its box as the user left it.
         setShowInternetConnectedPopup(true);
         setShowLostInternetPopup(false);
       }
@@ -63,6 +65,7 @@ export default function InternetStatusPopup() {
       dispatch(updateUserOptions({ sync_popup: false })).catch(() => undefined);
     }
     setShowInternetConnectedPopup(false);
+    setDontShowAgain(false);
   };
 
   if (showLostInternetPopup) {
