@@ -101,6 +101,7 @@ export const scenarios: Scenario[] = [
       // A click presses and releases at once, well within the browser's usual press delay.
       await page.getByTestId('tab-calendar').click();
       await title('Calendar');
+      assert.equal(await page.getByTestId('tab-calendar').getAttribute('aria-selected'), 'true');
       await screenshot('calendar');
       await page.getByTestId('tab-weekly-schedule').click();
       await title('Weekly Schedule');
@@ -125,6 +126,7 @@ export const scenarios: Scenario[] = [
       await context.setOffline(false);
       await page.getByText('Now you online').waitFor();
       await page.getByTestId('dont-show-again').click();
+      assert.equal(await page.getByTestId('dont-show-again').getAttribute('aria-checked'), 'true');
       await page.getByText('OK', { exact: true }).click();
       await page.getByText('Now you online').waitFor({ state: 'detached' });
 

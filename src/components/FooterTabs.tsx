@@ -38,7 +38,7 @@ export default function FooterTabs({ allPlans, activeScreen, changeScreen }: Pro
             testID={testID}
             accessibilityRole="tab"
             accessibilityLabel={key}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPressIn={() => changeScreen(key)}
             style={[GlobalStyles.tabsButton, styles.tab]}
           >
