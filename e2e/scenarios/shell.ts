@@ -91,6 +91,29 @@ export const scenarios: Scenario[] = [
     },
   },
   {
+    name: 'footer tabs and header buttons act on a quick click',
+    async run({ page, context, appUrl, service, screenshot }) {
+      const token = await seedDemoSignIn(context, service);
+      await setOptions(service, token, { mobile_first_login: true });
+      await openSignedIn(page, appUrl);
+      const title = (text: string) => page.getByTestId('header-title').getByText(text).waitFor();
+
+      // A click presses and releases at once, well within the browser's usual press delay.
+      await page.getByTestId('tab-calendar').click();
+      await title('Calendar');
+      assert.equal(await page.getByTestId('tab-calendar').getAttribute('aria-selected'), 'true');
+      await screenshot('calendar');
+      await page.getByTestId('tab-weekly-schedule').click();
+      await title('Weekly Schedule');
+      await page.getByText('Show All').click();
+      await title('All Plans');
+      await page.getByTestId('main-back-button').click();
+      await title('Weekly Schedule');
+      await page.getByTestId('plus-button').click();
+      await page.getByText('NewWidget', { exact: true }).waitFor();
+    },
+  },
+  {
     name: 'ticking "don\'t show again" and OK turns the connection popups off for the account',
     async run({ page, context, appUrl, service }) {
       const token = await seedDemoSignIn(context, service);
@@ -103,6 +126,7 @@ export const scenarios: Scenario[] = [
       await context.setOffline(false);
       await page.getByText('Now you online').waitFor();
       await page.getByTestId('dont-show-again').click();
+      assert.equal(await page.getByTestId('dont-show-again').getAttribute('aria-checked'), 'true');
       await page.getByText('OK', { exact: true }).click();
       await page.getByText('Now you online').waitFor({ state: 'detached' });
 

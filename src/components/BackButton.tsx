@@ -4,6 +4,7 @@ import { arrowBack } from '../../assets/icons';
 import { useRouteParams, type AppNavigation } from '../app/navigation';
 import HeaderIconButton from './HeaderIconButton';
 import type { HeaderSlotProps } from './HeaderSlot';
+import { useOncePerVisit } from './useOncePerVisit';
 
 interface Props extends HeaderSlotProps {
   navigation: AppNavigation;
@@ -11,9 +12,13 @@ interface Props extends HeaderSlotProps {
 
 type BackParams = { handlePressBackButton?: () => void };
 
-/** Closes the keyboard, then runs its route's back action when there is one, else goes back. */
+/**
+ * Closes the keyboard, then runs its route's back action when there is one, else goes back; once
+ * per visit, so a double tap never leaves two screens.
+ */
 export default function BackButton({ navigation }: Props) {
   const { handlePressBackButton } = useRouteParams() as BackParams;
+  const runOnce = useOncePerVisit(navigation);
   const back = () => {
     Keyboard.dismiss();
     if (handlePressBackButton) handlePressBackButton();
@@ -22,7 +27,7 @@ export default function BackButton({ navigation }: Props) {
   return (
     <HeaderIconButton
       picture={arrowBack}
-      onPressIn={back}
+      onPressIn={() => runOnce(back)}
       testID="back-button"
       accessibilityLabel="back"
       style={styles.button}

@@ -4,13 +4,15 @@ import { close } from '../../assets/icons';
 import type { AppNavigation } from '../app/navigation';
 import HeaderIconButton from './HeaderIconButton';
 import type { HeaderSlotProps } from './HeaderSlot';
+import { useOncePerVisit } from './useOncePerVisit';
 
 interface Props extends HeaderSlotProps {
   navigation: AppNavigation;
 }
 
-/** Closes the keyboard and goes back a screen. */
+/** Closes the keyboard and goes back a screen; once per visit, so a double tap leaves one screen. */
 export default function CloseButton({ navigation }: Props) {
+  const runOnce = useOncePerVisit(navigation);
   const leave = () => {
     Keyboard.dismiss();
     navigation.goBack();
@@ -18,7 +20,7 @@ export default function CloseButton({ navigation }: Props) {
   return (
     <HeaderIconButton
       picture={close}
-      onPressIn={leave}
+      onPressIn={() => runOnce(leave)}
       testID="close-button"
       accessibilityLabel="close"
       style={styles.button}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useRouteParams, type AppNavigation } from '../app/navigation';
+import { pressInAtOnce } from '../platform/pressIn';
 import { colors } from '../styles/colors';
 import { $fonts } from '../styles/fonts';
 import type { HeaderSlotProps } from './HeaderSlot';
@@ -24,6 +25,7 @@ export default function DoneButton({ navigation, done, title }: Props) {
   const action = done ?? handleSave;
   return (
     <Pressable
+      {...pressInAtOnce}
       testID="done-button"
       accessibilityRole="button"
       hitSlop={10}

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { CalendarW, DashboardW, HabitW, HomeW, MenuW } from '../../assets/icons';
+import { pressInAtOnce } from '../platform/pressIn';
 import { GlobalStyles } from '../styles/GlobalStyles';
 
 export type FooterTabKey =
@@ -32,11 +33,12 @@ export default function FooterTabs({ allPlans, activeScreen, changeScreen }: Pro
         const active = allPlans ? key === 'Weekly Schedule' : key === activeScreen;
         return (
           <Pressable
+            {...pressInAtOnce}
             key={key}
             testID={testID}
             accessibilityRole="tab"
             accessibilityLabel={key}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPressIn={() => changeScreen(key)}
             style={[GlobalStyles.tabsButton, styles.tab]}
           >

@@ -6,6 +6,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pressInAtOnce } from '../platform/pressIn';
+
 interface Props {
   picture: ImageSourcePropType;
   onPressIn: () => void;
@@ -24,6 +26,7 @@ export default function HeaderIconButton({
 }: Props) {
   return (
     <Pressable
+      {...pressInAtOnce}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

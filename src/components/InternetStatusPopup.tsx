@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { close, wifi, wifiNew } from '../../assets/icons';
@@ -21,7 +21,8 @@ import {
 import { colors } from '../styles/colors';
 import { $fonts } from '../styles/fonts';
 import { GlobalStyles } from '../styles/GlobalStyles';
-import { screenHeight, screenWidth, statusBarHeight } from '../styles/ScreenDimensions';
+import { screenWidth, statusBarHeight } from '../styles/ScreenDimensions';
+import PopupBackdrop from './PopupBackdrop';
 
 // Only iOS draws the app below its status bar, so only there the lost-connection card makes room.
 const topSpace = Platform.OS === 'ios' ? statusBarHeight : 0;
@@ -44,10 +45,12 @@ export default function InternetStatusPopup() {
       const state = store.getState();
       if (!selectUser(state) || !selectOption(state, 'sync_popup')) return;
       if (next === MODE_OFFLINE) {
+        // The box starts unticked each time the popup opens again, as its check box does.
         setShowLostInternetPopup(true);
         setShowInternetConnectedPopup(false);
-      } else if (next === MODE_ONLINE) {
         setDontShowAgain(false);
+      } else if (next === MODE_ONLINE) {
+        // A popup already open keeps its box as the user left it.
         setShowInternetConnectedPopup(true);
         setShowLostInternetPopup(false);
       }
@@ -63,17 +66,16 @@ export default function InternetStatusPopup() {
       dispatch(updateUserOptions({ sync_popup: false })).catch(() => undefined);
     }
     setShowInternetConnectedPopup(false);
+    setDontShowAgain(false);
   };
 
   if (showLostInternetPopup) {
     return (
-      <View style={[styles.backdrop, styles.lostBackdrop]}>
-        <DimStatusBar />
-        <Pressable
-          testID="lost-internet-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={closeLostInternetPopup}
-        />
+      <PopupBackdrop
+        testID="lost-internet-backdrop"
+        onPress={closeLostInternetPopup}
+        style={styles.lostBackdrop}
+      >
         <View style={[styles.lostCard, GlobalStyles.popupShadow]} testID="lost-internet-popup">
           <Pressable
             testID="lost-internet-close"
@@ -106,19 +108,17 @@ export default function InternetStatusPopup() {
             />
           </Pressable>
         </View>
-      </View>
+      </PopupBackdrop>
     );
   }
 
   if (showInternetConnectedPopup) {
     return (
-      <View style={[styles.backdrop, styles.connectedBackdrop]}>
-        <DimStatusBar />
-        <Pressable
-          testID="connected-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={closeInternetConnectedPopup}
-        />
+      <PopupBackdrop
+        testID="connected-backdrop"
+        onPress={closeInternetConnectedPopup}
+        style={styles.connectedBackdrop}
+      >
         <View style={[styles.connectedCard, GlobalStyles.popupShadow]} testID="connected-popup">
           <Image source={wifiNew} style={styles.bigIcon} />
           <TranslatedText Key="now_you_online" Default="Now you online" style={styles.title} />
@@ -143,32 +143,14 @@ export default function InternetStatusPopup() {
             <TranslatedText Key="ok" Default="OK" style={styles.buttonText} />
           </Pressable>
         </View>
-      </View>
+      </PopupBackdrop>
     );
   }
 
   return null;
 }
 
-/** On Android the status bar takes the backdrop's dim colour while a popup shows. */
-function DimStatusBar() {
-  return Platform.OS === 'android' ? (
-    <StatusBar backgroundColor={colors.backdrop} barStyle="light-content" />
-  ) : null;
-}
-
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: screenWidth,
-    height: screenHeight + statusBarHeight,
-    padding: 15,
-    backgroundColor: colors.backdrop,
-    zIndex: 1000,
-    elevation: 1000,
-  },
   lostBackdrop: { paddingTop: topSpace + 15 },
   connectedBackdrop: { alignItems: 'center', justifyContent: 'center', paddingBottom: 100 },
   lostCard: {

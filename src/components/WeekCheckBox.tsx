@@ -38,7 +38,7 @@ export default function WeekCheckBox({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       style={styles.touchable}
       onPress={toggle}
     >

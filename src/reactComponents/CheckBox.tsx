@@ -46,7 +46,7 @@ export default function CheckBox({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       style={[styles.box, style]}
       onPress={toggle}
     >

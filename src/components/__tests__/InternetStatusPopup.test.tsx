@@ -74,10 +74,15 @@ describe('InternetStatusPopup', () => {
     },
   );
 
-  test('"don\'t show again" and OK turn the popups off for the user', async () => {
+  test.each([
+    { case: '', between: [] },
+    { case: ', also after a service hiccup while the popup shows', between: ['error', 'online'] },
+  ] as const)('"don\'t show again" and OK turn the popups off for the user$case', async (c) => {
     const { go, service, store } = renderPopup({});
     go('offline', 'online');
     fireEvent.press(screen.getByTestId('dont-show-again'));
+    go(...c.between);
+    expect(screen.getByTestId('dont-show-again').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByText('OK'));
     expect(showing()).toBe('none');
     expect(service.sent('PUT', 'user').map((r) => r.body)).toEqual([
