@@ -13,12 +13,13 @@ import { scenarios as startUpScenarios } from './scenarios/startUp';
 import { ServiceHandle } from './serviceHandle';
 import { serveStatic, type StaticServer } from './staticServer';
 
-const ALL: Scenario[] = [
-  ...rootScenarios,
-  ...startUpScenarios,
-  ...accountScenarios,
-  ...shellScenarios,
-];
+// Scenarios by area; `npx tsx e2e/run.ts <text>` runs the areas or scenario names holding the text.
+const AREAS: Record<string, Scenario[]> = {
+  root: rootScenarios,
+  startUp: startUpScenarios,
+  account: accountScenarios,
+  shell: shellScenarios,
+};
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 const BUILD_DIR = join(ARTIFACTS, 'web');
@@ -61,7 +62,9 @@ async function runScenario(
 
 async function main(): Promise<number> {
   const filter = process.argv[2];
-  const selected = ALL.filter((s) => !filter || s.name.includes(filter));
+  const selected = Object.entries(AREAS).flatMap(([area, scenarios]) =>
+    scenarios.filter((s) => !filter || area === filter || s.name.includes(filter)),
+  );
   await rm(ARTIFACTS, { recursive: true, force: true });
   await mkdir(ARTIFACTS, { recursive: true });
 
