@@ -1,38 +1,12 @@
-import { Keyboard, StyleSheet } from 'react-native';
-
-import { arrowBack } from '../../assets/icons';
-import { useRouteParams, type AppNavigation } from '../app/navigation';
-import HeaderIconButton from './HeaderIconButton';
+import type { AppNavigation } from '../app/navigation';
+import BackArrow from './BackArrow';
 import type { HeaderSlotProps } from './HeaderSlot';
-import { useOncePerVisit } from './useOncePerVisit';
 
 interface Props extends HeaderSlotProps {
   navigation: AppNavigation;
 }
 
-type BackParams = { handlePressBackButton?: () => void };
-
-/**
- * Closes the keyboard, then runs its route's back action when there is one, else goes back; once
- * per visit, so a double tap never leaves two screens.
- */
+/** The back arrow of a screen's header: closes the keyboard first. */
 export default function BackButton({ navigation }: Props) {
-  const { handlePressBackButton } = useRouteParams() as BackParams;
-  const runOnce = useOncePerVisit(navigation);
-  const back = () => {
-    Keyboard.dismiss();
-    if (handlePressBackButton) handlePressBackButton();
-    else navigation.goBack();
-  };
-  return (
-    <HeaderIconButton
-      picture={arrowBack}
-      onPressIn={() => runOnce(back)}
-      testID="back-button"
-      accessibilityLabel="back"
-      style={styles.button}
-    />
-  );
+  return <BackArrow navigation={navigation} dismissKeyboard testID="back-button" />;
 }
-
-const styles = StyleSheet.create({ button: { marginLeft: 15 } });

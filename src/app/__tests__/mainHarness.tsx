@@ -16,6 +16,7 @@ import {
   type UserOptions,
   type WidgetRecord,
 } from '../../store';
+import { testUser } from '../../store/testing/fixtures';
 import { appRouter } from '../appRouter';
 import Main from '../Main';
 import type { RootStackParamList } from '../routes';
@@ -51,17 +52,7 @@ export function signIn(
   widgets: WidgetRecord[],
   options: UserOptions = { mobile_first_login: true },
 ) {
-  store.dispatch(
-    saveUser({
-      id: 1,
-      name: 'Ann',
-      email: 'ann@example.test',
-      photo: null,
-      language: 'en',
-      timezone: null,
-      options,
-    }),
-  );
+  store.dispatch(saveUser(testUser(options)));
   store.dispatch(setRecords({ type: 'icons', data: ICONS }));
   store.dispatch(setRecords({ type: 'widgets', data: widgets }));
 }

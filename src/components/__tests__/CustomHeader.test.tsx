@@ -7,6 +7,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { testUser } from '../../store/testing/fixtures';
 import { mode, saveUser, type Mode } from '../../store';
 import { createTestStore } from '../../store/testing/createTestStore';
 import CustomHeader from '../CustomHeader';
@@ -24,16 +25,7 @@ function Screen({ navigation, route }: StackScreenProps<ParamListBase>) {
 
 function renderStack() {
   const { store } = createTestStore();
-  store.dispatch(
-    saveUser({
-      id: 1,
-      name: 'Ann',
-      email: 'ann@example.test',
-      photo: null,
-      language: 'en',
-      timezone: null,
-    }),
-  );
+  store.dispatch(saveUser(testUser()));
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>

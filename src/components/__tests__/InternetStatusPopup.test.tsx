@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { testUser } from '../../store/testing/fixtures';
 import { mode, saveUser, type Mode, type UserOptions } from '../../store';
 import { createTestStore } from '../../store/testing/createTestStore';
 import InternetStatusPopup from '../InternetStatusPopup';
@@ -8,17 +9,7 @@ import InternetStatusPopup from '../InternetStatusPopup';
 function renderPopup({ user = true, options = {} }: { user?: boolean; options?: UserOptions }) {
   const test = createTestStore();
   if (user) {
-    test.store.dispatch(
-      saveUser({
-        id: 1,
-        name: 'Ann',
-        email: 'ann@example.test',
-        photo: null,
-        language: 'en',
-        timezone: null,
-        options,
-      }),
-    );
+    test.store.dispatch(saveUser(testUser(options)));
   }
   test.service.on('PUT', 'user', (request) => ({
     status: 200,

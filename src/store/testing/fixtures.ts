@@ -16,3 +16,14 @@ export const task = (id: number, fields: Record<string, unknown> = {}) => ({
   order: id,
   ...fields,
 });
+
+/** A signed-in user record with the given options. */
+export const testUser = (options: Record<string, unknown> = {}) => ({
+  id: 1,
+  name: 'Ann',
+  email: 'ann@example.test',
+  photo: null,
+  language: 'en',
+  timezone: null,
+  options,
+});
