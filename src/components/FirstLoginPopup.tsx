@@ -1,12 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { close as closePicture, itBig } from '../../assets/icons';
+import { itBig } from '../../assets/icons';
 import { useTranslate } from '../app/useTranslate';
 import { HOST } from '../api/ServiceConfig';
 import { selectUser, useAppSelector } from '../store';
 import { colors } from '../styles/colors';
 import { $fonts } from '../styles/fonts';
 import { GlobalStyles } from '../styles/GlobalStyles';
+import PopupCloseControl from './PopupCloseControl';
 
 interface Props {
   close: () => void;
@@ -19,16 +20,7 @@ export default function FirstLoginPopup({ close }: Props) {
   return (
     <View style={styles.backdrop} testID="first-login-popup">
       <View style={[styles.card, GlobalStyles.popupShadow]}>
-        <Pressable
-          testID="first-login-close"
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          hitSlop={10}
-          onPress={close}
-          style={styles.close}
-        >
-          <Image source={closePicture} style={styles.closePicture} />
-        </Pressable>
+        <PopupCloseControl testID="first-login-close" onPress={close} style={styles.close} />
         <Image source={itBig} style={styles.picture} />
         <Text style={styles.text}>
           {translate(
@@ -69,7 +61,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   close: { position: 'absolute', top: 15, right: 15, zIndex: 1 },
-  closePicture: { width: 24, height: 24 },
   picture: { width: 120, height: 120, marginTop: 10 },
   text: {
     ...$fonts.NotoSansRegular,

@@ -23,6 +23,7 @@ import { $fonts } from '../styles/fonts';
 import { GlobalStyles } from '../styles/GlobalStyles';
 import { screenWidth, statusBarHeight } from '../styles/ScreenDimensions';
 import PopupBackdrop from './PopupBackdrop';
+import PopupCloseControl from './PopupCloseControl';
 
 // Only iOS draws the app below its status bar, so only there the lost-connection card makes room.
 const topSpace = Platform.OS === 'ios' ? statusBarHeight : 0;
@@ -77,16 +78,11 @@ export default function InternetStatusPopup() {
         style={styles.lostBackdrop}
       >
         <View style={[styles.lostCard, GlobalStyles.popupShadow]} testID="lost-internet-popup">
-          <Pressable
+          <PopupCloseControl
             testID="lost-internet-close"
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            hitSlop={10}
             onPress={closeLostInternetPopup}
             style={styles.close}
-          >
-            <Image source={close} style={styles.icon} />
-          </Pressable>
+          />
           <View style={styles.titleRow}>
             <Image source={wifi} style={styles.icon} />
             <TranslatedText Key="woops" Default="Woops!" style={styles.title} />
