@@ -2,6 +2,7 @@ import { StyleSheet, TextStyle } from 'react-native';
 
 import { colors } from './colors';
 import { $fonts } from './fonts';
+import { textInputLook } from './textInputLook';
 import { screenHeight, statusBarHeight } from './ScreenDimensions';
 import { raised } from './shadow';
 
@@ -66,14 +67,7 @@ export const AuthStyles = StyleSheet.create({
   },
   labelAuth: { ...$fonts.NotoSansRegular, fontSize: 14, color: colors.darkGrey },
   inputAuth: {
-    ...$fonts.NotoSansRegular,
-    fontSize: 14,
-    color: colors.text,
-    height: 50,
-    paddingHorizontal: 15,
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    borderRadius: 10,
+    ...textInputLook,
     backgroundColor: colors.white,
   },
   ButtonSignIn: {

@@ -1,18 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from './colors';
-import { $fonts } from './fonts';
+import { textInputLook } from './textInputLook';
 
 export const NewWStyleSheet = StyleSheet.create({
   inputNewW: {
-    ...$fonts.NotoSansRegular,
-    fontSize: 14,
-    color: colors.text,
-    height: 50,
-    paddingHorizontal: 15,
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    borderRadius: 10,
+    ...textInputLook,
   },
   blockNewWid: { paddingHorizontal: 15, paddingTop: 20 },
   blockInputNewWid: {
