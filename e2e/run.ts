@@ -1,25 +1,30 @@
+import { readdirSync } from 'node:fs';
 import { mkdir, rm } from 'node:fs/promises';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
 import { buildWebApp, serviceSettings } from './build';
 import { launchChromium } from './chromium';
 import { PHONE_VIEWPORT, type Scenario } from './scenario';
-import { scenarios as accountScenarios } from './scenarios/account';
-import { scenarios as rootScenarios } from './scenarios/root';
-import { scenarios as shellScenarios } from './scenarios/shell';
-import { scenarios as startUpScenarios } from './scenarios/startUp';
 import { ServiceHandle } from './serviceHandle';
 import { serveStatic, type StaticServer } from './staticServer';
 
-// Scenarios by area; `npx tsx e2e/run.ts <text>` runs the areas or scenario names holding the text.
-const AREAS: Record<string, Scenario[]> = {
-  root: rootScenarios,
-  startUp: startUpScenarios,
-  account: accountScenarios,
-  shell: shellScenarios,
-};
+const SCENARIOS = join(__dirname, 'scenarios');
+
+/**
+ * Scenarios by area, one file of `scenarios/` an area, in name order; `npx tsx e2e/run.ts <text>` runs
+ * the areas or scenario names holding the text.
+ */
+async function loadAreas(): Promise<Record<string, Scenario[]>> {
+  const areas: Record<string, Scenario[]> = {};
+  for (const file of readdirSync(SCENARIOS).sort()) {
+    if (!file.endsWith('.ts')) continue;
+    const module = (await import(join(SCENARIOS, file))) as { scenarios: Scenario[] };
+    areas[basename(file, '.ts')] = module.scenarios;
+  }
+  return areas;
+}
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 const BUILD_DIR = join(ARTIFACTS, 'web');
@@ -62,7 +67,7 @@ async function runScenario(
 
 async function main(): Promise<number> {
   const filter = process.argv[2];
-  const selected = Object.entries(AREAS).flatMap(([area, scenarios]) =>
+  const selected = Object.entries(await loadAreas()).flatMap(([area, scenarios]) =>
     scenarios.filter((s) => !filter || area === filter || s.name.includes(filter)),
   );
   await rm(ARTIFACTS, { recursive: true, force: true });
