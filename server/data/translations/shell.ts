@@ -41,4 +41,6 @@ export const shellTexts: TranslationRecord[] = [
     de: 'Hallo :user, du kannst auch unsere Webversion unter weekcraft.app nutzen',
   },
   { key: 'first_login_popup_title_ok', en: 'Ok', de: 'Ok' },
+  { key: 'error', en: 'Error', de: 'Fehler' },
+  { key: 'something_went_wrong', en: 'Something went wrong', de: 'Etwas ist schiefgelaufen' },
 ];
