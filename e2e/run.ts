@@ -80,7 +80,8 @@ async function main(): Promise<number> {
   try {
     service = await ServiceHandle.start();
     console.log(`e2e: building the web app against ${service.webUrl}`);
-    await buildWebApp(BUILD_DIR, serviceSettings(service));
+    // The browser tests switch on the build's test seams (fake providers, a scripted recogniser).
+    await buildWebApp(BUILD_DIR, { ...serviceSettings(service), EXPO_PUBLIC_TEST_SEAMS: '1' });
     web = await serveStatic(BUILD_DIR);
     browser = await launchChromium();
     for (const scenario of selected) {
