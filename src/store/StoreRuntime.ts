@@ -9,6 +9,8 @@ import type { TimerHandle, Timers } from './StoreDeps';
 // temporary-id counter. One per store, for the app run.
 export class StoreRuntime {
   readonly listeners = new ListenerRegistry();
+  // The back-key handlers of the overlays now shown, oldest first (see registerBackButtonHandler).
+  readonly backHandlers: { close: () => void }[] = [];
   running = false;
   client: LiveUpdateClient | null = null;
   modeCallbackRegistered = false;
