@@ -30,6 +30,7 @@ export {
   deleteHabit,
   deleteTask,
   deleteWidget,
+  resolveId,
   updateHabit,
   updateLabel,
   updateTask,
