@@ -197,31 +197,36 @@ describe('live events', () => {
     expect(state.auth.user?.name).toBe('Renamed');
   });
 
-  test('while a surviving queue is sent, live records wait behind it; a live delete stays a delete', async () => {
+  // The first answer's echo (sent before the live connection had its socket id) and another
+  // device's rename arrive while the user's later edit and delete are still queued.
+  test('while a surviving queue is sent, live records apply at once and never overwrite the user’s changes', async () => {
     const t = signedIn();
-    t.store.dispatch(
-      pushEntry({
-        type: 'tasks',
-        method: 'update',
-        data: { id: 8, widget: 1, data: { caption: 'mine' } },
-      }),
-    );
+    const queued = [
+      { method: 'update', data: { id: 8, widget: 1, data: { caption: 'first' } } },
+      { method: 'update', data: { id: 8, widget: 1, data: { caption: 'second' } } },
+      { method: 'delete', data: { id: 7, widget: 1 } },
+    ] as const;
+    queued.forEach((e) => t.store.dispatch(pushEntry({ type: 'tasks', ...e })));
     await t.store.dispatch(bootstrap());
     expect(t.store.getState().manager.sync).toBe(true);
-    liveEvent(t, '.item:updated', task(7, { caption: 'live' }));
+    await run();
+    t.service.held[0].reply({ status: 200, body: { data: task(8, { caption: 'first' }) } });
+    liveEvent(t, '.item:updated', task(8, { caption: 'first' }));
+    liveEvent(t, '.item:updated', task(7, { caption: 'renamed elsewhere' }));
     liveEvent(t, '.item:created', task(9));
-    liveEvent(t, '.item:updated', task(8, { caption: 'theirs' }));
-    liveEvent(t, '.item:deleted', { id: 8 });
-    expect(selectTasks(t.store.getState()).map((x) => x.caption)).toEqual(['live']);
-    expect(t.store.getState().manager.state.tasks.find((x) => x.id === 7)?.caption).toBe('task 7');
+    expect(selectTasks(t.store.getState()).map((x) => x.caption)).toEqual(['second', 'task 9']);
 
     await run();
-    t.service.held[0].reply({ status: 404 });
+    t.service.held[0].reply({ status: 200, body: { data: task(8, { caption: 'second' }) } });
     await run();
+    t.service.held[0].reply({ status: 204 });
+    await run();
+    // A late live record of the deleted task does not bring it back.
+    liveEvent(t, '.item:updated', task(7, { caption: 'late' }));
     const { manager } = t.store.getState();
     expect(manager.stack).toEqual([]);
-    expect(manager.state.tasks.map((x) => [x.id, x.caption])).toEqual([
-      [7, 'live'],
+    expect(selectTasks(t.store.getState()).map((x) => [x.id, x.caption])).toEqual([
+      [8, 'second'],
       [9, 'task 9'],
     ]);
   });
