@@ -15,6 +15,8 @@ type RetrySlot = 'sync' | 'bootstrap';
 // for them. One per store, for the app run.
 export class StoreRuntime {
   readonly listeners = new ListenerRegistry();
+  // The back-key handlers of the overlays now shown, oldest first (see registerBackButtonHandler).
+  readonly backHandlers: { close: () => void }[] = [];
   readonly confirmedIds = new ConfirmedIds();
   readonly deleted = new DeletedRecords();
   readonly journal = new BootstrapJournal();
