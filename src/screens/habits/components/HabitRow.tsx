@@ -38,8 +38,9 @@ export default function HabitRow({ habit, widget, navigation }: Props) {
     push(navigation, 'EditHabit', { habit, widgetId: widget.id, handleSave: storeHabit });
 
   return (
-    <View style={styles.row} testID={`habit-${habit.id}`}>
-      <Text style={styles.caption} numberOfLines={1} ellipsizeMode="tail">
+    <View style={styles.row} testID={`habit-${habit.id}-row`}>
+      {/* Not selectable, so a drag in the browser does not select the caption's text. */}
+      <Text style={styles.caption} numberOfLines={1} ellipsizeMode="tail" selectable={false}>
         {habit.caption}
       </Text>
       <Image
@@ -71,12 +72,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: SIDE_SPACE,
+    backgroundColor: colors.white,
   },
   caption: {
     ...$fonts.NotoSansRegular,
     fontSize: 14,
     color: colors.text,
-    maxWidth: screenWidth - 283,
+    // One width for all rows, so that the badges and edit buttons stand in a column.
+    width: screenWidth - 283,
   },
   badge: { width: 12, height: 12, marginLeft: 6 },
   edit: { marginLeft: 6 },
