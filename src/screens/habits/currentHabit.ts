@@ -1,10 +1,14 @@
-import { selectHabits, type AppThunk, type HabitRecord, type Id } from '../../store';
+import type { AppThunk, HabitRecord, Id } from '../../store';
+import * as manager from '../../store/manager';
 
 /**
- * The habit as the store holds it now, found by the id a form was opened with; none when it is
- * gone (deleted elsewhere, or refused by the service).
+ * The habit as the store holds it now, found by the id a form was opened with (a temporary id
+ * read as the one the service confirmed it under); none when it is gone (deleted elsewhere, or
+ * refused by the service).
  */
 export const currentHabit =
   (id: Id): AppThunk<HabitRecord | undefined> =>
-  (_dispatch, getState) =>
-    selectHabits(getState()).find((habit) => String(habit.id) === String(id));
+  (dispatch, getState) => {
+    const confirmed = String(dispatch(manager.resolveId(id)));
+    return manager.selectHabits(getState()).find((habit) => String(habit.id) === confirmed);
+  };

@@ -1,11 +1,5 @@
-import {
-  createHabit,
-  createWidget,
-  selectIcons,
-  selectWidgets,
-  type AppThunk,
-  type Id,
-} from '../../store';
+import type { AppThunk, Id } from '../../store';
+import * as manager from '../../store/manager';
 import { DEFAULT_CAPTIONS, iconOfType, planOfType, type HabitPlanType } from './energyTrackerModel';
 import type { NewHabit } from './habitFormModel';
 
@@ -17,17 +11,20 @@ export const queueNewHabit =
   (type: HabitPlanType, habit: NewHabit): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const state = getState();
-    let plan: Id | undefined = planOfType(selectWidgets(state), type)?.id;
+    let plan: Id | undefined = planOfType(manager.selectWidgets(state), type)?.id;
     if (plan === undefined) {
-      const icon = iconOfType(selectIcons(state), type);
+      const icon = iconOfType(manager.selectIcons(state), type);
       if (!icon) return false;
       // No sync step of its own: the habit's append below starts the step, within this same
       // turn, so the queue holds the plan before its habit.
       const created = await dispatch(
-        createWidget({ data: { caption: DEFAULT_CAPTIONS[type], icon: icon.id }, sync: false }),
+        manager.createWidget({
+          data: { caption: DEFAULT_CAPTIONS[type], icon: icon.id },
+          sync: false,
+        }),
       );
       plan = created.id;
     }
-    await dispatch(createHabit({ widget: plan, data: { ...habit, widget: plan } }));
+    await dispatch(manager.createHabit({ widget: plan, data: { ...habit, widget: plan } }));
     return true;
   };

@@ -6,7 +6,8 @@ import type { AppNavigation } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useTranslate } from '../../app/useTranslate';
 import { showAlert } from '../../platform/alert';
-import { deleteHabit as queueDelete, useAppDispatch } from '../../store';
+import { useAppDispatch } from '../../store';
+import * as manager from '../../store/manager';
 import { currentHabit } from './currentHabit';
 import { captionPasses, captionRed, modelOf, noEdits, withEditedDay } from './habitFormModel';
 
@@ -54,7 +55,7 @@ export function useEditHabit(navigation: AppNavigation) {
       closeAsGone();
       return;
     }
-    await dispatch(queueDelete({ widget: current.widget, id: current.id }));
+    await dispatch(manager.deleteHabit({ widget: current.widget, id: current.id }));
     navigation.goBack();
   };
 

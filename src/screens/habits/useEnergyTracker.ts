@@ -4,13 +4,8 @@ import type { DragMove } from '../../components/DragList';
 import { showSomethingWentWrong } from '../../components/showSomethingWentWrong';
 import { push, setParams, type AppNavigation } from '../../app/navigation';
 import { useTranslate } from '../../app/useTranslate';
-import {
-  reorderHabit,
-  selectHabitsByWidget,
-  selectWidgets,
-  useAppDispatch,
-  useAppSelector,
-} from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
+import * as manager from '../../store/manager';
 import { habitsOfPlan, planOfType, reorderOf, type HabitPlanType } from './energyTrackerModel';
 import type { NewHabit } from './habitFormModel';
 import { queueNewHabit } from './queueNewHabit';
@@ -19,8 +14,8 @@ import { queueNewHabit } from './queueNewHabit';
 export function useEnergyTracker(navigation: AppNavigation, type: HabitPlanType) {
   const dispatch = useAppDispatch();
   const { translate } = useTranslate();
-  const widget = planOfType(useAppSelector(selectWidgets), type);
-  const habits = habitsOfPlan(useAppSelector(selectHabitsByWidget), widget);
+  const widget = planOfType(useAppSelector(manager.selectWidgets), type);
+  const habits = habitsOfPlan(useAppSelector(manager.selectHabitsByWidget), widget);
 
   // Answers whether the habit was queued; the new-habit form stays open when it was not.
   const createHabit = useCallback(
@@ -41,7 +36,7 @@ export function useEnergyTracker(navigation: AppNavigation, type: HabitPlanType)
   const reorderItems = useCallback(
     (move: DragMove) => {
       const reorder = reorderOf(habits, move);
-      if (reorder) dispatch(reorderHabit(reorder));
+      if (reorder) dispatch(manager.reorderHabit(reorder));
     },
     [dispatch, habits],
   );

@@ -2,14 +2,23 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import DragList from '../../../components/DragList';
 import { showAlert } from '../../../platform/alert';
-import { setLocale, setRecords, type AppStore } from '../../../store';
+import type { AppStore } from '../../../store';
+import * as auth from '../../../store/auth';
+import * as manager from '../../../store/manager';
 import { createTestStore } from '../../../store/testing/createTestStore';
 import { habit, HABITS_PLAN, holding, LIST_PLAN, TRACKER_PLAN } from './habitFixtures';
-import { renderTracker } from './renderTracker';
+import { pushed, renderTracker } from './renderHabitScreen';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-beforeEach(() => jest.mocked(showAlert).mockClear());
+// The queue's sync steps wait on timers that the tests do not run.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(showAlert).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+const walk = { caption: 'Walk', days: Array(7).fill(false), value: Array(7).fill(false) };
 
 const on = (...days: number[]) => Array.from({ length: 7 }, (_, day) => days.includes(day));
 
@@ -32,7 +41,7 @@ const badge = (id: number | string) =>
 function tracker(habits = [habit(1), habit(2)], widgets = [LIST_PLAN, TRACKER_PLAN, HABITS_PLAN]) {
   const test = createTestStore({ online: false });
   holding(test.store, widgets, habits);
-  return { ...test, ...renderTracker(test.store) };
+  return { ...test, navigation: renderTracker(test.store) };
 }
 
 describe('the Energy Tracker list', () => {
@@ -61,7 +70,7 @@ describe('the Energy Tracker list', () => {
   ])('heads the day columns with the $locale letters', ({ locale, letters }) => {
     const { store } = tracker();
     act(() => {
-      store.dispatch(setLocale(locale));
+      store.dispatch(auth.setLocaleField(locale));
     });
     const header = screen.getByTestId('day-letters');
     expect(
@@ -87,7 +96,7 @@ describe('the Energy Tracker list', () => {
     // The week's reload brings every habit without done days.
     act(() => {
       store.dispatch(
-        setRecords({ type: 'habits', data: [1, 2, 3].map((id) => habit(id, planned)) }),
+        manager.set({ type: 'habits', data: [1, 2, 3].map((id) => habit(id, planned)) }),
       );
     });
     expect([1, 2, 3].map((id) => [badge(id), boxes(id)])).toEqual([
@@ -136,10 +145,9 @@ describe('a drop of a dragged row', () => {
   });
 
   test('onto a habit that has no order yet changes nothing', async () => {
-    const { store } = tracker([habit(1), habit(2)]);
+    const { store, navigation } = tracker([habit(1), habit(2)]);
     fireEvent(screen.getByTestId('plus-button'), 'pressIn');
-    fireEvent.changeText(screen.getByTestId('habit-caption'), 'New');
-    await act(async () => fireEvent(screen.getByTestId('done-button'), 'pressIn'));
+    await act(() => pushed(navigation, 'NewHabit').handleSave({ ...walk, caption: 'New' }));
     const before = queued(store);
     drop(0, 2);
     expect(queued(store)).toEqual(before);
@@ -148,26 +156,36 @@ describe('a drop of a dragged row', () => {
 });
 
 describe('the plus button', () => {
-  test('opens the new-habit form, whose habit shows at once in the list', async () => {
-    const { route } = tracker();
+  test('opens the new-habit form, whose habit the tracker shows at once', async () => {
+    const { navigation } = tracker();
     fireEvent(screen.getByTestId('plus-button'), 'pressIn');
-    expect(route()).toBe('NewHabit');
-    fireEvent.changeText(screen.getByTestId('habit-caption'), 'Stretch');
-    await act(async () => fireEvent(screen.getByTestId('done-button'), 'pressIn'));
-    expect(route()).toBe('Main');
-    expect(captions()).toEqual(['habit 1', 'habit 2', 'Stretch']);
+    expect(navigation.opened()).toEqual(['NewHabit']);
+    const kept = await act(() => pushed(navigation, 'NewHabit').handleSave(walk));
+    expect(kept).toBe(true);
+    expect(captions()).toEqual(['habit 1', 'habit 2', 'Walk']);
   });
 
-  test('without an icon for the tracker plan keeps the form open with the failure alert', async () => {
+  test('without an icon for the tracker plan brings the failure alert and keeps nothing', async () => {
     const test = createTestStore({ online: false });
     holding(test.store, [LIST_PLAN], [], [{ id: 2, type: 'list', icon: 'list', single: false }]);
-    const { route } = renderTracker(test.store);
+    const navigation = renderTracker(test.store);
     fireEvent(screen.getByTestId('plus-button'), 'pressIn');
-    fireEvent.changeText(screen.getByTestId('habit-caption'), 'Stretch');
-    await act(async () => fireEvent(screen.getByTestId('done-button'), 'pressIn'));
-    expect(route()).toBe('NewHabit');
+    const kept = await act(() => pushed(navigation, 'NewHabit').handleSave(walk));
+    expect(kept).toBe(false);
     expect(showAlert).toHaveBeenCalledWith('Error', 'Something went wrong', [{ text: 'OK' }]);
-    expect(screen.getByTestId('habit-caption').props.value).toBe('Stretch');
     expect(queued(test.store)).toEqual([]);
+  });
+});
+
+describe('the edit button', () => {
+  test('opens the edit form on the habit, whose changes the row queues as handed over', () => {
+    const { store, navigation } = tracker();
+    fireEvent.press(screen.getByTestId('edit-habit-2'));
+    const { habit: edited, widgetId, handleSave } = pushed(navigation, 'EditHabit');
+    expect([edited, widgetId]).toEqual([habit(2), TRACKER_PLAN.id]);
+    const edits = { days: [true, null, null, null, null, null, false], caption: 'Run' };
+    act(() => handleSave(edits));
+    expect(queued(store)).toEqual([{ method: 'update', id: 2, widget: 3, data: edits }]);
+    expect(captions()).toEqual(['habit 1', 'Run']);
   });
 });

@@ -1,4 +1,5 @@
-import { setRecords, type AppStore, type HabitRecord } from '../../../store';
+import type { AppStore, HabitRecord } from '../../../store';
+import * as manager from '../../../store/manager';
 
 /** Plan icons of several kinds; the first tracker icon by id is 4. */
 export const ICONS = [
@@ -31,7 +32,7 @@ export function holding(
   habits: HabitRecord[] = [],
   icons: object[] = ICONS,
 ): void {
-  store.dispatch(setRecords({ type: 'icons', data: icons as never }));
-  store.dispatch(setRecords({ type: 'widgets', data: widgets as never }));
-  store.dispatch(setRecords({ type: 'habits', data: habits }));
+  store.dispatch(manager.set({ type: 'icons', data: icons as never }));
+  store.dispatch(manager.set({ type: 'widgets', data: widgets as never }));
+  store.dispatch(manager.set({ type: 'habits', data: habits }));
 }

@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
-import { deleteRecord, type AppStore, type HabitRecord } from '../../../store';
+import type { AppStore, HabitRecord } from '../../../store';
+import * as manager from '../../../store/manager';
 import { createTestStore } from '../../../store/testing/createTestStore';
+import { run } from '../../../store/testing/fixtures';
 import { colors } from '../../../styles/colors';
 import { habit, holding, LIST_PLAN, TRACKER_PLAN } from './habitFixtures';
-import { renderTracker } from './renderTracker';
+import { renderCreateHabit, renderEditHabit } from './renderHabitScreen';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -18,6 +20,7 @@ beforeEach(() => {
 afterEach(() => dismiss.mockRestore());
 
 const NULLS = Array(7).fill(null);
+const READ = habit(1, { caption: 'Read', days: [true, false, false, false, false, false, false] });
 
 const queued = (store: AppStore) =>
   store.getState().manager.stack.map(({ method, data }) => ({ method, ...data }));
@@ -27,27 +30,24 @@ const typeCaption = (text: string) => fireEvent.changeText(caption(), text);
 const red = () => StyleSheet.flatten(caption().props.style).borderColor === colors.red;
 const tickDay = (day: number) => fireEvent.press(screen.getByTestId(`habit-form-day-${day}`));
 const save = () => act(async () => fireEvent(screen.getByTestId('done-button'), 'pressIn'));
+const deleteIt = () => act(async () => fireEvent.press(screen.getByTestId('delete-habit')));
 
-function opened(
-  habits: HabitRecord[] = [habit(1, { caption: 'Read', days: [true, ...Array(6).fill(false)] })],
-) {
-  const test = createTestStore({ online: false });
+function storeWith(habits: HabitRecord[] = [READ], online = false) {
+  const test = createTestStore({ online });
   holding(test.store, [LIST_PLAN, TRACKER_PLAN], habits);
-  return { ...test, ...renderTracker(test.store) };
+  return test;
 }
 
 describe('the new-habit form', () => {
   function openForm(answer = true) {
-    const shown = opened();
     const handleSave = jest.fn().mockResolvedValue(answer);
-    act(() => shown.navigation.navigate('NewHabit', { handleSave }));
-    // Opening a screen puts the keyboard away too.
-    dismiss.mockClear();
-    return { ...shown, handleSave };
+    const navigation = renderCreateHabit(storeWith().store, { handleSave });
+    return { navigation, handleSave };
   }
 
   test('hands over the caption as typed with the ticked days and no done days, and closes', async () => {
-    const { handleSave, route } = openForm();
+    const { handleSave, navigation } = openForm();
+    expect(caption().props.placeholder).toBe('New habit');
     typeCaption('  Walk ');
     tickDay(1);
     tickDay(5);
@@ -58,102 +58,139 @@ describe('the new-habit form', () => {
       days: [false, true, false, false, false, false, false],
       value: Array(7).fill(false),
     });
-    expect(route()).toBe('Main');
+    expect(dismiss).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test.each(['', '   '])('refuses the caption "%s": stays open, red, keyboard up', async (text) => {
-    const { handleSave, route } = openForm();
+    const { handleSave, navigation } = openForm();
     typeCaption(text);
     expect(red()).toBe(false);
     await save();
-    expect([route(), red(), handleSave.mock.calls.length]).toEqual(['NewHabit', true, 0]);
+    expect(red()).toBe(true);
+    expect(handleSave).not.toHaveBeenCalled();
     expect(dismiss).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     typeCaption('W');
     expect(red()).toBe(false);
   });
 
   test('stays open when the opener could not keep the habit', async () => {
-    const { handleSave, route } = openForm(false);
+    const { handleSave, navigation } = openForm(false);
     typeCaption('Walk');
     await save();
     expect(handleSave).toHaveBeenCalledTimes(1);
-    expect(route()).toBe('NewHabit');
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
 
 describe('the edit form', () => {
-  function openForm(habits?: HabitRecord[]) {
-    const shown = opened(habits);
-    fireEvent.press(screen.getByTestId('edit-habit-1'));
-    dismiss.mockClear();
-    return shown;
+  function openForm(test = storeWith(), opened: HabitRecord = READ) {
+    const handleSave = jest.fn();
+    const navigation = renderEditHabit(test.store, {
+      habit: opened,
+      widgetId: opened.widget,
+      handleSave,
+    });
+    return { ...test, navigation, handleSave };
   }
 
-  test('shows the habit and hands over only what changed, which the row queues', async () => {
-    const { store, route } = openForm();
+  test('shows the habit and hands over only what changed', async () => {
+    const { handleSave, navigation } = openForm();
     expect(caption().props.value).toBe('Read');
     typeCaption('Read more');
     tickDay(1);
     tickDay(1);
     tickDay(0);
     await save();
-    expect(route()).toBe('Main');
-    expect(queued(store)).toEqual([
-      {
-        method: 'update',
-        id: 1,
-        widget: 3,
-        data: { days: [false, false, null, null, null, null, null], caption: 'Read more' },
-      },
-    ]);
-    expect(screen.getByText('Read more')).toBeTruthy();
+    expect(handleSave).toHaveBeenCalledWith({
+      days: [false, false, null, null, null, null, null],
+      caption: 'Read more',
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  test('saved without a change still queues seven unchanged days and no caption', async () => {
-    const { store } = openForm();
+  test('saved without a change still hands over seven unchanged days and no caption', async () => {
+    const { handleSave } = openForm();
     await save();
-    expect(queued(store)).toEqual([{ method: 'update', id: 1, widget: 3, data: { days: NULLS } }]);
+    expect(handleSave).toHaveBeenCalledWith({ days: NULLS });
   });
 
-  test('with the caption cleared saves nothing and turns red until a letter is typed', async () => {
-    const { store, route } = openForm();
+  test('with the caption cleared hands over nothing and turns red until a letter is typed', async () => {
+    const { handleSave, navigation } = openForm();
     typeCaption('');
     await save();
-    expect([route(), red(), queued(store)]).toEqual(['EditHabit', true, []]);
+    expect([red(), handleSave.mock.calls, navigation.goBack.mock.calls]).toEqual([true, [], []]);
     expect(dismiss).toHaveBeenCalled();
     typeCaption('R');
     expect(red()).toBe(false);
   });
 
-  test('"Delete" removes the habit at once and closes; the close button changes nothing', async () => {
-    const { store, route } = openForm([habit(1), habit(2)]);
-    fireEvent(screen.getByTestId('close-button'), 'pressIn');
-    expect(route()).toBe('Main');
-    expect(queued(store)).toEqual([]);
-
-    fireEvent.press(screen.getByTestId('edit-habit-1'));
-    await act(async () => fireEvent.press(screen.getByTestId('delete-habit')));
-    expect(route()).toBe('Main');
-    expect(screen.queryByTestId('habit-1-row')).toBeNull();
+  test('"Delete" removes the habit from the lists at once and closes', async () => {
+    const { store, navigation } = openForm(storeWith([READ, habit(2)]));
+    await deleteIt();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(manager.selectHabits(store.getState()).map((h) => h.id)).toEqual([2]);
     expect(queued(store)).toEqual([{ method: 'delete', id: 1, widget: 3 }]);
+  });
+
+  test('the close button leaves without handing anything over', () => {
+    const { store, handleSave, navigation } = openForm();
+    fireEvent(screen.getByTestId('close-button'), 'pressIn');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect([handleSave.mock.calls, queued(store)]).toEqual([[], []]);
   });
 
   test.each([
     { action: 'save', press: save },
-    {
-      action: 'delete',
-      press: () => act(async () => fireEvent.press(screen.getByTestId('delete-habit'))),
-    },
+    { action: 'delete', press: deleteIt },
   ])('closes with a notice on $action when the habit is gone meanwhile', async ({ press }) => {
-    const { store, route } = openForm();
+    const { store, handleSave, navigation } = openForm();
     act(() => {
-      store.dispatch(deleteRecord({ type: 'habits', data: { id: 1 } }));
+      store.dispatch(manager.delete({ type: 'habits', data: { id: 1 } }));
     });
     await press();
-    expect(route()).toBe('Main');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith('This habit no longer exists', undefined, [
       { text: 'OK' },
     ]);
-    expect(queued(store)).toEqual([]);
+    expect([handleSave.mock.calls, queued(store)]).toEqual([[], []]);
+  });
+
+  describe('opened on a habit made on the phone that the service confirmed meanwhile', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    async function confirmedMeanwhile() {
+      const test = storeWith([], true);
+      test.service.on('POST', 'widgets/3/habits', (request) => ({
+        status: 201,
+        body: { data: { ...habit(70), ...(request.body as object) } },
+      }));
+      const { id } = await test.store.dispatch(
+        manager.createHabit({ widget: 3, data: { ...READ, id: undefined, widget: 3 } }),
+      );
+      const opened = manager.selectHabits(test.store.getState())[0];
+      expect(opened.id).toBe(id);
+      const shown = openForm(test, opened);
+      await act(() => run());
+      expect(manager.selectHabits(test.store.getState()).map((h) => h.id)).toEqual([70]);
+      return shown;
+    }
+
+    test('saves its changes', async () => {
+      const { handleSave } = await confirmedMeanwhile();
+      typeCaption('Read twice');
+      await save();
+      expect(handleSave).toHaveBeenCalledWith({ days: NULLS, caption: 'Read twice' });
+      expect(showAlert).not.toHaveBeenCalled();
+    });
+
+    test('deletes it under its confirmed id', async () => {
+      const { store } = await confirmedMeanwhile();
+      await deleteIt();
+      expect(queued(store)).toEqual([{ method: 'delete', id: 70, widget: 3 }]);
+      expect(showAlert).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { selectHabitsByWidget, selectWidgets } from '../../../store';
+import * as manager from '../../../store/manager';
 import { createTestStore } from '../../../store/testing/createTestStore';
 import { run } from '../../../store/testing/fixtures';
 import { newHabit } from '../habitFormModel';
@@ -52,9 +52,11 @@ describe('adding a habit', () => {
       },
     ]);
     // Both show at once: the plan with its kind, the habit in it.
-    const widget = selectWidgets(store.getState()).find((w) => w.id === plan);
+    const widget = manager.selectWidgets(store.getState()).find((w) => w.id === plan);
     expect(widget?.type).toBe(c.type);
-    expect(selectHabitsByWidget(store.getState())[plan].map((h) => h.caption)).toEqual([' Walk ']);
+    expect(manager.selectHabitsByWidget(store.getState())[plan].map((h) => h.caption)).toEqual([
+      ' Walk ',
+    ]);
   });
 
   test('sends the new plan first and the habits, also one added meanwhile, to its real id', async () => {

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { HabitBadges } from '../../../../assets/habitIcons';
 import { edit } from '../../../../assets/icons';
 import { push, type AppNavigation } from '../../../app/navigation';
-import { updateHabit, useAppDispatch, type HabitRecord, type WidgetRecord } from '../../../store';
+import { useAppDispatch, type HabitRecord, type WidgetRecord } from '../../../store';
+import * as manager from '../../../store/manager';
 import { colors } from '../../../styles/colors';
 import { $fonts } from '../../../styles/fonts';
 import { screenWidth } from '../../../styles/ScreenDimensions';
@@ -26,12 +27,16 @@ export default function HabitRow({ habit, widget, navigation }: Props) {
 
   const checkDay = (mark: boolean, index: number) => {
     void dispatch(
-      updateHabit({ id: habit.id, widget: widget.id, data: { value: dayChange(index, mark) } }),
+      manager.updateHabit({
+        id: habit.id,
+        widget: widget.id,
+        data: { value: dayChange(index, mark) },
+      }),
     );
   };
 
   const storeHabit = (edits: HabitEdits) => {
-    void dispatch(updateHabit({ id: habit.id, widget: widget.id, data: { ...edits } }));
+    void dispatch(manager.updateHabit({ id: habit.id, widget: widget.id, data: { ...edits } }));
   };
 
   const openEditHabit = () =>
