@@ -5,8 +5,8 @@ import { ListenerRegistry } from './manager/ListenerRegistry';
 import type { TimerHandle, Timers } from './StoreDeps';
 
 // The store's working parts that are not state and are never saved: listeners, the sync loop's
-// running flag and retry timer, the calendar-settle timer, the live-update client and the
-// temporary-id counter. One per store, for the app run.
+// running flag and retry timer, the calendar-settle timer and the refresh's time limit, the
+// live-update client and the temporary-id counter. One per store, for the app run.
 export class StoreRuntime {
   readonly listeners = new ListenerRegistry();
   running = false;
@@ -14,6 +14,7 @@ export class StoreRuntime {
   modeCallbackRegistered = false;
   private retry: TimerHandle | null = null;
   private settle: Debounced | null = null;
+  private calendarLimit: Debounced | null = null;
   private session = 0;
   private counter = 0;
 
@@ -59,6 +60,12 @@ export class StoreRuntime {
     return timer;
   }
 
+  replaceCalendarLimit(timer: Debounced): Debounced {
+    this.calendarLimit?.cancel();
+    this.calendarLimit = timer;
+    return timer;
+  }
+
   endSession(): void {
     this.session += 1;
     this.running = false;
@@ -66,6 +73,8 @@ export class StoreRuntime {
     this.retry = null;
     this.settle?.cancel();
     this.settle = null;
+    this.calendarLimit?.cancel();
+    this.calendarLimit = null;
     const client = this.client;
     if (client) {
       client.channelNames().forEach((name) => client.leave(name));

@@ -118,6 +118,7 @@ export {
   calendarUpdate,
   createCalendar,
 } from './auth/calendars';
+export { refreshCalendar } from './auth/calendarRefresh';
 export { logout } from './auth/logout';
 export {
   selectCalendarLink,
