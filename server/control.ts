@@ -80,6 +80,11 @@ export class ServiceControl {
     await this.call('POST', 'events', { userId, event, payload, socketId });
   }
 
+  // Keeps back the live events of these names (without the leading dot) until the next reset.
+  async withholdEvents(events: string[]): Promise<void> {
+    await this.call('POST', 'withhold', { events });
+  }
+
   // Starts a new week: habits lose their done days and clients get `week:changed`.
   async newWeek(): Promise<void> {
     await this.call('POST', 'week');

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { subDays } from '../app/dateHelpers';
 import {

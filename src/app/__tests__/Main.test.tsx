@@ -74,8 +74,8 @@ describe('Main frame header', () => {
     act(() => {
       store.dispatch(setTranslations([{ key: 'calendar', en: 'Month view', de: 'Monat' }]));
     });
-    const tabs = [
-      { tab: 'tab-calendar', title: 'Month view', plus: false },
+    const tabs: { tab: string; title: string; plus: boolean; screen?: string }[] = [
+      { tab: 'tab-calendar', title: 'Month view', plus: false, screen: 'calendar-screen' },
       { tab: 'tab-energy-tracker', title: 'Energy Tracker', plus: true },
       { tab: 'tab-performance', title: 'Performance', plus: false },
       { tab: 'tab-more', title: 'More', plus: false },
@@ -84,7 +84,9 @@ describe('Main frame header', () => {
     for (const t of tabs) {
       pressIn(t.tab);
       expect(title()).toHaveTextContent(t.title);
-      expect(within(screen.getByTestId('tab-screen')).getByText(t.title)).toBeTruthy();
+      // A tab whose screen is built shows it; the others show their title in its place.
+      if (t.screen) expect(screen.getByTestId(t.screen)).toBeTruthy();
+      else expect(within(screen.getByTestId('tab-screen')).getByText(t.title)).toBeTruthy();
       expect(screen.queryByTestId('plus-button') !== null).toBe(t.plus);
       expect(marked(t.tab)).toBe(true);
       expect(tabs.filter((other) => marked(other.tab)).length).toBe(1);

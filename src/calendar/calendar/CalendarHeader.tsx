@@ -79,7 +79,7 @@ export default function CalendarHeader({
           <Pressable
             testID="calendar-refresh"
             accessibilityRole="button"
-            accessibilityState={{ busy: turning }}
+            aria-busy={turning}
             hitSlop={HIT_SLOP}
             onPress={onRefreshPressButton}
             style={[styles.control, styles.refresh]}

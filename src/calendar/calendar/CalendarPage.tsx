@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Calendar, type CalendarProps } from 'react-native-calendars';
+import Calendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
 
 import dayjs from '../../app/dateLibrary';
 import CalendarPageHeader from './CalendarPageHeader';

@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The view's name tables live on its date type; importing it alone keeps the rest of the
+// calendar library out of the bundle.
+import XDate from 'xdate';
 
 import type { Locale } from '../../store';
 
@@ -11,13 +13,10 @@ export interface CalendarLocaleTable {
   [key: string]: unknown;
 }
 
-interface LocaleRegistry {
+const registry = XDate as unknown as {
   locales: Record<string, CalendarLocaleTable>;
   defaultLocale: string;
-}
-
-// The view's table registry is the date type's own, which carries no type declarations.
-const registry = LocaleConfig as LocaleRegistry;
+};
 
 const germanTable: CalendarLocaleTable = {
   monthNames: [
