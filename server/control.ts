@@ -1,5 +1,6 @@
 import type { SentMail } from './store/PlanningStore';
 import type { FaultRule, LoggedRequest } from './controlInterface/types';
+import type { UserRecord } from './types';
 
 export type { FaultRule, LoggedRequest, SentMail };
 
@@ -83,6 +84,11 @@ export class ServiceControl {
   // Keeps back the live events of these names (without the leading dot) until the next reset.
   async withholdEvents(events: string[]): Promise<void> {
     await this.call('POST', 'withhold', { events });
+  }
+
+  // Makes an account without any plan; answers its user record.
+  createAccount(fields: { email: string; password: string; name?: string }): Promise<UserRecord> {
+    return this.call('POST', 'accounts', fields);
   }
 
   // Starts a new week: habits lose their done days and clients get `week:changed`.

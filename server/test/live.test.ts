@@ -19,6 +19,7 @@ const listeners: Listener[] = [];
 const EVENTS = [
   '.item:created',
   '.item:updated',
+  '.week:changed',
   '.calendar:updating',
   '.calendar:updated',
   '.probe',
@@ -151,6 +152,16 @@ describe('live updates', () => {
     } finally {
       await service.control.withholdEvents([]);
     }
+  });
+
+  test('a new week tells every client of the user to reload', async () => {
+    const phone = await listen(token);
+    await joined(phone);
+    await service.control.newWeek();
+    await waitFor(
+      () => phone.events.find((event) => event.name === '.week:changed'),
+      'week:changed at the phone',
+    );
   });
 
   test('channel authorisation admits only the owner of the channel', async () => {

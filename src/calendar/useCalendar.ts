@@ -2,16 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { subDays } from '../app/dateHelpers';
-import {
-  refreshCalendar as askForRefresh,
-  selectCalendarList,
-  selectCevents,
-  selectLabels,
-  selectLocale,
-  selectTasks,
-  useAppDispatch,
-  useAppSelector,
-} from '../store';
+import { useAppDispatch, useAppSelector } from '../store';
+import * as auth from '../store/auth';
+import * as manager from '../store/manager';
 import { chooseCalendarLocale } from './calendar/calendarLocales';
 import {
   chooseDay,
@@ -31,11 +24,11 @@ import {
  */
 export function useCalendar() {
   const dispatch = useAppDispatch();
-  const locale = useAppSelector(selectLocale);
-  const tasks = useAppSelector(selectTasks);
-  const events = useAppSelector(selectCevents);
-  const labels = useAppSelector(selectLabels);
-  const showRefreshButton = useAppSelector(selectCalendarList).length > 0;
+  const locale = useAppSelector(auth.selectLocale);
+  const tasks = useAppSelector(manager.selectTasks);
+  const events = useAppSelector(manager.selectCevents);
+  const labels = useAppSelector(manager.selectLabels);
+  const showRefreshButton = useAppSelector(auth.selectCalendarList).length > 0;
   const sources = useMemo<CalendarSources>(
     () => ({ tasks: openTasks(tasks), events }),
     [tasks, events],
@@ -63,7 +56,7 @@ export function useCalendar() {
   );
   const arrowLeft = useCallback(() => setState((before) => moveShownDate(before, -1)), []);
   const arrowRight = useCallback(() => setState((before) => moveShownDate(before, 1)), []);
-  const refreshCalendar = useCallback(() => void dispatch(askForRefresh()), [dispatch]);
+  const refreshCalendar = useCallback(() => void dispatch(auth.refreshCalendar()), [dispatch]);
 
   const marks = useMemo(
     () => markedDates(sources, state.selectedDay, state.currentDate),

@@ -1,16 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { saveCalendars } from '../../store/auth/authSlice';
-import {
-  setLocale,
-  setRecords,
-  setTranslations,
-  type ExternalCalendarRecord,
-  type Locale,
-} from '../../store';
+import type { ExternalCalendarRecord, Locale } from '../../store';
+import * as auth from '../../store/auth';
+import * as manager from '../../store/manager';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { task } from '../../store/testing/fixtures';
+import { renderWithStore } from '../../store/testing/renderWithStore';
 import { chooseCalendarLocale } from '../calendar/calendarLocales';
 import Calendar from '../Calendar';
 
@@ -39,22 +34,18 @@ const GOOGLE: ExternalCalendarRecord = {
 
 function calendarScreen({ calendars = [GOOGLE], locale = 'en' as Locale } = {}) {
   const t = createTestStore();
-  t.store.dispatch(setRecords({ type: 'tasks', data: TASKS as never }));
-  t.store.dispatch(setRecords({ type: 'cevents', data: EVENTS }));
-  t.store.dispatch(setRecords({ type: 'labels', data: [{ id: 5, color: '#ff0000', label: '' }] }));
-  t.store.dispatch(saveCalendars(calendars));
-  t.store.dispatch(setLocale(locale));
+  t.store.dispatch(manager.set({ type: 'tasks', data: TASKS as never }));
+  t.store.dispatch(manager.set({ type: 'cevents', data: EVENTS }));
+  t.store.dispatch(manager.set({ type: 'labels', data: [{ id: 5, color: '#ff0000', label: '' }] }));
+  t.store.dispatch(auth.saveCalendars(calendars));
+  t.store.dispatch(auth.setLocaleField(locale));
   t.store.dispatch(
-    setTranslations([
+    manager.setTranslations([
       { key: 'week', en: 'week', de: 'Woche' },
       { key: 'today', en: 'Today', de: 'Heute' },
     ]),
   );
-  const view = render(
-    <Provider store={t.store}>
-      <Calendar />
-    </Provider>,
-  );
+  const view = renderWithStore(<Calendar />, { store: t.store });
   return { ...t, view };
 }
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { selectCalendarSyncing, type RootState } from '../../store';
+import { useAppStore } from '../../store';
+import * as auth from '../../store/auth';
 
 /** One full clockwise turn of the refresh picture. */
 export const TURN_MS = 3000;
@@ -13,7 +13,7 @@ export const TURN_MS = 3000;
  * ends with the calendars no longer syncing.
  */
 export function useRefreshTurn(onPressRefresh?: () => void) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [turn] = useState(() => new Animated.Value(0));
   const ready = useRef(true);
   const [turning, setTurning] = useState(false);
@@ -28,7 +28,7 @@ export function useRefreshTurn(onPressRefresh?: () => void) {
         useNativeDriver: false,
       }).start(({ finished }) => {
         if (!finished) return;
-        if (selectCalendarSyncing(store.getState())) {
+        if (auth.selectCalendarSyncing(store.getState())) {
           oneTurn();
         } else {
           ready.current = true;

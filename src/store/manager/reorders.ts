@@ -1,4 +1,5 @@
 import type { AppDispatch, AppThunk } from '../rootTypes';
+import { withConfirmedIds } from './changeActions';
 import { sameId } from './ids';
 import { pushEntry } from './managerSlice';
 import { push } from './syncLoop';
@@ -15,6 +16,19 @@ function orderOf(record: Ordered): number {
 // in a range of orders: it neither moves nor counts for the end of a list.
 function hasOrder(record: Ordered): boolean {
   return Number.isFinite(orderOf(record));
+}
+
+// The slot after the last ordered record of a list, other than the moved one.
+function slotAfter(list: Ordered[], moved: Ordered): number {
+  return list
+    .filter((record) => hasOrder(record) && !sameId(record.id, moved.id))
+    .reduce((max, record) => Math.max(max, orderOf(record) + 1), 0);
+}
+
+// Where a moved record comes from: its order, or, when it has none, the slot after the last
+// one, so only the records it passes shift.
+function oldOrderOf(list: Ordered[], moved: Ordered): number {
+  return hasOrder(moved) ? orderOf(moved) : slotAfter(list, moved);
 }
 
 // Moves the records between the old and the new place one step, each as a local change, so the
@@ -50,23 +64,23 @@ export type ReorderTaskRequest = {
 };
 
 export const reorderTask =
-  ({ id, widget: source, data }: ReorderTaskRequest): AppThunk =>
-  (dispatch, getState) => {
+  (request: ReorderTaskRequest): AppThunk =>
+  (dispatch, getState, { runtime }) => {
+    const { id, widget: source, data } = withConfirmedIds(runtime.confirmedIds, request);
     const { order, widget: target = source, ...fields } = data;
     const byPlan = selectTasksByWidget(getState());
     const moved = (byPlan[String(source)] ?? []).find((task) => sameId(task.id, id));
     if (!moved) return;
     let newOrder: number;
     if (sameId(target, source)) {
-      const oldOrder = orderOf(moved);
+      const list = byPlan[String(source)];
+      const oldOrder = oldOrderOf(list, moved);
       newOrder = order ?? oldOrder;
-      shiftNeighbours(dispatch, 'tasks', byPlan[String(source)], moved, oldOrder, newOrder);
+      shiftNeighbours(dispatch, 'tasks', list, moved, oldOrder, newOrder);
     } else {
       // Into another plan: the task comes from the slot after the target's last task.
       const targetTasks = byPlan[String(target)] ?? [];
-      const slot = targetTasks
-        .filter(hasOrder)
-        .reduce((max, task) => Math.max(max, orderOf(task) + 1), 0);
+      const slot = slotAfter(targetTasks, moved);
       newOrder = order ?? slot;
       shiftNeighbours(dispatch, 'tasks', targetTasks, moved, slot, newOrder);
     }
@@ -89,14 +103,15 @@ const reorderWithin =
     const moved = list.find((record) => sameId(record.id, id));
     if (!moved) return;
     const { order, ...fields } = data;
-    shiftNeighbours(dispatch, type, list, moved, orderOf(moved), order);
+    shiftNeighbours(dispatch, type, list, moved, oldOrderOf(list, moved), order);
     dispatch(push({ type, method: 'update', data: { ...rest, id, data: { order, ...fields } } }));
   };
 
 // Habit orders count within their plan, so only the moved habit's own plan shifts.
 export const reorderHabit =
-  (request: ReorderRequest): AppThunk =>
-  (dispatch, getState) => {
+  (held: ReorderRequest): AppThunk =>
+  (dispatch, getState, { runtime }) => {
+    const request = withConfirmedIds(runtime.confirmedIds, held);
     const byPlan = selectHabitsByWidget(getState());
     const moved = Object.values(byPlan)
       .flat()
@@ -107,6 +122,7 @@ export const reorderHabit =
 
 export const reorderWidget =
   (request: ReorderRequest): AppThunk =>
-  (dispatch, getState) => {
-    dispatch(reorderWithin('widgets', selectWidgets(getState()), request));
+  (dispatch, getState, { runtime }) => {
+    const resolved = withConfirmedIds(runtime.confirmedIds, request);
+    dispatch(reorderWithin('widgets', selectWidgets(getState()), resolved));
   };

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startCalendarSyncing } from '../../../store';
+import * as auth from '../../../store/auth';
 import { createTestStore } from '../../../store/testing/createTestStore';
+import { renderWithStore } from '../../../store/testing/renderWithStore';
 import CalendarHeader, { type CalendarHeaderProps } from '../CalendarHeader';
 import { TURN_MS } from '../useRefreshTurn';
 
@@ -12,20 +12,19 @@ const march = { toString: (format: string) => (format === 'MMMM yyyy' ? 'March 2
 // A March page's header whose refresh raises the syncing flag, as the calendar screen's does.
 function header(props: CalendarHeaderProps = { showRefreshButton: true }) {
   const t = createTestStore();
-  const onPressRefresh = jest.fn(() => t.store.dispatch(startCalendarSyncing(true)));
-  render(
-    <Provider store={t.store}>
-      <CalendarHeader
-        month={march}
-        current="2025-03-10"
-        onPressRefresh={onPressRefresh}
-        {...props}
-      />
-    </Provider>,
+  const onPressRefresh = jest.fn(() => t.store.dispatch(auth.startCalendarSyncing(true)));
+  renderWithStore(
+    <CalendarHeader
+      month={march}
+      current="2025-03-10"
+      onPressRefresh={onPressRefresh}
+      {...props}
+    />,
+    { store: t.store },
   );
   const button = () => screen.getByTestId('calendar-refresh');
   const turning = () => button().props.accessibilityState.busy as boolean;
-  const settle = () => act(() => t.store.dispatch(startCalendarSyncing(false)));
+  const settle = () => act(() => t.store.dispatch(auth.startCalendarSyncing(false)));
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   return { ...t, onPressRefresh, button, turning, settle, wait };
 }
@@ -71,7 +70,7 @@ describe('the refresh button', () => {
 
   test('a resync announced without a press does not turn the picture', () => {
     const h = header();
-    act(() => h.store.dispatch(startCalendarSyncing(true)));
+    act(() => h.store.dispatch(auth.startCalendarSyncing(true)));
     expect(h.turning()).toBe(false);
     fireEvent.press(h.button());
     expect(h.onPressRefresh).toHaveBeenCalledTimes(1);

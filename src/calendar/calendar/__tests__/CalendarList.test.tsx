@@ -1,8 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../store/testing/createTestStore';
+import { renderWithStore } from '../../../store/testing/renderWithStore';
 import CalendarList from '../CalendarList';
 
 const WIDTH = 390;
@@ -10,13 +9,10 @@ const WIDTH = 390;
 const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
 
 function list(current: Date) {
-  const { store } = createTestStore();
   const ui = (shown: Date) => (
-    <Provider store={store}>
-      <CalendarList horizontal pagingEnabled calendarWidth={WIDTH} current={shown} />
-    </Provider>
+    <CalendarList horizontal pagingEnabled calendarWidth={WIDTH} current={shown} />
   );
-  const view = render(ui(current));
+  const view = renderWithStore(ui(current));
   fireEvent(screen.getByTestId('calendar-list'), 'layout', {
     nativeEvent: { layout: { width: WIDTH, height: 360 } },
   });
