@@ -1,3 +1,4 @@
+import type { SentRegistration } from '../screens/account/sentRegistration';
 import type {
   HabitRecord,
   LabelRecord,
@@ -12,12 +13,6 @@ export interface ReplaceTaskWidget {
   widget: WidgetRecord['id'];
 }
 
-export interface RegistrationForm {
-  name: string;
-  email: string;
-  password: string;
-}
-
 type SaveAction = () => void | Promise<void>;
 type SettingsRow = { slug: string | null } | undefined;
 
@@ -28,7 +23,7 @@ export type RootStackParamList = {
   Register: undefined;
   ConfirmSocialRegistration: { confirmation: SocialConfirmation };
   ForgotPassword: undefined;
-  RegisterCode: { data: RegistrationForm };
+  RegisterCode: { data: SentRegistration };
   ResetPassword: undefined;
   ResetCode: { email: string };
   Preview: { disableBack?: boolean } | undefined;

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { setInit, STORE_KEY } from '../../../store';
 import { createTestStore, type TestStore } from '../../../store/testing/createTestStore';
 import Login from '../Login';
-import { fakeNavigation, opened } from './fakeNavigation';
+import { fakeNavigation, resets } from './fakeNavigation';
 
 // The icon font loads on its own schedule; its glyph name is all these tests look at.
 jest.mock('@expo/vector-icons/Ionicons', () => {
@@ -116,8 +116,8 @@ describe('Login', () => {
       await run();
       expect(signInRequests(t).map((r) => r.body)).toEqual([{ email: EMAIL, password: PASSWORD }]);
       expect(t.service.sent('GET', 'bootstrap')).toHaveLength(1);
-      expect(opened(t.navigation)).toEqual(['Main']);
-      expect(t.navigation.dispatch.mock.calls[0][0].payload.params).toBeUndefined();
+      expect(resets(t.navigation)).toEqual(['Main']);
+      expect(t.navigation.dispatch.mock.calls[0][0].payload.routes[0].params).toBeUndefined();
       expect(t.store.getState().auth.locale).toBe(locale);
       expect(screen.queryByText('Wrong credentials')).toBeNull();
       // The password lives in the form alone: never in the saved text.
@@ -136,7 +136,7 @@ describe('Login', () => {
     await run();
     expect(screen.getByText('Wrong credentials')).toBeTruthy();
     expect(t.store.getState().auth.token).toBeNull();
-    expect(opened(t.navigation)).toEqual([]);
+    expect(resets(t.navigation)).toEqual([]);
   });
 
   test('no answer within 5000 ms shows the error; the late success still opens Main once', async () => {
@@ -154,9 +154,9 @@ describe('Login', () => {
     const [held] = t.service.held;
     act(() => held.reply({ status: 200, body: { access_token: 'T1' } }));
     await run();
-    expect(opened(t.navigation)).toEqual(['Main']);
+    expect(resets(t.navigation)).toEqual(['Main']);
     await run(10000);
-    expect(opened(t.navigation)).toEqual(['Main']);
+    expect(resets(t.navigation)).toEqual(['Main']);
   });
 
   test('the eye shows and hides the password', () => {
