@@ -1,7 +1,10 @@
 import { useRef, useState } from 'react';
 
 import { resetTo, type AppNavigation } from '../../app/navigation';
-import { init, postConfirmation, useAppDispatch, type SocialConfirmation } from '../../store';
+import * as auth from '../../store/auth';
+import { useAppDispatch } from '../../store/hooks';
+import * as manager from '../../store/manager';
+import { type SocialConfirmation } from '../../store';
 import { useTermsAgreement } from './useTermsAgreement';
 import { isFilled } from './validation';
 
@@ -30,10 +33,10 @@ export function useConfirmSocialRegistration(
     try {
       if (!confirmed.current) {
         const { uuid, code } = confirmation;
-        await dispatch(postConfirmation({ uuid, code, data: { name: userName } }));
+        await dispatch(auth.postConfirmation({ uuid, code, data: { name: userName } }));
         confirmed.current = true;
       }
-      await dispatch(init());
+      await dispatch(manager.init());
     } catch {
       setLoading(false);
       return;

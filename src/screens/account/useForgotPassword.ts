@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 
 import { push, type AppNavigation } from '../../app/navigation';
-import { restore, useAppDispatch } from '../../store';
+import * as auth from '../../store/auth';
+import { useAppDispatch } from '../../store/hooks';
 import { useFormChecks } from './useFormChecks';
 import { forgotPasswordRules } from './validation';
 
@@ -18,7 +19,7 @@ export function useForgotPassword(navigation: AppNavigation) {
     if (!checks.valid) return;
     setLoading(true);
     try {
-      await dispatch(restore({ email, type: 'code' }));
+      await dispatch(auth.restore({ email, type: 'code' }));
       push(navigation, 'ResetCode', { email });
     } catch {
       // A refusal only stops the spinner.

@@ -3,7 +3,8 @@ import { Keyboard } from 'react-native';
 
 import { push, type AppNavigation } from '../../app/navigation';
 import { showAlert } from '../../platform/alert';
-import { register, useAppDispatch } from '../../store';
+import * as auth from '../../store/auth';
+import { useAppDispatch } from '../../store/hooks';
 import { registrationMessage } from './registerModel';
 import { sentRegistration } from './sentRegistration';
 import { useFormChecks } from './useFormChecks';
@@ -51,7 +52,7 @@ export function useRegister(navigation: AppNavigation) {
     const payload = { name: form.name, email: form.email, password: form.password };
     setLoading(true);
     try {
-      await dispatch(register(payload));
+      await dispatch(auth.register(payload));
     } catch (error) {
       setLoading(false);
       clearError();

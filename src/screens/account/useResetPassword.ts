@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { navigate, type AppNavigation } from '../../app/navigation';
-import { postConfirmation, useAppDispatch, type RootState } from '../../store';
+import * as auth from '../../store/auth';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { useFormChecks } from './useFormChecks';
 import { usePasswordEye } from './usePasswordEye';
 import { resetPasswordRules } from './validation';
@@ -12,7 +12,7 @@ type Field = 'password' | 'passwordConfirmation';
 /** Sets the new password with the accepted reset code, then returns to the sign-in screen. */
 export function useResetPassword(navigation: AppNavigation) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [form, setForm] = useState({ password: '', passwordConfirmation: '', error: false });
   const [loading, setLoading] = useState(false);
   const passwordEye = usePasswordEye();
@@ -35,7 +35,7 @@ export function useResetPassword(navigation: AppNavigation) {
     try {
       if (code === null || confirmUUID === null) throw new Error('No accepted reset code.');
       await dispatch(
-        postConfirmation({
+        auth.postConfirmation({
           uuid: String(confirmUUID),
           code,
           data: { password: form.password, password_confirmation: form.passwordConfirmation },

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import ConfirmSocialRegistration from '../ConfirmSocialRegistration';
-import { bootAnswer, isRed, run, showScreen, textIsRed } from './accountScreen';
-import { resets } from './fakeNavigation';
+import { bootAnswer, isRed, resets, run, showScreen, textIsRed } from './accountScreen';
 
 const CONFIRMATION = {
   confirmation: true,

@@ -4,8 +4,7 @@ import { Alert } from 'react-native';
 import { STORE_KEY } from '../../../store';
 import Register from '../Register';
 import { registrationPayload, type SentRegistration } from '../sentRegistration';
-import { isRed, run, showScreen, textIsRed } from './accountScreen';
-import { pushed } from './fakeNavigation';
+import { isRed, pushed, run, showScreen, textIsRed } from './accountScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 

@@ -1,13 +1,17 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { ScreenProps } from '../../../app/navigation';
 import { setInit } from '../../../store';
+import {
+  createFakeNavigation,
+  type FakeNavigation,
+} from '../../../store/testing/createFakeNavigation';
 import { createTestStore } from '../../../store/testing/createTestStore';
-import { fakeNavigation } from './fakeNavigation';
+import { renderWithStore } from '../../../store/testing/renderWithStore';
+
+export { runOnScreen as run } from '../../../store/testing/renderWithStore';
 
 export const RED = '#ff3b30';
 
@@ -27,37 +31,41 @@ export function bootAnswer(user: Record<string, unknown> = {}) {
   };
 }
 
-/** Lets the fake service's answers and the zero-delay steps after them through. */
-export async function run(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-    for (let i = 0; i < 5; i++) await jest.advanceTimersByTimeAsync(1);
-  });
-}
-
 /** Shows an account screen on a real store over the fake service, with its route's parameters. */
 export function showScreen(
   Screen: ComponentType<ScreenProps>,
-  { name = 'Screen', params }: { name?: string; params?: object } = {},
+  { name = 'Screen', params }: { name?: string; params?: Record<string, unknown> } = {},
 ) {
   const t = createTestStore();
   t.store.dispatch(setInit(true));
   t.service.on('GET', 'bootstrap', { status: 200, body: bootAnswer() });
   t.service.on('GET', 'infopages', { status: 200, body: [] });
   t.service.on('GET', 'calendars', { status: 200, body: { data: [] } });
-  const navigation = fakeNavigation();
-  const route = { key: `${name}-1`, name, params };
-  render(
-    <Provider store={t.store}>
-      <NavigationRouteContext.Provider value={route}>
-        <Screen navigation={navigation} />
-      </NavigationRouteContext.Provider>
-    </Provider>,
-  );
+  const navigation = createFakeNavigation(name, params);
+  renderWithStore(<Screen navigation={navigation} />, { store: t.store, navigation });
   return { ...t, navigation };
 }
 
-/** The input's item is in its error state. */
+function actions(navigation: FakeNavigation, type: string) {
+  return navigation.dispatch.mock.calls
+    .map(([action]) => action as { type: string; payload?: Record<string, unknown> })
+    .filter((action) => action.type === type)
+    .map((action) => action.payload ?? {});
+}
+
+/** The routes the screen pushed, by name, with their parameters. */
+export function pushed(navigation: FakeNavigation) {
+  return actions(navigation, 'PUSH').map(({ name, params }) => ({ name, params }));
+}
+
+/** The routes the screen made a fresh stack of, by name. */
+export function resets(navigation: FakeNavigation): string[] {
+  return actions(navigation, 'RESET').map(({ routes }) =>
+    (routes as { name: string }[]).map((route) => route.name).join(','),
+  );
+}
+
+/** The item of the input (the `index`th one with that label) is in its error state. */
 export function isRed(label: string | RegExp, index = 0): boolean {
   const input = screen.getAllByLabelText(label)[index];
   return StyleSheet.flatten(input.props.style).borderColor === RED;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { saveUUID, STORE_KEY } from '../../../store';
+import { STORE_KEY } from '../../../store';
+import * as auth from '../../../store/auth';
 import RegisterCode from '../RegisterCode';
 import ResetCode from '../ResetCode';
 import { sentRegistration } from '../sentRegistration';
-import { bootAnswer, isRed, run, showScreen } from './accountScreen';
-import { opened, resets } from './fakeNavigation';
+import { bootAnswer, isRed, resets, run, showScreen } from './accountScreen';
 
 const PASSWORD = 'Weekcraft1!';
 const REGISTRATION = { name: 'Nora', email: 'nora@example.test', password: PASSWORD };
@@ -36,7 +36,7 @@ type CodeScreen = (typeof SCREENS)[number];
 
 function shown(s: CodeScreen) {
   const t = s.show();
-  act(() => void t.store.dispatch(saveUUID('u-1')));
+  act(() => void t.store.dispatch(auth.saveUUID('u-1')));
   return t;
 }
 
@@ -69,7 +69,7 @@ describe.each(SCREENS)('$name', (s) => {
     expect(t.service.requests.map((r) => [r.method, r.url])).toEqual([[method, url]]);
     expect(isRed(s.label)).toBe(true);
     expect(screen.queryByTestId('spinner')).toBeNull();
-    expect([...opened(t.navigation), ...resets(t.navigation)]).toEqual([]);
+    expect([...t.navigation.opened(), ...resets(t.navigation)]).toEqual([]);
     fireEvent(screen.getByLabelText(s.label), 'focus');
     expect(isRed(s.label)).toBe(false);
   });
@@ -160,6 +160,6 @@ describe('ResetCode', () => {
     enter(SCREENS[1], '123456');
     await run();
     expect(t.store.getState().auth.code).toBe('123456');
-    expect(opened(t.navigation)).toEqual(['ResetPassword']);
+    expect(t.navigation.opened()).toEqual(['ResetPassword']);
   });
 });

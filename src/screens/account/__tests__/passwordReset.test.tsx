@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { saveCode, saveUUID } from '../../../store';
+import * as auth from '../../../store/auth';
 import ForgotPassword from '../ForgotPassword';
 import ResetPassword from '../ResetPassword';
-import { isRed, run, showScreen } from './accountScreen';
-import { opened, pushed } from './fakeNavigation';
+import { isRed, pushed, run, showScreen } from './accountScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
@@ -60,8 +59,8 @@ describe('ResetPassword', () => {
   function shown() {
     const t = showScreen(ResetPassword);
     act(() => {
-      t.store.dispatch(saveUUID('u-1'));
-      t.store.dispatch(saveCode('123456'));
+      t.store.dispatch(auth.saveUUID('u-1'));
+      t.store.dispatch(auth.saveCode('123456'));
     });
     return t;
   }
@@ -96,7 +95,7 @@ describe('ResetPassword', () => {
       password: 'Weekcraft2!',
       password_confirmation: 'Weekcraft2!',
     });
-    expect(opened(t.navigation)).toEqual(['Login']);
+    expect(t.navigation.opened()).toEqual(['Login']);
   });
 
   test('a refusal turns both items red with the rule text, until an input gets the focus', async () => {
@@ -106,7 +105,7 @@ describe('ResetPassword', () => {
     await run();
     expect([isRed(NEW), isRed(AGAIN)]).toEqual([true, true]);
     expect(screen.getByText(RULE)).toBeTruthy();
-    expect(opened(t.navigation)).toEqual([]);
+    expect(t.navigation.opened()).toEqual([]);
     fireEvent(screen.getByLabelText(AGAIN), 'focus');
     expect([isRed(NEW), isRed(AGAIN)]).toEqual([false, false]);
     expect(screen.queryByText(RULE)).toBeNull();

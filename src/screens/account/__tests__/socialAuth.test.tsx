@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GoogleAuthConfig } from '../../../components/GoogleAuthConfig';
 import { fakeSocialSignIn, type FakeOutcome } from '../../../platform/social/fakeSocialSignIn';
-import { setLocale } from '../../../store';
+import { setLocale } from '../../../app/locale';
 import Login from '../Login';
 import Register from '../Register';
-import { bootAnswer, run, showScreen } from './accountScreen';
-import { pushed, resets } from './fakeNavigation';
+import { bootAnswer, pushed, resets, run, showScreen } from './accountScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 

@@ -1,18 +1,12 @@
 import { useCallback, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { push, resetTo, type AppNavigation } from '../../../app/navigation';
 import { GoogleAuthConfig } from '../../../components/GoogleAuthConfig';
 import { socialSignIn } from '../../../platform/socialSignIn';
-import {
-  init,
-  logout,
-  selectToken,
-  socialLoginConfirm,
-  useAppDispatch,
-  type RootState,
-  type SocialConfirmation,
-} from '../../../store';
+import * as auth from '../../../store/auth';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import * as manager from '../../../store/manager';
+import { type SocialConfirmation } from '../../../store';
 import {
   applePayload,
   googlePayload,
@@ -43,7 +37,7 @@ export function useSocialAuth(
   { navigation, setLoading, registration = false }: SocialAuthProps,
 ) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [socialError, setSocialError] = useState<SocialError>(false);
 
   const confirmRegistration = useCallback(
@@ -55,17 +49,17 @@ export function useSocialAuth(
   const socialLogin = useCallback(
     async (payload: SocialPayload) => {
       setLoading(true);
-      const confirmation = await dispatch(socialLoginConfirm(payload));
+      const confirmation = await dispatch(auth.socialLoginConfirm(payload));
       if (confirmation) {
         setLoading(false);
         confirmRegistration(confirmation);
         return;
       }
       try {
-        await dispatch(init());
+        await dispatch(manager.init());
       } catch (error) {
         // The user was told the sign-in failed: no token of it stays behind.
-        if (selectToken(store.getState()) !== null) dispatch(logout());
+        if (auth.selectToken(store.getState()) !== null) dispatch(auth.logout());
         throw error;
       }
       setLoading(false);
