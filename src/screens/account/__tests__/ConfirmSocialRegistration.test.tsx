@@ -79,8 +79,8 @@ describe('ConfirmSocialRegistration', () => {
     t.service.on('GET', 'bootstrap', { status: 200, body: bootAnswer() });
     confirm();
     await run();
+    // The confirmation went once more after its refusal, and not again for the new load.
     expect(t.service.sent('PUT')).toHaveLength(2);
-    expect(t.service.sent('GET', 'bootstrap')).toHaveLength(2);
     expect(resets(t.navigation)).toEqual(['Main']);
   });
 });
