@@ -13,6 +13,8 @@ import Register from '../screens/account/Register';
 import RegisterCode from '../screens/account/RegisterCode';
 import ResetCode from '../screens/account/ResetCode';
 import ResetPassword from '../screens/account/ResetPassword';
+import CreateHabit from '../screens/habits/CreateHabit';
+import EditHabit from '../screens/habits/EditHabit';
 import Main from './Main';
 import SplashScreen from './SplashScreen';
 
@@ -46,9 +48,9 @@ const ROUTES: RouteEntry[] = [
   { name: 'EditWidget', component: RoutePlaceholder },
   { name: 'NewItem', component: RoutePlaceholder },
   { name: 'EditItem', component: RoutePlaceholder },
-  { name: 'EditHabit', component: RoutePlaceholder },
+  { name: 'EditHabit', component: EditHabit },
   { name: 'EditLabel', component: RoutePlaceholder },
-  { name: 'NewHabit', component: RoutePlaceholder },
+  { name: 'NewHabit', component: CreateHabit },
   { name: 'Profile', component: RoutePlaceholder },
   { name: 'Sync', component: RoutePlaceholder },
   { name: 'Local', component: RoutePlaceholder },
