@@ -9,6 +9,7 @@ import EyeToggle from './EyeToggle';
 import KeyboardAwareFrame from './KeyboardAwareFrame';
 import LabelledInput from './LabelledInput';
 import OrSeparator from './OrSeparator';
+import SocialButtons from './social/SocialButtons';
 import SpinnerLayer from './SpinnerLayer';
 import SubmitButton from './SubmitButton';
 import TitleLine from './TitleLine';
@@ -20,6 +21,7 @@ export default function Login({ navigation }: ScreenProps) {
   const {
     form,
     loading,
+    setLoading,
     passwordEye,
     passwordInput,
     red,
@@ -38,6 +40,11 @@ export default function Login({ navigation }: ScreenProps) {
       <KeyboardAwareFrame>
         <TitleLine />
         <View style={AuthStyles.mainContent}>
+          <SocialButtons
+            navigation={navigation}
+            setLoading={setLoading}
+            title={translate('mobile_social_login_title', 'Sign in with')}
+          />
           <OrSeparator />
           {form.error ? (
             <View style={AuthStyles.LoginError}>

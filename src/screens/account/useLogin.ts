@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { setLocale } from '../../app/locale';
-import { navigate, setParams, type AppNavigation } from '../../app/navigation';
+import { navigate, resetTo, setParams, type AppNavigation } from '../../app/navigation';
 import * as auth from '../../store/auth';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import * as manager from '../../store/manager';
@@ -43,7 +43,8 @@ export function useLogin(navigation: AppNavigation) {
         setError: (error) => setForm((current) => ({ ...current, error })),
         succeeded: () => {
           dispatch(setLocale(languageAfterSignIn(auth.selectUser(store.getState()))));
-          navigate(navigation, 'Main');
+          // A fresh Main frame: no screen of an earlier session stays below it.
+          resetTo(navigation, 'Main');
         },
       }),
     [dispatch, store, navigation],
@@ -70,6 +71,8 @@ export function useLogin(navigation: AppNavigation) {
   return {
     form,
     loading,
+    /** Shows or hides the spinner; the social sign-in buttons use it too. */
+    setLoading,
     passwordEye,
     passwordInput,
     /** An item is red while the error flag is set, or after a submit while its rule fails. */
