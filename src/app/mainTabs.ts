@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import Perfomance from '../screens/stats/Perfomance';
 import { WidgetTypes, type WidgetRecord } from '../store';
 import type { AppNavigation } from './navigation';
 
@@ -35,7 +36,7 @@ export const MAIN_TABS: Readonly<Record<TabKey, TabEntry>> = {
   Calendar: { left: 'empty', right: 'empty' },
   'Energy Tracker': { type: 'tracker', left: 'empty', right: 'plus' },
   Habits: { type: 'habits', left: 'empty', right: 'plus' },
-  Performance: { type: 'tracker', left: 'empty', right: 'empty' },
+  Performance: { Screen: Perfomance, type: 'tracker', left: 'empty', right: 'empty' },
   More: { left: 'empty', right: 'empty' },
   'All Plans': { left: 'back', right: 'plusByWeight' },
 };

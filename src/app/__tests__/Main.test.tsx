@@ -74,17 +74,23 @@ describe('Main frame header', () => {
     act(() => {
       store.dispatch(setTranslations([{ key: 'calendar', en: 'Month view', de: 'Monat' }]));
     });
-    const tabs = [
+    const tabs: { tab: string; title: string; plus: boolean; screen?: string }[] = [
       { tab: 'tab-calendar', title: 'Month view', plus: false },
       { tab: 'tab-energy-tracker', title: 'Energy Tracker', plus: true },
-      { tab: 'tab-performance', title: 'Performance', plus: false },
+      {
+        tab: 'tab-performance',
+        title: 'Performance',
+        plus: false,
+        screen: 'performance-screen',
+      },
       { tab: 'tab-more', title: 'More', plus: false },
       { tab: 'tab-weekly-schedule', title: 'Weekly Schedule', plus: false },
     ];
     for (const t of tabs) {
       pressIn(t.tab);
       expect(title()).toHaveTextContent(t.title);
-      expect(within(screen.getByTestId('tab-screen')).getByText(t.title)).toBeTruthy();
+      if (t.screen) expect(screen.getByTestId(t.screen)).toBeTruthy();
+      else expect(within(screen.getByTestId('tab-screen')).getByText(t.title)).toBeTruthy();
       expect(screen.queryByTestId('plus-button') !== null).toBe(t.plus);
       expect(marked(t.tab)).toBe(true);
       expect(tabs.filter((other) => marked(other.tab)).length).toBe(1);
