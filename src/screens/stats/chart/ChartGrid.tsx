@@ -10,9 +10,12 @@ export default function ChartGrid(spec: GridSpec) {
     return lines.map((line) => (
       <View key={line.at} style={[styles.anchor, { left: percent(line.at) }]}>
         <View style={styles.upright} />
-        <Text style={[chartStyles.gridLabel, styles.below]} numberOfLines={1}>
-          {line.label}
-        </Text>
+        {/* A box of its own: a one-line text is never wider than what holds it. */}
+        <View style={styles.below}>
+          <Text style={[chartStyles.gridLabel, styles.centred]} numberOfLines={1}>
+            {line.label}
+          </Text>
+        </View>
       </View>
     ));
   }
@@ -39,7 +42,8 @@ const styles = StyleSheet.create({
   level: { position: 'absolute', left: 0, right: 0, height: 0 },
   upright: { position: 'absolute', top: 0, bottom: 0, left: 0, width: 0.5, backgroundColor: LINE },
   flat: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 0.5, backgroundColor: LINE },
-  below: { position: 'absolute', bottom: -20, left: -15, width: 30, textAlign: 'center' },
+  below: { position: 'absolute', bottom: -20, left: -15, width: 30 },
+  centred: { textAlign: 'center' },
   left: { position: 'absolute', bottom: -7, left: -32, width: 30, textAlign: 'right' },
   right: { position: 'absolute', bottom: -7, right: -32, width: 30, textAlign: 'left' },
 });

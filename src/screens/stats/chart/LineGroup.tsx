@@ -18,13 +18,12 @@ export default function LineGroup({ caption, left, lineWidth, children }: Props)
   return (
     <View style={[styles.group, { left }]}>
       {children}
-      <Text
-        style={[chartStyles.columnLabel, styles.caption, { left: captionLeft }]}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-      >
-        {caption}
-      </Text>
+      {/* A box of its own: a one-line text is never wider than what holds it. */}
+      <View style={[styles.caption, { left: captionLeft }]}>
+        <Text style={chartStyles.columnLabel} numberOfLines={1} ellipsizeMode="tail">
+          {caption}
+        </Text>
+      </View>
     </View>
   );
 }
