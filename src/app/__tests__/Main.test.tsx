@@ -1,9 +1,16 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { deleteRecord, deviceToken, setTranslations } from '../../store';
+import * as auth from '../../store/auth';
+import * as manager from '../../store/manager';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { plans, renderMain, signIn } from './mainHarness';
 
@@ -64,7 +71,7 @@ describe('Main frame header', () => {
     const { store } = await mainWith([P, P, P, P, P]);
     expect(screen.queryByTestId('plus-button')).toBeNull();
     act(() => {
-      store.dispatch(deleteRecord({ type: 'widgets', data: { id: 5 } }));
+      store.dispatch(manager.delete({ type: 'widgets', data: { id: 5 } }));
     });
     expect(screen.getByTestId('plus-button')).toBeTruthy();
   });
@@ -72,24 +79,20 @@ describe('Main frame header', () => {
   test('tabs show their title, their corners and their mark', async () => {
     const { store } = await mainWith([P, P, P, P, P]);
     act(() => {
-      store.dispatch(setTranslations([{ key: 'calendar', en: 'Month view', de: 'Monat' }]));
+      store.dispatch(manager.setTranslations([{ key: 'calendar', en: 'Month view', de: 'Monat' }]));
     });
-    const tabs: { tab: string; title: string; plus: boolean; screen?: string }[] = [
+    const tabs: { tab: string; title: string; plus: boolean; shows?: string }[] = [
       { tab: 'tab-calendar', title: 'Month view', plus: false },
-      { tab: 'tab-energy-tracker', title: 'Energy Tracker', plus: true },
-      {
-        tab: 'tab-performance',
-        title: 'Performance',
-        plus: false,
-        screen: 'performance-screen',
-      },
+      { tab: 'tab-energy-tracker', title: 'Energy Tracker', plus: true, shows: 'energy-tracker' },
+      { tab: 'tab-performance', title: 'Performance', plus: false, shows: 'performance-screen' },
       { tab: 'tab-more', title: 'More', plus: false },
       { tab: 'tab-weekly-schedule', title: 'Weekly Schedule', plus: false },
     ];
     for (const t of tabs) {
       pressIn(t.tab);
       expect(title()).toHaveTextContent(t.title);
-      if (t.screen) expect(screen.getByTestId(t.screen)).toBeTruthy();
+      // A tab without a screen of its own shows its title.
+      if (t.shows) expect(screen.getByTestId(t.shows)).toBeTruthy();
       else expect(within(screen.getByTestId('tab-screen')).getByText(t.title)).toBeTruthy();
       expect(screen.queryByTestId('plus-button') !== null).toBe(t.plus);
       expect(marked(t.tab)).toBe(true);
@@ -166,7 +169,7 @@ describe('Main frame one-time steps', () => {
   test('asks about notifications once per installation and registers the device', async () => {
     const { store, storage, service } = createTestStore();
     signIn(store, plans(P));
-    store.dispatch(deviceToken('push-token-1'));
+    store.dispatch(auth.deviceToken('push-token-1'));
     const first = renderMain(store);
     await flush();
     expect(jest.mocked(showAlert)).toHaveBeenCalledTimes(1);
@@ -219,7 +222,7 @@ describe('Main frame one-time steps', () => {
     });
 
     fireEvent.press(screen.getByTestId('first-login-close'));
-    expect(screen.queryByTestId('first-login-popup')).toBeNull();
+    await waitForElementToBeRemoved(() => screen.queryByTestId('first-login-popup'));
     first.view.unmount();
     renderMain(store);
     await flush();

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { updateTask } from '../../../store';
+import * as manager from '../../../store/manager';
+import { createFakeNavigation } from '../../../store/testing/createFakeNavigation';
 import { createTestStore } from '../../../store/testing/createTestStore';
+import { renderWithStore } from '../../../store/testing/renderWithStore';
 import { screenWidth } from '../../../styles/ScreenDimensions';
 import { seedWeek } from '../figures/__tests__/statsFixture';
 import Perfomance from '../Perfomance';
-import type { AppNavigation } from '../../../app/navigation';
 
 const TITLES = [
   'This week',
@@ -32,10 +32,10 @@ async function shown(answer?: (service: ReturnType<typeof createTestStore>['serv
   const test = createTestStore();
   seedWeek(test.store);
   answer?.(test.service);
-  render(
-    <Provider store={test.store}>
-      <Perfomance navigation={{} as AppNavigation} type="tracker" showAllPlansScreen={jest.fn()} />
-    </Provider>,
+  const navigation = createFakeNavigation();
+  renderWithStore(
+    <Perfomance navigation={navigation} type="tracker" showAllPlansScreen={jest.fn()} />,
+    { store: test.store, navigation },
   );
   await flush();
   return test;
@@ -82,7 +82,7 @@ describe('Perfomance', () => {
     );
     expect(figures()).toEqual(['58%', '57%', '58%', '43%', '150%', '50%']);
     await act(async () => {
-      store.dispatch(updateTask({ id: 2, widget: 7, data: { done: true } }));
+      store.dispatch(manager.updateTask({ id: 2, widget: 7, data: { done: true } }));
     });
     expect(figures()).toEqual(['68%', '71%', '67%', '43%', '150%', '50%']);
     // The chart slides keep the figures they were made with: Work's 2 of 3 done value tasks.

@@ -1,5 +1,5 @@
 import { useTranslate } from '../../../app/useTranslate';
-import { selectHabitsByWidget, selectWidgets } from '../../../store';
+import * as manager from '../../../store/manager';
 import CockpitChart from '../chart/CockpitChart';
 import LineDescription from '../chart/LineDescription';
 import { energyTrackerArchivedData } from '../figures/energyTrackerArchivedModel';
@@ -16,7 +16,7 @@ export default function EnergyTrackerArchived({ type }: SlideProps) {
   const { translate } = useTranslate();
   const { chartData, legend } = useStoreFigures((state) =>
     energyTrackerArchivedData(
-      habitsOfPlanKind(selectWidgets(state), selectHabitsByWidget(state), type),
+      habitsOfPlanKind(manager.selectWidgets(state), manager.selectHabitsByWidget(state), type),
       translate('some_habit', 'Some habit'),
     ),
   );

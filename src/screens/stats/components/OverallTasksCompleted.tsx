@@ -1,5 +1,5 @@
 import { useTranslate } from '../../../app/useTranslate';
-import { selectTasks, selectWidgetsById } from '../../../store';
+import * as manager from '../../../store/manager';
 import CockpitChart from '../chart/CockpitChart';
 import LineDescription from '../chart/LineDescription';
 import { overallTasksCompletedData } from '../figures/overallTasksCompletedModel';
@@ -15,11 +15,14 @@ import { useStoreFigures } from './useStoreFigures';
 export default function OverallTasksCompleted() {
   const { translate } = useTranslate();
   const chartData = useStoreFigures((state) =>
-    overallTasksCompletedData(taskStats(selectTasks(state), selectWidgetsById(state)), {
-      total: translate('total', 'Total'),
-      valueTasks: translate('value_tasks', 'Value tasks'),
-      standartTasks: translate('standart_tasks', 'Standart tasks'),
-    }),
+    overallTasksCompletedData(
+      taskStats(manager.selectTasks(state), manager.selectWidgetsById(state)),
+      {
+        total: translate('total', 'Total'),
+        valueTasks: translate('value_tasks', 'Value tasks'),
+        standartTasks: translate('standart_tasks', 'Standart tasks'),
+      },
+    ),
   );
   const legend = [
     {

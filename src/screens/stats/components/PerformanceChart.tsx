@@ -1,10 +1,5 @@
 import { useTranslate } from '../../../app/useTranslate';
-import {
-  selectHabitsByWidget,
-  selectTasks,
-  selectWidgets,
-  selectWidgetsById,
-} from '../../../store';
+import * as manager from '../../../store/manager';
 import CockpitChart from '../chart/CockpitChart';
 import LineDescription from '../chart/LineDescription';
 import { habitsOfPlanKind } from '../figures/habitGoals';
@@ -21,8 +16,12 @@ import { useStoreFigures } from './useStoreFigures';
 export default function PerformanceChart({ type }: SlideProps) {
   const { translate } = useTranslate();
   const { chartData, habits } = useStoreFigures((state) => {
-    const habits = habitsOfPlanKind(selectWidgets(state), selectHabitsByWidget(state), type);
-    const stats = taskStats(selectTasks(state), selectWidgetsById(state));
+    const habits = habitsOfPlanKind(
+      manager.selectWidgets(state),
+      manager.selectHabitsByWidget(state),
+      type,
+    );
+    const stats = taskStats(manager.selectTasks(state), manager.selectWidgetsById(state));
     return { chartData: performanceChartData(stats, habits), habits };
   });
   const legend = performanceLegend(

@@ -1,10 +1,6 @@
-import {
-  selectWidgetsById,
-  statsHabitsHistory,
-  statsTaskHistory,
-  statsTopPriority,
-  type AppThunk,
-} from '../../../store';
+import { type AppThunk } from '../../../store';
+import * as manager from '../../../store/manager';
+import * as stats from '../../../store/stats';
 import { dataOf } from '../../../store/manager/guards';
 import { report } from '../../../platform/report';
 import type { ChartData } from '../chart/chartData';
@@ -33,12 +29,12 @@ async function rowsOf<T>(
 
 export const loadNumberOfTopPriorities: HistoryLoader = () => async (dispatch) =>
   numberOfTopPrioritiesData(
-    await rowsOf('top priorities', dispatch(statsTopPriority()), topPriorityRows),
+    await rowsOf('top priorities', dispatch(stats.statsTopPriority()), topPriorityRows),
   );
 
 export const loadValueTasksByWeeks: HistoryLoader = () => async (dispatch, getState) => {
-  const rows = await rowsOf('task history', dispatch(statsTaskHistory()), taskHistoryRows);
-  return valueTasksByWeeksData(rows, selectWidgetsById(getState()));
+  const rows = await rowsOf('task history', dispatch(stats.statsTaskHistory()), taskHistoryRows);
+  return valueTasksByWeeksData(rows, manager.selectWidgetsById(getState()));
 };
 
 /** `habit` is the caption of a place without a habit. */
@@ -46,6 +42,6 @@ export const loadEnergyTrackerPerformance =
   (habit: string): ReturnType<HistoryLoader> =>
   async (dispatch) =>
     energyTrackerPerformanceData(
-      await rowsOf('habit history', dispatch(statsHabitsHistory()), habitHistoryRows),
+      await rowsOf('habit history', dispatch(stats.statsHabitsHistory()), habitHistoryRows),
       habit,
     );

@@ -1,10 +1,10 @@
 import {
-  setRecords,
   type AppStore,
   type HabitRecord,
   type TaskRecord,
   type WidgetRecord,
 } from '../../../../store';
+import * as manager from '../../../../store/manager';
 
 // One small week: three task plans, a notes plan and the energy tracker, with value, urgent,
 // delegated, planned and done tasks, and habits with and without planned days.
@@ -87,8 +87,8 @@ export const HABITS: HabitRecord[] = [
 
 /** Puts the week, or other records in the same plans, into a store. */
 export function seedWeek(store: AppStore, tasks = TASKS, habits = HABITS, widgets = WIDGETS): void {
-  store.dispatch(setRecords({ type: 'icons', data: ICONS }));
-  store.dispatch(setRecords({ type: 'widgets', data: widgets }));
-  store.dispatch(setRecords({ type: 'tasks', data: tasks }));
-  store.dispatch(setRecords({ type: 'habits', data: habits }));
+  store.dispatch(manager.set({ type: 'icons', data: ICONS }));
+  store.dispatch(manager.set({ type: 'widgets', data: widgets }));
+  store.dispatch(manager.set({ type: 'tasks', data: tasks }));
+  store.dispatch(manager.set({ type: 'habits', data: habits }));
 }

@@ -1,11 +1,5 @@
-import {
-  selectHabitsByWidget,
-  selectTasks,
-  selectWidgets,
-  selectWidgetsById,
-  type HabitRecord,
-  type TaskRecord,
-} from '../../../../store';
+import { type HabitRecord, type TaskRecord } from '../../../../store';
+import * as manager from '../../../../store/manager';
 import { createTestStore } from '../../../../store/testing/createTestStore';
 import { energyTrackerArchivedData } from '../energyTrackerArchivedModel';
 import { habitsOfPlanKind } from '../habitGoals';
@@ -24,18 +18,18 @@ function week(tasks: TaskRecord[] = TASKS, habits: HabitRecord[] = HABITS) {
   const { store } = createTestStore();
   seedWeek(store, tasks, habits);
   const state = store.getState();
-  const widgetsById = selectWidgetsById(state);
+  const widgetsById = manager.selectWidgetsById(state);
   return {
-    stats: taskStats(selectTasks(state), widgetsById),
+    stats: taskStats(manager.selectTasks(state), widgetsById),
     widgetsById,
     habitsOf: (type: string) =>
-      habitsOfPlanKind(selectWidgets(state), selectHabitsByWidget(state), type),
+      habitsOfPlanKind(manager.selectWidgets(state), manager.selectHabitsByWidget(state), type),
     thisWeek: () =>
       thisWeekFigures(
-        selectTasks(state),
-        selectWidgets(state),
+        manager.selectTasks(state),
+        manager.selectWidgets(state),
         widgetsById,
-        selectHabitsByWidget(state),
+        manager.selectHabitsByWidget(state),
       ),
   };
 }
@@ -58,7 +52,12 @@ describe('this week', () => {
     const { store } = createTestStore();
     const state = store.getState();
     expect(
-      thisWeekFigures(selectTasks(state), selectWidgets(state), {}, selectHabitsByWidget(state)),
+      thisWeekFigures(
+        manager.selectTasks(state),
+        manager.selectWidgets(state),
+        {},
+        manager.selectHabitsByWidget(state),
+      ),
     ).toEqual({
       proScoreIndicator: 0,
       priorityTasksCompleted: 0,
@@ -140,8 +139,8 @@ describe('slide figures from the store', () => {
   ])('value-task places: %s', (_case, tasks, names) => {
     const { store } = createTestStore();
     seedWeek(store, tasks, [], [...WIDGETS, { id: 'new-1-0', caption: 'New', icon: 2, order: 9 }]);
-    const widgetsById = selectWidgetsById(store.getState());
-    const stats = taskStats(selectTasks(store.getState()), widgetsById);
+    const widgetsById = manager.selectWidgetsById(store.getState());
+    const stats = taskStats(manager.selectTasks(store.getState()), widgetsById);
     expect(valueTaskPlaces(stats, widgetsById).map((place) => place.name)).toEqual(names);
   });
 
