@@ -76,6 +76,5 @@ export const statsTexts: TranslationRecord[] = [
     en: 'Energy tracker performance',
     de: 'Energie-Tracker-Leistung',
   },
-  { key: 'habit', en: 'habit', de: 'Gewohnheit' },
   { key: 'day_of_the_week', en: 'Day of the week', de: 'Wochentag' },
 ];
