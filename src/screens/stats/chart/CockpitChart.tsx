@@ -2,12 +2,13 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screenWidth } from '../../../styles/ScreenDimensions';
-import type { ChartData, ChartType } from './chartData';
+import type { ChartData } from './chartData';
 import HorizontalChart from './HorizontalChart';
 import VerticalChart from './VerticalChart';
 
 interface Props {
-  type: ChartType | string;
+  /** "horizontal" or "vertical"; any other kind draws the frame and its captions alone. */
+  type: string;
   chartData: ChartData;
   /** The axis captions. */
   children?: ReactNode;

@@ -32,7 +32,5 @@ export interface ChartData {
   lineWidth?: number;
 }
 
-export type ChartType = 'horizontal' | 'vertical';
-
 export const DEFAULT_FILL = '#ffde3c';
 export const SHADOW_FILL = '#f2f1f6';
