@@ -245,8 +245,11 @@ export const scenarios: Scenario[] = [
       // The empty charts: one column at 0, no columns, three placeholder habits.
       assert.equal(await slide(page, 2).getByTestId('chart-column').count(), 1);
       assert.equal(await slide(page, 6).getByTestId('chart-column').count(), 0);
-      for (const caption of ['habit 0', 'habit 1', 'habit 2']) {
-        await slide(page, 8).getByText(caption, { exact: true }).waitFor();
+      // The placeholder caption is the service's text of `habit`, which the tracker shows in capitals.
+      for (const n of [0, 1, 2]) {
+        await slide(page, 8)
+          .getByText(new RegExp(`^habit ${n}$`, 'i'))
+          .waitFor();
       }
     },
   },
