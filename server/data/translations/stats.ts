@@ -25,7 +25,6 @@ export const statsTexts: TranslationRecord[] = [
     en: 'Number of top priorities',
     de: 'Anzahl der Top-Prioritäten',
   },
-  { key: 'week', en: 'Week', de: 'Woche' },
   { key: 'top_priority', en: 'Top priority', de: 'Top-Priorität' },
   {
     key: 'value_tasks_completed_proc',
