@@ -2,9 +2,6 @@
 // its picture.
 import type { ImageSourcePropType } from 'react-native';
 
-import oneAllPlans from './1AllPlans.png';
-import twoAllPlans from './2AllPlans.png';
-import threeAllPlans from './3AllPlans.png';
 import number1 from './number1.png';
 import number2 from './number2.png';
 import number3 from './number3.png';
@@ -24,12 +21,4 @@ export const WidgetIcons: Readonly<Partial<Record<string, ImageSourcePropType>>>
   1: number1,
   2: number2,
   3: number3,
-};
-
-
-/** The numbered badges of the small priority cards, by their names; no plan icons. */
-export const AllPlansNumbers: Readonly<Record<string, ImageSourcePropType>> = {
-  '1AllPlans': oneAllPlans,
-  '2AllPlans': twoAllPlans,
-  '3AllPlans': threeAllPlans,
 };
