@@ -1,14 +1,16 @@
 import type { LiveUpdateClient } from '../api/LiveUpdateClient';
+import { ConfirmedIds } from './manager/ConfirmedIds';
 import { RETRY_DELAY_MS } from './manager/constants';
 import type { Debounced } from './manager/debounce';
 import { ListenerRegistry } from './manager/ListenerRegistry';
 import type { TimerHandle, Timers } from './StoreDeps';
 
 // The store's working parts that are not state and are never saved: listeners, the sync loop's
-// running flag and retry timer, the calendar-settle timer, the live-update client and the
-// temporary-id counter. One per store, for the app run.
+// running flag and retry timer, the calendar-settle timer, the live-update client, the
+// temporary-id counter and the ids confirmed for them. One per store, for the app run.
 export class StoreRuntime {
   readonly listeners = new ListenerRegistry();
+  readonly confirmedIds = new ConfirmedIds();
   running = false;
   client: LiveUpdateClient | null = null;
   modeCallbackRegistered = false;
@@ -62,6 +64,7 @@ export class StoreRuntime {
   endSession(): void {
     this.session += 1;
     this.running = false;
+    this.confirmedIds.clear();
     if (this.retry !== null) this.timers.clearTimeout(this.retry);
     this.retry = null;
     this.settle?.cancel();

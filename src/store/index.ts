@@ -40,6 +40,7 @@ export {
   updateLabel,
   updateTask,
   updateWidget,
+  resolveId,
   type ChangeRequest,
 } from './manager/changeActions';
 export {

@@ -60,7 +60,7 @@ const applyChange =
 
 const handleSuccess =
   (entry: StackEntry, answer: unknown): AppThunk =>
-  (dispatch, getState) => {
+  (dispatch, getState, { runtime }) => {
     if (getState().manager.mode !== MODE_ONLINE) dispatch(setMode(MODE_ONLINE));
     const { type, method, data: payload } = entry;
     if (method === 'delete') {
@@ -70,6 +70,7 @@ const handleSuccess =
       // the next bootstrap brings the record.
       const record = isRecord(answer) ? answer.data : undefined;
       if (isRecord(record) && isId(record.id)) {
+        if (!sameId(record.id, payload.id)) runtime.confirmedIds.confirm(payload.id, record.id);
         dispatch(updateRecord({ type, search: payload.id, data: record as never }));
       }
     }
