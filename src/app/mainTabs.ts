@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import AllPlans from '../screens/planner/allPlans/AllPlans';
+import Dashboard from '../screens/planner/dashboard/Dashboard';
 import { WidgetTypes, type WidgetRecord } from '../store';
 import type { AppNavigation } from './navigation';
 
@@ -31,13 +33,13 @@ interface TabEntry {
 
 /** Each tab key: its screen, the `type` it gets, and the pieces of the header's side areas. */
 export const MAIN_TABS: Readonly<Record<TabKey, TabEntry>> = {
-  'Weekly Schedule': { left: 'notes', right: 'plusByWeight' },
+  'Weekly Schedule': { Screen: Dashboard, left: 'notes', right: 'plusByWeight' },
   Calendar: { left: 'empty', right: 'empty' },
   'Energy Tracker': { type: 'tracker', left: 'empty', right: 'plus' },
   Habits: { type: 'habits', left: 'empty', right: 'plus' },
   Performance: { type: 'tracker', left: 'empty', right: 'empty' },
   More: { left: 'empty', right: 'empty' },
-  'All Plans': { left: 'back', right: 'plusByWeight' },
+  'All Plans': { Screen: AllPlans, left: 'back', right: 'plusByWeight' },
 };
 
 /**

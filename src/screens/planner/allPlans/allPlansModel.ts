@@ -25,6 +25,17 @@ export function listBlockHeight(
   return hasPriorityPlans ? screenHeight / 1.9 : screenAreaHeight;
 }
 
+/** A small list card's height: its share of the list block. */
+export function listCardHeight(
+  hasPriorityPlans: boolean,
+  listPlans: number,
+  screenHeight: number,
+  screenAreaHeight: number,
+): number {
+  const block = listBlockHeight(hasPriorityPlans, screenHeight, screenAreaHeight);
+  return Math.round(listCardShare(hasPriorityPlans, listPlans) * block);
+}
+
 const BACKGROUNDS = [AllPlansPriorityOne, AllPlansPriorityTwo, AllPlansPriorityThree];
 
 /** The background picture of the small priority card at a position; none from the fourth on. */
