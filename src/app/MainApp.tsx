@@ -3,14 +3,10 @@ import { useEffect } from 'react';
 
 import AlertHost from '../platform/AlertHost';
 import { configurePush } from '../platform/push';
-import {
-  deviceToken,
-  mode,
-  MODE_OFFLINE,
-  MODE_ONLINE,
-  useAppDispatch,
-  type AppThunk,
-} from '../store';
+import type { AppThunk } from '../store';
+import * as auth from '../store/auth';
+import { useAppDispatch } from '../store/hooks';
+import * as manager from '../store/manager';
 import AppNavigator from './AppNavigator';
 
 /** Follows the connectivity monitor: connected makes the mode "online", disconnected "offline". */
@@ -18,14 +14,14 @@ const followConnectivity =
   (): AppThunk<() => void> =>
   (dispatch, _getState, { deps }) =>
     deps.connectivity.subscribe((online) => {
-      void dispatch(mode(online ? MODE_ONLINE : MODE_OFFLINE));
+      void dispatch(manager.mode(online ? manager.MODE_ONLINE : manager.MODE_OFFLINE));
     });
 
 /** The app component: sets up push notices and the connectivity listener, and shows the routes. */
 export default function MainApp() {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    configurePush((token) => dispatch(deviceToken(token)));
+    configurePush((token) => dispatch(auth.deviceToken(token)));
     return dispatch(followConnectivity());
   }, [dispatch]);
 

@@ -10,6 +10,8 @@ import type { TimerHandle, Timers } from './StoreDeps';
 // temporary-id counter and the ids confirmed for them. One per store, for the app run.
 export class StoreRuntime {
   readonly listeners = new ListenerRegistry();
+  // The back-key handlers of the overlays now shown, oldest first (see registerBackButtonHandler).
+  readonly backHandlers: { close: () => void }[] = [];
   readonly confirmedIds = new ConfirmedIds();
   running = false;
   client: LiveUpdateClient | null = null;
