@@ -56,7 +56,7 @@ describe('Main frame header', () => {
   ])('$case: plus button shown $plus on the Weekly Schedule and All Plans', async (c) => {
     await mainWith(c.plans);
     expect(screen.queryByTestId('plus-button') !== null).toBe(c.plus);
-    fireEvent.press(screen.getByText('Show All'));
+    pressIn('show-all');
     expect(title()).toHaveTextContent('All Plans');
     expect(screen.queryByTestId('plus-button') !== null).toBe(c.plus);
   });
@@ -75,17 +75,25 @@ describe('Main frame header', () => {
     act(() => {
       store.dispatch(manager.setTranslations([{ key: 'calendar', en: 'Month view', de: 'Monat' }]));
     });
+    // Each tab's screen and a text it shows; tabs not drawn yet show their title.
+    const placeholder = (title: string) => ({ title, screen: 'tab-screen', shows: title });
     const tabs = [
-      { tab: 'tab-calendar', title: 'Month view', plus: false },
-      { tab: 'tab-energy-tracker', title: 'Energy Tracker', plus: true },
-      { tab: 'tab-performance', title: 'Performance', plus: false },
-      { tab: 'tab-more', title: 'More', plus: false },
-      { tab: 'tab-weekly-schedule', title: 'Weekly Schedule', plus: false },
+      { tab: 'tab-calendar', ...placeholder('Month view'), plus: false },
+      { tab: 'tab-energy-tracker', ...placeholder('Energy Tracker'), plus: true },
+      { tab: 'tab-performance', ...placeholder('Performance'), plus: false },
+      { tab: 'tab-more', ...placeholder('More'), plus: false },
+      {
+        tab: 'tab-weekly-schedule',
+        title: 'Weekly Schedule',
+        screen: 'dashboard',
+        shows: 'Secondary plans',
+        plus: false,
+      },
     ];
     for (const t of tabs) {
       pressIn(t.tab);
       expect(title()).toHaveTextContent(t.title);
-      expect(within(screen.getByTestId('tab-screen')).getByText(t.title)).toBeTruthy();
+      expect(within(screen.getByTestId(t.screen)).getByText(t.shows)).toBeTruthy();
       expect(screen.queryByTestId('plus-button') !== null).toBe(t.plus);
       expect(marked(t.tab)).toBe(true);
       expect(tabs.filter((other) => marked(other.tab)).length).toBe(1);
@@ -122,7 +130,7 @@ describe('Main frame actions', () => {
 describe('All Plans in the Main frame', () => {
   test('opened by Show All: the Weekly Schedule stays marked, the back key returns once', async () => {
     await mainWith([P]);
-    fireEvent.press(screen.getByText('Show All'));
+    pressIn('show-all');
     expect(title()).toHaveTextContent('All Plans');
     expect(marked('tab-weekly-schedule')).toBe(true);
     expect(screen.getByTestId('main-back-button')).toBeTruthy();
@@ -137,7 +145,7 @@ describe('All Plans in the Main frame', () => {
     { case: 'a tab', leave: () => pressIn('tab-calendar') },
   ])('left by $case, it leaves no back handler behind', async ({ leave }) => {
     await mainWith([P]);
-    fireEvent.press(screen.getByText('Show All'));
+    pressIn('show-all');
     leave();
     expect(screen.queryByTestId('main-back-button')).toBeNull();
     expect(pressBack()).toBe(false);

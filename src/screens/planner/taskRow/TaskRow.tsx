@@ -23,7 +23,11 @@ function TaskRow({ item, active, color, showWellDonePopup, ...tools }: Props) {
   const bars = sideBars(item, color, 'TaskRow');
   let frame;
   if (item.done) frame = TaskRowStyles.wrapperFinished;
-  else frame = [active ? TaskRowStyles.wrapperOpened : TaskRowStyles.wrapper, { backgroundColor: priorityColour(item) }];
+  else
+    frame = [
+      active ? TaskRowStyles.wrapperOpened : TaskRowStyles.wrapper,
+      { backgroundColor: priorityColour(item) },
+    ];
 
   return (
     <View testID={`task-row-${String(item.id)}`} style={frame}>
@@ -46,4 +50,3 @@ function TaskRow({ item, active, color, showWellDonePopup, ...tools }: Props) {
 }
 
 export default memo(TaskRow);
-

@@ -25,16 +25,22 @@ export default memo(WidgetItem);
 
 function SmallRow({ item }: { item: TaskRecord }) {
   const labels = useAppSelector(manager.selectLabelsById);
-  const colour = item.label === null || item.label === undefined ? null : labels[String(item.label)]?.color;
+  const colour =
+    item.label === null || item.label === undefined ? null : labels[String(item.label)]?.color;
   const bars = sideBars(item, colour, 'WidgetItem');
   const frame = item.done
     ? [WidgetItemStyles.smallItemFinished, styles.doneBackground]
     : [WidgetItemStyles.smallItem, { backgroundColor: priorityColour(item) }];
   return (
     <View testID={`widget-item-${String(item.id)}`} style={[frame, styles.smallFrame]}>
-      {item.done ? <Image testID="check-disabled" source={checkDisabled} style={styles.doneMark} /> : null}
+      {item.done ? (
+        <Image testID="check-disabled" source={checkDisabled} style={styles.doneMark} />
+      ) : null}
       {bars.left ? <TaskSideBar position="left" color={bars.left} width={3} /> : null}
-      <Text numberOfLines={1} style={[WidgetItemStyles.title, styles.smallCaption, item.done && styles.struck]}>
+      <Text
+        numberOfLines={1}
+        style={[WidgetItemStyles.title, styles.smallCaption, item.done && styles.struck]}
+      >
         {item.caption}
       </Text>
       {showsDueMark(item) ? <Image testID="due-mark" source={date} style={styles.due} /> : null}

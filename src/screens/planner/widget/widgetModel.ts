@@ -48,7 +48,9 @@ export function priorityBody(counts: WidgetTaskCounts): PriorityBody {
 }
 
 /** The open tasks' block of the large priority card, by the number of done rows below it. */
-export function activeBlock(doneRows: number): 'activeBlockFull' | 'activeBlockOne' | 'activeBlockTwo' {
+export function activeBlock(
+  doneRows: number,
+): 'activeBlockFull' | 'activeBlockOne' | 'activeBlockTwo' {
   if (doneRows === 0) return 'activeBlockFull';
   return doneRows === 1 ? 'activeBlockOne' : 'activeBlockTwo';
 }

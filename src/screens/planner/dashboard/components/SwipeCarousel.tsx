@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { carouselSnap, slotSnap, type SlotAlign } from '../../../../platform/carouselSnap';
@@ -33,7 +33,7 @@ export default function SwipeCarousel<T extends { id: Id }>({
   testID,
   style,
 }: Props<T>) {
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
   const before = align === 'center' ? centredInset(screenWidth, slotWidth) : startInset;
   // Room after the last slot, so that it can become the active one too.
   const after = Math.max(0, screenWidth - before - slotWidth);
@@ -49,12 +49,17 @@ export default function SwipeCarousel<T extends { id: Id }>({
     [scrollX],
   );
 
-  const scaleAt = (index: number) =>
-    scrollX.interpolate({
-      inputRange: [(index - 1) * slotWidth, index * slotWidth, (index + 1) * slotWidth],
-      outputRange: [sideScale, 1, sideScale],
-      extrapolate: 'clamp',
-    });
+  const scales = useMemo(
+    () =>
+      data.map((_, index) =>
+        scrollX.interpolate({
+          inputRange: [(index - 1) * slotWidth, index * slotWidth, (index + 1) * slotWidth],
+          outputRange: [sideScale, 1, sideScale],
+          extrapolate: 'clamp',
+        }),
+      ),
+    [data, scrollX, sideScale, slotWidth],
+  );
 
   return (
     <Animated.ScrollView
@@ -73,7 +78,7 @@ export default function SwipeCarousel<T extends { id: Id }>({
           style={[
             { width: slotWidth },
             slotSnap(align),
-            sideScale === 1 ? null : { transform: [{ scale: scaleAt(index) }] },
+            sideScale === 1 ? null : { transform: [{ scale: scales[index] }] },
           ]}
         >
           {renderItem(item)}

@@ -1,4 +1,11 @@
-import { Image, ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { AllPlansNumbers } from '../../../../../assets/icons/allPlansNumbers';
 import type { WidgetRecord } from '../../../../store';

@@ -30,7 +30,10 @@ export default function DashboardPriority({ widget }: { widget: WidgetRecord }) 
         </View>
         {body === 'firstTask' ? (
           <View testID="first-task" style={PriorityWidgetStyles.blockNewTask}>
-            <Image source={priorityNew} style={[PriorityWidgetStyles.ImageTaskNew, styles.newPicture]} />
+            <Image
+              source={priorityNew}
+              style={[PriorityWidgetStyles.ImageTaskNew, styles.newPicture]}
+            />
             <Text style={PriorityWidgetStyles.textsecond}>
               {translate(
                 'create_your_first_task',
@@ -51,7 +54,9 @@ export default function DashboardPriority({ widget }: { widget: WidgetRecord }) 
         {body === 'allDone' ? (
           <View testID="all-done" style={styles.allDone}>
             <Image source={tree} style={PriorityWidgetStyles.ImageTaskDone} />
-            <Text style={PriorityWidgetStyles.textfirst}>{translate('well_done', 'Well done!')}</Text>
+            <Text style={PriorityWidgetStyles.textfirst}>
+              {translate('well_done', 'Well done!')}
+            </Text>
             <Text style={PriorityWidgetStyles.textsecond}>
               {translate('all_tasks_done', 'Congrats, All tasks marked as done')}
             </Text>
@@ -61,7 +66,11 @@ export default function DashboardPriority({ widget }: { widget: WidgetRecord }) 
       {doneRows > 0 ? (
         <View
           testID="done-tasks"
-          style={doneRows === 1 ? PriorityWidgetStyles.finishedBlockOne : PriorityWidgetStyles.finishedBlockTwo}
+          style={
+            doneRows === 1
+              ? PriorityWidgetStyles.finishedBlockOne
+              : PriorityWidgetStyles.finishedBlockTwo
+          }
         >
           {counts.itemsDone.map((task) => (
             <WidgetItem key={String(task.id)} item={task} small />
