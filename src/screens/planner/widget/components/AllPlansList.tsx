@@ -16,7 +16,7 @@ export default function AllPlansList({ widget }: { widget: WidgetRecord }) {
   const picture = icon === undefined ? undefined : WidgetIcons[String(icon)];
   return (
     <View
-      testID={counts.noTasks ? 'empty-card' : undefined}
+      testID="card-body"
       style={[ListWidgetStyles.allPlanWidget, { height }, counts.noTasks && styles.empty]}
     >
       {picture ? <Image source={picture} style={styles.icon} /> : <View style={styles.icon} />}

@@ -27,7 +27,7 @@ export default function AllPlansPriority({ widget, backgroundImage }: Props) {
   const background = counts.noTasks ? undefined : backgroundImage;
   return (
     <View
-      testID={counts.noTasks ? 'empty-card' : undefined}
+      testID="card-body"
       style={[PriorityWidgetStyles.allPlanWidgetWrapper, counts.noTasks && styles.empty]}
     >
       <ImageBackground
