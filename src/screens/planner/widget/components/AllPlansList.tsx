@@ -21,7 +21,7 @@ export default function AllPlansList({ widget }: { widget: WidgetRecord }) {
     >
       {picture ? <Image source={picture} style={styles.icon} /> : <View style={styles.icon} />}
       <View>
-        <Text numberOfLines={1} style={ListWidgetStyles.widgetTitle}>
+        <Text numberOfLines={1} style={[ListWidgetStyles.widgetTitle, styles.fit]}>
           {widget.caption}
         </Text>
         <CountLine counts={counts} />
@@ -33,4 +33,6 @@ export default function AllPlansList({ widget }: { widget: WidgetRecord }) {
 const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
   empty: { opacity: 0.3 },
+  // The title's width leaves no room for the card's inner margin; it ends inside the card.
+  fit: { maxWidth: '100%' },
 });

@@ -38,7 +38,7 @@ export default function AllPlansPriority({ widget, backgroundImage }: Props) {
       >
         {number ? <Image source={number} style={styles.number} /> : <View style={styles.number} />}
         <View>
-          <Text numberOfLines={1} style={PriorityWidgetStyles.priorityWidgetTitle}>
+          <Text numberOfLines={1} style={[PriorityWidgetStyles.priorityWidgetTitle, styles.fit]}>
             {widget.caption}
           </Text>
           <CountLine counts={counts} />
@@ -51,4 +51,6 @@ export default function AllPlansPriority({ widget, backgroundImage }: Props) {
 const styles = StyleSheet.create({
   number: { width: 33, height: 33 },
   empty: { opacity: 0.3 },
+  // The title's width leaves no room for the card's inner margin; it ends inside the card.
+  fit: { maxWidth: '100%' },
 });
