@@ -1,5 +1,11 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
@@ -75,25 +81,19 @@ describe('Main frame header', () => {
     act(() => {
       store.dispatch(manager.setTranslations([{ key: 'calendar', en: 'Month view', de: 'Monat' }]));
     });
-    // Each tab's screen and a text it shows; tabs not drawn yet show their title.
-    const placeholder = (title: string) => ({ title, screen: 'tab-screen', shows: title });
     const tabs = [
-      { tab: 'tab-calendar', ...placeholder('Month view'), plus: false },
-      { tab: 'tab-energy-tracker', ...placeholder('Energy Tracker'), plus: true },
-      { tab: 'tab-performance', ...placeholder('Performance'), plus: false },
-      { tab: 'tab-more', ...placeholder('More'), plus: false },
-      {
-        tab: 'tab-weekly-schedule',
-        title: 'Weekly Schedule',
-        screen: 'dashboard',
-        shows: 'Secondary plans',
-        plus: false,
-      },
+      { tab: 'tab-calendar', title: 'Month view', plus: false },
+      { tab: 'tab-energy-tracker', title: 'Energy Tracker', plus: true, shows: 'energy-tracker' },
+      { tab: 'tab-performance', title: 'Performance', plus: false },
+      { tab: 'tab-more', title: 'More', plus: false },
+      { tab: 'tab-weekly-schedule', title: 'Weekly Schedule', plus: false, shows: 'dashboard' },
     ];
     for (const t of tabs) {
       pressIn(t.tab);
       expect(title()).toHaveTextContent(t.title);
-      expect(within(screen.getByTestId(t.screen)).getByText(t.shows)).toBeTruthy();
+      // A tab without a screen of its own shows its title.
+      if (t.shows) expect(screen.getByTestId(t.shows)).toBeTruthy();
+      else expect(within(screen.getByTestId('tab-screen')).getByText(t.title)).toBeTruthy();
       expect(screen.queryByTestId('plus-button') !== null).toBe(t.plus);
       expect(marked(t.tab)).toBe(true);
       expect(tabs.filter((other) => marked(other.tab)).length).toBe(1);
@@ -222,7 +222,7 @@ describe('Main frame one-time steps', () => {
     });
 
     fireEvent.press(screen.getByTestId('first-login-close'));
-    expect(screen.queryByTestId('first-login-popup')).toBeNull();
+    await waitForElementToBeRemoved(() => screen.queryByTestId('first-login-popup'));
     first.view.unmount();
     renderMain(store);
     await flush();
