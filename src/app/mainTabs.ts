@@ -4,6 +4,7 @@ import Calendar from '../calendar/Calendar';
 import EnergyTracker from '../screens/habits/EnergyTracker';
 import AllPlans from '../screens/planner/allPlans/AllPlans';
 import Dashboard from '../screens/planner/dashboard/Dashboard';
+import Perfomance from '../screens/stats/Perfomance';
 import { WidgetTypes, type WidgetRecord } from '../store';
 import type { AppNavigation } from './navigation';
 
@@ -39,7 +40,7 @@ export const MAIN_TABS: Readonly<Record<TabKey, TabEntry>> = {
   Calendar: { Screen: Calendar, left: 'empty', right: 'empty' },
   'Energy Tracker': { Screen: EnergyTracker, type: 'tracker', left: 'empty', right: 'plus' },
   Habits: { Screen: EnergyTracker, type: 'habits', left: 'empty', right: 'plus' },
-  Performance: { type: 'tracker', left: 'empty', right: 'empty' },
+  Performance: { Screen: Perfomance, type: 'tracker', left: 'empty', right: 'empty' },
   More: { left: 'empty', right: 'empty' },
   'All Plans': { Screen: AllPlans, left: 'back', right: 'plusByWeight' },
 };
