@@ -8,7 +8,7 @@ import { isId, sameId } from './ids';
 import type { Listener } from './ListenerRegistry';
 import { deleteRecord, dropDependents, pop, pushEntry, setMode } from './managerSlice';
 import { senderFor } from './senders';
-import type { Mode, StackEntry } from './types';
+import type { Fields, Id, Mode, StackEntry } from './types';
 import { overlay } from './views/overlay';
 
 export const mode =
@@ -63,10 +63,25 @@ const applyChange =
     );
   };
 
+// The record an answer confirms. A live record that arrived after the request was sent is at
+// least as new as a create's answer (it is the create's echo or a later change), so it is kept;
+// for an update it may be older or newer, so it is kept with the update's own fields over it,
+// which is what the service holds unless the change elsewhere touched the same fields.
+const confirmedRecord =
+  (entry: StackEntry, answered: Fields, id: Id, sentAt: number): AppThunk<Fields> =>
+  (_dispatch, getState, { runtime }) => {
+    const { type, method, data: payload } = entry;
+    if (!runtime.live.since(type, id, sentAt)) return { ...answered, id };
+    const list = getState().manager.state[type] as Fields[];
+    const live = list.find((record) => sameId(record.id, id));
+    if (!live) return { ...answered, id };
+    return method === 'create' ? live : overlay(live, payload.data ?? {}, type === 'habits');
+  };
+
 // Only the answer to a create re-keys: it replaces the temporary id everywhere. An update's
 // answer replaces the record but keeps the record's own id, whatever id the answer names.
 const handleSuccess =
-  (entry: StackEntry, answer: unknown): AppThunk =>
+  (entry: StackEntry, answer: unknown, sentAt: number): AppThunk =>
   (dispatch, getState, { runtime }) => {
     if (getState().manager.mode !== MODE_ONLINE) dispatch(setMode(MODE_ONLINE));
     const { type, method, data: payload } = entry;
@@ -79,7 +94,8 @@ const handleSuccess =
       if (isRecord(record) && isId(record.id)) {
         const id = method === 'create' ? record.id : payload.id;
         if (!sameId(id, payload.id)) runtime.confirmedIds.confirm(payload.id, id);
-        dispatch(confirmUpdate({ type, search: payload.id, data: { ...record, id } as never }));
+        const data = dispatch(confirmedRecord(entry, record, id, sentAt));
+        dispatch(confirmUpdate({ type, search: payload.id, data: data as never }));
       }
     }
     dispatch(pop());
@@ -150,12 +166,15 @@ export const syncStep = (): AppThunk<Promise<void>> => async (dispatch, getState
     return;
   }
   const session = runtime.currentSession();
+  const sentAt = runtime.live.now();
   let next: boolean;
   try {
     const answer = await dispatch(send(entry.data));
     if (!runtime.isCurrent(session)) return;
     // Only the entry that was sent may be popped; a queue changed meanwhile is left alone.
-    if (getState().manager.stack[0] === entry) dispatch(handleSuccess(entry, answer.data));
+    if (getState().manager.stack[0] === entry) {
+      dispatch(handleSuccess(entry, answer.data, sentAt));
+    }
     next = true;
   } catch (error) {
     if (!runtime.isCurrent(session)) return;
