@@ -12,8 +12,8 @@ type RetrySlot = 'sync' | 'bootstrap';
 
 // The store's working parts that are not state and are never saved: listeners, the sync loop's
 // running flag, its hold and its retry timer, the snapshots' journal, the bootstrap's retry, the
-// calendar-settle timer, the live-update client, the temporary-id counter and the ids confirmed
-// for them. One per store, for the app run.
+// calendar-settle timer and the refresh's time limit, the live-update client, the temporary-id
+// counter and the ids confirmed for them. One per store, for the app run.
 export class StoreRuntime {
   readonly listeners = new ListenerRegistry();
   // The back-key handlers of the overlays now shown, oldest first (see registerBackButtonHandler).
@@ -33,6 +33,7 @@ export class StoreRuntime {
   private stepOutstanding = false;
   private idleWaiters: (() => void)[] = [];
   private settle: Debounced | null = null;
+  private calendarLimit: Debounced | null = null;
   private session = 0;
   private counter = 0;
 
@@ -108,6 +109,12 @@ export class StoreRuntime {
     return timer;
   }
 
+  replaceCalendarLimit(timer: Debounced): Debounced {
+    this.calendarLimit?.cancel();
+    this.calendarLimit = timer;
+    return timer;
+  }
+
   endSession(): void {
     this.session += 1;
     this.running = false;
@@ -120,6 +127,8 @@ export class StoreRuntime {
     this.cancel('bootstrap');
     this.settle?.cancel();
     this.settle = null;
+    this.calendarLimit?.cancel();
+    this.calendarLimit = null;
     const client = this.client;
     if (client) {
       client.channelNames().forEach((name) => client.leave(name));
