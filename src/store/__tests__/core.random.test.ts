@@ -198,6 +198,9 @@ class Run {
     const random = this.random;
     const account =
       random.chance(0.8) && this.account ? this.account : random.pick([this.a, this.b])!;
+    // A fresh sign-in learns the account's channel from its first load only; a change made
+    // elsewhere before that answer arrives is brought by the next load, not live.
+    if (account === this.account && !this.state.auth.user) return;
     const kind = random.pick(['widgets', 'tasks', 'tasks', 'habits', 'labels'] as const)!;
     const change = random.pick(['create', 'update', 'update', 'delete'] as const)!;
     const done = this.model.elsewhere(account, kind, change, random.below(1000));

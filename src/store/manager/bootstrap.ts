@@ -96,11 +96,11 @@ const bootstrapFailed =
 
 // Loads all of the user's data in one request and starts sending the queue that survived.
 // The user's live channel is joined before the request, so a change made elsewhere while the
-// snapshot is on its way arrives live; the first load of an account, whose channel is not known
-// before, is followed by a second one on the joined channel. The queue waits while the
-// bootstrap is under way, and the bootstrap waits for a sync step's outstanding request, so the
-// snapshot is never older than an answer of the queue; live changes that arrive meanwhile are
-// applied again over it. Answers that arrive after sign-out are ignored.
+// snapshot is on its way arrives live; only the first load of an account, whose channel is not
+// known before its answer, joins after it. The queue waits while the bootstrap is under way,
+// and the bootstrap waits for a sync step's outstanding request, so the snapshot is never older
+// than an answer of the queue; live changes that arrive meanwhile are applied again over it.
+// Answers that arrive after sign-out are ignored.
 export const bootstrap =
   (): AppThunk<Promise<null>> =>
   async (dispatch, getState, { deps, endpoints, runtime }) => {
@@ -142,15 +142,9 @@ export const bootstrap =
       runtime.justLoaded = false;
     }
     dispatch(setSyncFlag(getState().manager.stack.length > 0));
-    if (!sameId(known, payload.user.id)) {
-      // The second load takes over the hold before this one lets go.
-      dispatch(bootstrap()).catch((error: unknown) =>
-        report('bootstrap on the joined channel', error),
-      );
-      runtime.holds -= 1;
-      return null;
-    }
-    whenConnected(client, deps.timers, () => {
+    // The first load of an account learns its channel only now.
+    const joined = sameId(known, payload.user.id) ? client : dispatch(joinChannel(payload.user.id));
+    whenConnected(joined, deps.timers, () => {
       if (!runtime.isCurrent(session)) return;
       runtime.holds -= 1;
       dispatch(sync());

@@ -7,6 +7,7 @@ import { isRecord } from './guards';
 import { isId, sameId } from './ids';
 import type { Listener } from './ListenerRegistry';
 import { deleteRecord, dropDependents, pop, pushEntry, setMode } from './managerSlice';
+import { reloadLists } from './reloadLists';
 import { senderFor } from './senders';
 import type { Fields, Id, Mode, StackEntry } from './types';
 import { overlay } from './views/overlay';
@@ -64,18 +65,26 @@ const applyChange =
   };
 
 // The record an answer confirms. A live record that arrived after the request was sent is at
-// least as new as a create's answer (it is the create's echo or a later change), so it is kept;
-// for an update it may be older or newer, so it is kept with the update's own fields over it,
-// which is what the service holds unless the change elsewhere touched the same fields.
+// least as new as a create's answer (it is the create's echo or a later change), so it is kept.
+// For an update it may be older or newer: it is kept with the update's own fields over it, and
+// when it disagrees with the answer on those fields, nothing on the phone tells which is newer
+// and the record's list is loaded again.
 const confirmedRecord =
   (entry: StackEntry, answered: Fields, id: Id, sentAt: number): AppThunk<Fields> =>
-  (_dispatch, getState, { runtime }) => {
+  (dispatch, getState, { runtime }) => {
     const { type, method, data: payload } = entry;
     if (!runtime.live.since(type, id, sentAt)) return { ...answered, id };
     const list = getState().manager.state[type] as Fields[];
     const live = list.find((record) => sameId(record.id, id));
     if (!live) return { ...answered, id };
-    return method === 'create' ? live : overlay(live, payload.data ?? {}, type === 'habits');
+    if (method === 'create') return live;
+    const record = overlay(live, payload.data ?? {}, type === 'habits');
+    const fields = Object.keys(payload.data ?? {});
+    const same = (key: string) => JSON.stringify(live[key]) === JSON.stringify(answered[key]);
+    if (!fields.every(same)) {
+      dispatch(reloadLists(type, [record.widget], 'an answer crossed by a live change'));
+    }
+    return record;
   };
 
 // Only the answer to a create re-keys: it replaces the temporary id everywhere. An update's
@@ -101,6 +110,17 @@ const handleSuccess =
     dispatch(pop());
   };
 
+// The neighbours of a move were shifted on the phone before it was sent; when the move is
+// refused, the lists it touched are loaded again.
+const reloadAfterRefusedMove =
+  ({ type, method, data: payload }: StackEntry): AppThunk =>
+  (dispatch) => {
+    const fields = payload.data ?? {};
+    if (method !== 'update' || !('order' in fields || 'widget' in fields)) return;
+    if (type === 'labels') return;
+    dispatch(reloadLists(type, [payload.widget, fields.widget], 'a refused move'));
+  };
+
 // Drops the head entry for good; a refused create takes along every entry that names it.
 const drop =
   (entry: StackEntry, reason: string, error?: unknown): AppThunk =>
@@ -108,6 +128,7 @@ const drop =
     const { type, method, data: payload } = entry;
     report(`sync loop: dropped ${describe(entry)} (${reason})`, error);
     dispatch(pop());
+    dispatch(reloadAfterRefusedMove(entry));
     if (method === 'create') {
       dispatch(deleteRecord({ type, data: { id: payload.id } }));
       dispatch(dropDependents({ type, id: payload.id }));

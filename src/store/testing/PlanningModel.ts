@@ -210,6 +210,8 @@ export class PlanningModel {
       if (path === 'widgets') return wrap(account.widgets);
       if (path === 'items') return wrap(account.tasks);
       if (path === 'habits') return wrap(account.habits);
+      if (path === 'colorLabels') return wrap(account.labels);
+      if (path === 'tools/icons') return wrap(account.icons);
       if (parts[0] === 'widgets' && parts.length === 3) {
         const kind = parts[2] === 'items' ? 'tasks' : 'habits';
         return wrap(account[kind].filter((r) => String(r.widget) === parts[1]));

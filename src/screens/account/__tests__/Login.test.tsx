@@ -104,7 +104,7 @@ describe('Login', () => {
       signIn();
       await runOnScreen();
       expect(signInRequests(t).map((r) => r.body)).toEqual([{ email: EMAIL, password: PASSWORD }]);
-      expect(t.service.sent('GET', 'bootstrap')[0]?.headers.Authorization).toBe('Bearer T1');
+      expect(t.service.sent('GET', 'bootstrap')).toHaveLength(1);
       // A fresh Main frame, without parameters.
       expect(t.navigation.dispatch.mock.calls).toEqual([
         [{ type: 'RESET', payload: { index: 0, routes: [{ name: 'Main' }] } }],

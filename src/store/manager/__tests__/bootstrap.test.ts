@@ -154,25 +154,27 @@ describe('init and bootstrap', () => {
 });
 
 describe('a bootstrap and the queue', () => {
-  // A fresh sign-in does not know the user's channel before the first answer; what changed
-  // elsewhere between that snapshot and the join is brought by a second load on the channel.
-  test('the first load of an account is followed by one on its joined channel', async () => {
-    const t = createTestStore();
-    t.store.dispatch(saveToken('T'));
-    t.service.on('GET', 'infopages', { status: 200, body: [] });
-    t.service.on('GET', 'calendars', { status: 200, body: { data: [] } });
-    // Task 8 was deleted elsewhere after the first snapshot was taken.
-    const snapshots = [BOOT, { ...BOOT, items: [task(7)] }];
-    t.service.on('GET', 'bootstrap', () => {
-      expect(t.clients.length).toBe(t.service.sent('GET', 'bootstrap').length - 1);
-      return { status: 200, body: { data: snapshots.shift() } };
-    });
-    await t.store.dispatch(init());
-    await run();
-    expect(t.service.sent('GET', 'bootstrap')).toHaveLength(2);
-    expect(t.clients[0].channelNames()).toEqual([CHANNEL]);
-    expect(selectTasks(t.store.getState()).map((x) => x.id)).toEqual([7]);
-  });
+  // A change made elsewhere while the snapshot is on its way then arrives live. A fresh
+  // sign-in learns the account's channel from the first answer only.
+  test.each([
+    ['a known user', true, [CHANNEL]],
+    ['a fresh sign-in', false, []],
+  ])(
+    'for %s the channel is joined before the bootstrap is asked for: %p',
+    async (_n, known, before) => {
+      const t = known ? signedIn() : createTestStore();
+      t.store.dispatch(saveToken('T'));
+      const joined: string[][] = [];
+      t.service.on('GET', 'bootstrap', () => {
+        joined.push(t.clients[0]?.channelNames() ?? []);
+        return { status: 200, body: { data: BOOT } };
+      });
+      await t.store.dispatch(bootstrap());
+      await run();
+      expect(joined).toEqual([before]);
+      expect(t.clients[0].channelNames()).toEqual([CHANNEL]);
+    },
+  );
 
   // A create is in flight when coming online starts a bootstrap: the snapshot is asked for only
   // once the create is answered, and the next change waits for the snapshot.
@@ -360,6 +362,8 @@ describe('live events', () => {
       [8, 'task 8', undefined],
       [100, 'renamed elsewhere', undefined],
     ]);
+    // The live record lacks the update's own change: which came first is asked of the service.
+    expect(t.service.held.map((r) => `${r.method} ${r.url}`)).toEqual(['GET widgets/1/items']);
   });
 
   test('the calendars count as synchronised 500 ms after the last update', async () => {
