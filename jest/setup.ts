@@ -12,3 +12,4 @@ jest.mock(
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-community/datetimepicker', () => require('./datetimepickerMock'));
