@@ -1,0 +1,26 @@
+import { Picker } from '@react-native-picker/picker';
+
+import type { Translate } from '../../../../app/useTranslate';
+import { ReminderChoices } from '../ReminderChoices';
+
+interface Props {
+  value: number | null;
+  onChange: (value: number | null) => void;
+  translate: Translate;
+}
+
+/** The drop-down of reminder choices; the entries are picked by their place in the list. */
+export default function ReminderPicker({ value, onChange, translate }: Props) {
+  const selected = ReminderChoices.findIndex((choice) => choice.value === value);
+  return (
+    <Picker
+      testID="due-reminder"
+      selectedValue={selected}
+      onValueChange={(index: number) => onChange(ReminderChoices[Number(index)]?.value ?? null)}
+    >
+      {ReminderChoices.map((choice, index) => (
+        <Picker.Item key={choice.key} label={translate(choice.key, choice.text)} value={index} />
+      ))}
+    </Picker>
+  );
+}
