@@ -49,6 +49,7 @@ export {
   calendarUpdate,
   createCalendar,
 } from './calendars';
+export { refreshCalendar } from './calendarRefresh';
 export { logout } from './logout';
 
 // Views.
