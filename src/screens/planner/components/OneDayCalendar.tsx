@@ -1,4 +1,6 @@
-import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+// The month view alone, without the rest of its library.
+import Calendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { colors } from '../../../styles/colors';
 import { localDayText } from '../localDay';
