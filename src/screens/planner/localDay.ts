@@ -17,3 +17,13 @@ export function instantOf(text: string | null | undefined): Date | null {
   const date = new Date(text);
   return Number.isNaN(date.getTime()) ? null : date;
 }
+
+/**
+ * The local day a stored date names: a "YYYY-MM-DD" text is that day as it stands, an ISO text
+ * the local day of its instant; null when it names none.
+ */
+export function localDayOf(text: string | null | undefined): string | null {
+  if (text && /^\d{4}-\d{2}-\d{2}$/.test(text)) return text;
+  const instant = instantOf(text);
+  return instant ? localDayText(instant) : null;
+}
