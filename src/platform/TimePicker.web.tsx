@@ -2,6 +2,7 @@ import { useState, type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../styles/colors';
+import { $fonts } from '../styles/fonts';
 import { formatTimeOfDay, parseTimeOfDay } from './timeOfDay';
 import TimePickerButtons from './TimePickerButtons';
 import type { TimePickerProps } from './TimePickerProps';
@@ -49,6 +50,7 @@ const styles = StyleSheet.create({ frame: { paddingBottom: 10 } });
 
 const inputStyle = {
   alignSelf: 'center',
+  fontFamily: $fonts.NotoSansRegular.fontFamily,
   fontSize: 22,
   padding: 8,
   border: `1px solid ${colors.lightGrey}`,

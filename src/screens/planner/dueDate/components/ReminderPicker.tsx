@@ -1,6 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 
+import { StyleSheet } from 'react-native';
+
 import type { Translate } from '../../../../app/useTranslate';
+import { dropDownLook } from '../../components/dropDownLook';
 import { ReminderChoices } from '../ReminderChoices';
 
 interface Props {
@@ -16,6 +19,9 @@ export default function ReminderPicker({ value, onChange, translate }: Props) {
     <Picker
       testID="due-reminder"
       selectedValue={selected}
+      mode="dropdown"
+      style={[dropDownLook.box, styles.picker]}
+      itemStyle={dropDownLook.item}
       onValueChange={(index: number) => onChange(ReminderChoices[Number(index)]?.value ?? null)}
     >
       {ReminderChoices.map((choice, index) => (
@@ -24,3 +30,5 @@ export default function ReminderPicker({ value, onChange, translate }: Props) {
     </Picker>
   );
 }
+
+const styles = StyleSheet.create({ picker: { marginTop: 8 } });

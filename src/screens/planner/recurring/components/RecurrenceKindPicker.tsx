@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet } from 'react-native';
 
 import type { Translate } from '../../../../app/useTranslate';
+import { dropDownLook } from '../../components/dropDownLook';
 import { RecurrenceKinds, type RecurrenceKind } from '../recurringModel';
 
 interface Props {
@@ -17,8 +18,9 @@ export default function RecurrenceKindPicker({ value, onChange, translate }: Pro
       testID="recurring-kind"
       selectedValue={value}
       onValueChange={(kind: RecurrenceKind) => onChange(kind)}
-      style={styles.picker}
-      itemStyle={styles.item}
+      mode="dropdown"
+      style={[dropDownLook.box, styles.picker]}
+      itemStyle={dropDownLook.item}
     >
       {RecurrenceKinds.map((kind) => (
         <Picker.Item key={kind} label={translate(kind, kind)} value={kind} />
@@ -29,5 +31,4 @@ export default function RecurrenceKindPicker({ value, onChange, translate }: Pro
 
 const styles = StyleSheet.create({
   picker: { flex: 1 },
-  item: { height: 120, fontSize: 16 },
 });
