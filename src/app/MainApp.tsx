@@ -5,13 +5,17 @@ import AlertHost from '../platform/AlertHost';
 import { configurePush } from '../platform/push';
 import {
   deviceToken,
+  EVENT_SIGN_IN_REFUSED,
   mode,
   MODE_OFFLINE,
   MODE_ONLINE,
+  on,
   useAppDispatch,
   type AppThunk,
 } from '../store';
 import AppNavigator from './AppNavigator';
+import { resetTo } from './navigation';
+import { navigationRef } from './navigationRef';
 
 /** Follows the connectivity monitor: connected makes the mode "online", disconnected "offline". */
 const followConnectivity =
@@ -21,17 +25,32 @@ const followConnectivity =
       void dispatch(mode(online ? MODE_ONLINE : MODE_OFFLINE));
     });
 
+/**
+ * A refused sign-in opens the sign-in form on a fresh stack; during start-up the start-up screen
+ * picks the next screen itself.
+ */
+function askForSignIn() {
+  if (!navigationRef.isReady()) return;
+  if (navigationRef.getCurrentRoute()?.name === 'SplashScreen') return;
+  resetTo(navigationRef, 'Login');
+}
+
 /** The app component: sets up push notices and the connectivity listener, and shows the routes. */
 export default function MainApp() {
   const dispatch = useAppDispatch();
   useEffect(() => {
     configurePush((token) => dispatch(deviceToken(token)));
-    return dispatch(followConnectivity());
+    const stopRefusals = dispatch(on(EVENT_SIGN_IN_REFUSED, askForSignIn));
+    const stopConnectivity = dispatch(followConnectivity());
+    return () => {
+      stopRefusals();
+      stopConnectivity();
+    };
   }, [dispatch]);
 
   return (
     <>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <AppNavigator />
       </NavigationContainer>
       <AlertHost />

@@ -1,6 +1,8 @@
 import {
+  CommonActions,
   StackActions,
   useRoute,
+  type NavigationAction,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -36,6 +38,18 @@ export function push<N extends RouteName>(
   params?: RootStackParamList[N],
 ): void {
   navigation.dispatch(StackActions.push(name, params));
+}
+
+/**
+ * Starts a fresh stack with the one route: nothing of before stays below it. Takes a screen's
+ * handle or the navigation container's.
+ */
+export function resetTo<N extends RouteName>(
+  navigation: { dispatch(action: NavigationAction): void },
+  name: N,
+  params?: RootStackParamList[N],
+): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
 /** Merges values into the screen's own route parameters. */

@@ -1,58 +1,40 @@
-import type { KeyValueStorage } from '../platform/types';
-import { init, loadState, setInit, setTranslations, STORE_KEY, type AppThunk } from '../store';
+import { report } from '../platform/report';
+import { init, loadState, readSavedCopy, setInit, setTranslations, type AppThunk } from '../store';
 import { detectDeviceLocale, setLocale } from './locale';
 
 export type StartUpOutcome = 'main' | 'preview' | 'failed';
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * The saved state of the previous run, or null. A saved copy that cannot be read (storage error,
- * text that is not JSON, or JSON that is not an object) is removed: the start goes on as a first
- * start instead of locking the user out.
- */
-export async function readSavedState(
-  storage: KeyValueStorage,
-): Promise<Record<string, unknown> | null> {
-  try {
-    const text = await storage.getItem(STORE_KEY);
-    if (text === null) return null;
-    const saved: unknown = JSON.parse(text);
-    if (isPlainObject(saved)) return saved;
-  } catch {
-    // unreadable: dropped below
-  }
-  await storage.removeItem(STORE_KEY).catch(() => undefined);
-  return null;
-}
-
 /**
  * The start-up steps: load the service's texts (the start needs the service), restore the saved
  * state, start work for a saved sign-in and set the interface language; then persistence starts.
- * Answers where the app goes: the Main frame for a user who is still signed in, the first-start
- * carousel otherwise (also when the service refused a saved sign-in), or nowhere when the texts
- * could not be loaded.
+ * The fonts, the texts and the saved copy are fetched side by side; the copy is restored only once
+ * the texts have come. Answers where the app goes: the Main frame for a user who is still signed
+ * in, the first-start carousel otherwise (also when the service refused a saved sign-in), or
+ * nowhere when the texts or the saved copy could not be read.
  */
 export const startUp =
-  (): AppThunk<Promise<StartUpOutcome>> =>
+  (fonts: Promise<unknown> = Promise.resolve()): AppThunk<Promise<StartUpOutcome>> =>
   async (dispatch, getState, { endpoints, deps }) => {
+    const saved = readSavedCopy(deps.storage);
+    // Settled here too, so a failure of the texts leaves no unhandled rejection behind.
+    saved.catch(() => undefined);
     try {
       const answer = await endpoints.translations();
       const texts: unknown = answer.data?.data;
       if (answer.status !== 200 || !Array.isArray(texts)) return 'failed';
       dispatch(setTranslations(texts));
 
-      await dispatch(loadState(await readSavedState(deps.storage)));
+      await dispatch(loadState(await saved));
       if (getState().auth.token) await dispatch(init()).catch(() => undefined);
 
       const { token, user } = getState().auth;
       if (token) dispatch(setLocale(user?.language || 'en'));
       else dispatch(detectDeviceLocale());
+      await fonts.catch((error: unknown) => report('loading the fonts', error));
       dispatch(setInit(true));
       return token ? 'main' : 'preview';
-    } catch {
+    } catch (error) {
+      report('start-up', error);
       return 'failed';
     }
   };

@@ -6,6 +6,7 @@ export { useAppDispatch, useAppSelector } from './hooks';
 export { saveState, setActiveItemId, setBackButtonHandler, setInit } from './root/actions';
 export { loadState } from './root/loadState';
 export { STORE_KEY } from './persistence/keys';
+export { readSavedCopy } from './persistence/readSavedCopy';
 export { selectActiveItemId, selectBackButtonHandler, selectInit } from './root/selectors';
 
 export * from './WidgetTypes';
@@ -118,7 +119,7 @@ export {
   calendarUpdate,
   createCalendar,
 } from './auth/calendars';
-export { logout } from './auth/logout';
+export { EVENT_SIGN_IN_REFUSED, logout } from './auth/logout';
 export {
   selectCalendarLink,
   selectCalendarList,
