@@ -1,6 +1,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const typedHooksOnly = {
+  name: 'react-redux',
+  importNames: ['useDispatch', 'useSelector', 'useStore'],
+  message: 'Use useAppDispatch, useAppSelector or useAppStore of src/store/hooks.ts.',
+};
+
+const httpClientsInTheStoreOnly = {
+  group: ['**/api/api', '**/api/authApi'],
+  message: 'Send requests through a thunk that takes `endpoints` from its extra argument.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -18,6 +29,22 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // The store is reached through its typed hooks only, and requests go through its thunks.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/store/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [typedHooksOnly], patterns: [httpClientsInTheStoreOnly] },
+      ],
+    },
+  },
+  {
+    files: ['src/store/**/*.ts', 'src/store/**/*.tsx'],
+    ignores: ['src/store/hooks.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [typedHooksOnly] }] },
   },
   {
     // jest.mock factories are hoisted above imports, so they load their modules with require.

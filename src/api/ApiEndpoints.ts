@@ -25,8 +25,6 @@ import type {
   TaskHistoryRecord,
   TopPriorityRecord,
 } from '../store/stats/types';
-import { api as defaultApi } from './api';
-import { authApi as defaultAuthApi } from './authApi';
 import { path, withQuery, type QueryValue } from './urls';
 
 // Most answers wrap their record or list in `data`.
@@ -175,9 +173,3 @@ export function createApiEndpoints({ api, authApi }: Clients) {
 }
 
 export type Endpoints = ReturnType<typeof createApiEndpoints>;
-
-// The table on the app's own two clients, for screens that send a request themselves.
-export const ApiEndpoints: Endpoints = createApiEndpoints({
-  api: defaultApi,
-  authApi: defaultAuthApi,
-});

@@ -3,9 +3,16 @@
 
 export type QueryValue = string | number | boolean | null | undefined;
 
+// "." and ".." pass the encoding unchanged and would move the address out of its path.
+function segment(value: QueryValue): string {
+  const text = String(value);
+  if (text === '.' || text === '..') throw new Error(`"${text}" cannot name a record.`);
+  return encodeURIComponent(text);
+}
+
 export function path(strings: TemplateStringsArray, ...values: QueryValue[]): string {
   return strings.reduce(
-    (url, part, i) => url + part + (i < values.length ? encodeURIComponent(String(values[i])) : ''),
+    (url, part, i) => url + part + (i < values.length ? segment(values[i]) : ''),
     '',
   );
 }

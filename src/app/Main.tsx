@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import CustomHeader from '../components/CustomHeader';
 import EmptyComponent from '../components/EmptyComponent';
@@ -10,21 +9,12 @@ import HeaderTitle from '../components/HeaderTitle';
 import MainBackButton from '../components/MainBackButton';
 import NotesButton from '../components/NotesButton';
 import PlusButton from '../components/PlusButton';
-import {
-  selectLocale,
-  selectOption,
-  selectUser,
-  selectWidgets,
-  updateUser,
-  updateUserOptions,
-  useAppDispatch,
-  useAppSelector,
-  WidgetTypes,
-  type RootState,
-} from '../store';
+import { runBackButtonHandler, WidgetTypes } from '../store';
+import * as auth from '../store/auth';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import * as manager from '../store/manager';
 import { colors } from '../styles/colors';
 import { GlobalStyles } from '../styles/GlobalStyles';
-import { runBackButtonHandler } from './backButtonHandler';
 import { MAIN_TABS, roomForAnotherPlan, type TabKey } from './mainTabs';
 import { navigate, setParams, useRouteParams, type ScreenProps } from './navigation';
 import { askNotificationQuestion } from './notificationQuestion';
@@ -39,10 +29,10 @@ import { useTranslate } from './useTranslate';
  */
 export default function Main({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { translate, detectDeviceLocale } = useTranslate();
   const params = useRouteParams<'Main'>();
-  const widgets = useAppSelector(selectWidgets);
+  const widgets = useAppSelector(manager.selectWidgets);
   const [notesWidget] = useState(() => widgets.find((w) => w.type === WidgetTypes.NOTE));
   const [openedOnAllPlans] = useState(() => params.activeScreen === 'All Plans');
   const [activeScreen, setActiveScreen] = useState<TabKey>(
@@ -52,7 +42,7 @@ export default function Main({ navigation }: ScreenProps) {
   // The account's first sign-in on a phone: the option is still unset.
   const [firstLogin] = useState(() => {
     const state = store.getState();
-    return selectUser(state) !== null && !selectOption(state, 'mobile_first_login');
+    return auth.selectUser(state) !== null && !auth.selectOption(state, 'mobile_first_login');
   });
   const [showFirstLoginPopup, setShowFirstLoginPopup] = useState(firstLogin);
   const created = useRef(false);
@@ -116,12 +106,12 @@ export default function Main({ navigation }: ScreenProps) {
 
     if (firstLogin) {
       detectDeviceLocale();
-      const language = selectLocale(store.getState()) === 'en' ? 'en' : 'de_AT';
+      const language = auth.selectLocale(store.getState()) === 'en' ? 'en' : 'de_AT';
       // One after the other: each answer carries the whole user, so an answer that overtook the
       // other request would take back that request's change.
-      dispatch(updateUserOptions({ mobile_first_login: true }))
+      dispatch(auth.updateUserOptions({ mobile_first_login: true }))
         .catch(() => undefined)
-        .then(() => dispatch(updateUser({ language })))
+        .then(() => dispatch(auth.updateUser({ language })))
         .catch(() => undefined);
     }
   }, [

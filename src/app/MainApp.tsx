@@ -3,16 +3,10 @@ import { useEffect } from 'react';
 
 import AlertHost from '../platform/AlertHost';
 import { configurePush } from '../platform/push';
-import {
-  deviceToken,
-  EVENT_SIGN_IN_REFUSED,
-  mode,
-  MODE_OFFLINE,
-  MODE_ONLINE,
-  on,
-  useAppDispatch,
-  type AppThunk,
-} from '../store';
+import type { AppThunk } from '../store';
+import * as auth from '../store/auth';
+import { useAppDispatch } from '../store/hooks';
+import * as manager from '../store/manager';
 import AppNavigator from './AppNavigator';
 import { resetTo } from './navigation';
 import { navigationRef } from './navigationRef';
@@ -22,7 +16,7 @@ const followConnectivity =
   (): AppThunk<() => void> =>
   (dispatch, _getState, { deps }) =>
     deps.connectivity.subscribe((online) => {
-      void dispatch(mode(online ? MODE_ONLINE : MODE_OFFLINE));
+      void dispatch(manager.mode(online ? manager.MODE_ONLINE : manager.MODE_OFFLINE));
     });
 
 /**
@@ -39,8 +33,8 @@ function askForSignIn() {
 export default function MainApp() {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    configurePush((token) => dispatch(deviceToken(token)));
-    const stopRefusals = dispatch(on(EVENT_SIGN_IN_REFUSED, askForSignIn));
+    configurePush((token) => dispatch(auth.deviceToken(token)));
+    const stopRefusals = dispatch(manager.on(auth.EVENT_SIGN_IN_REFUSED, askForSignIn));
     const stopConnectivity = dispatch(followConnectivity());
     return () => {
       stopRefusals();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar, Text, View } from 'react-native';
 
-import { useAppDispatch } from '../store';
+import { useAppDispatch } from '../store/hooks';
 import { AuthStyles } from '../styles/AppStyles';
 import { startFonts } from './AppSetup';
 import { loadLaterFonts } from './fontLoading';

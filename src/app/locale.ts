@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
-import { setLocale as storeLocale, type AppThunk } from '../store';
+import type { AppThunk } from '../store';
+import * as auth from '../store/auth';
 import { applyDateLocale } from './dateLocale';
 import { deviceInterfaceLocale, interfaceLocale } from './translate';
 
@@ -15,7 +16,7 @@ export const setLocale =
   (dispatch) => {
     const next = interfaceLocale(locale);
     applyDateLocale(next);
-    dispatch(storeLocale(next));
+    dispatch(auth.setLocaleField(next));
   };
 
 /** Takes the interface language from the device: German when its locale begins with "de". */

@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { requestPushPermission } from '../platform/push';
-import { selectDeviceToken, type AppThunk } from '../store';
+import type { AppThunk } from '../store';
+import * as auth from '../store/auth';
 import type { Translate } from './useTranslate';
 
 export const ASKED_FOR_NOTIFICATIONS = 'asked_for_notifications';
@@ -17,7 +18,7 @@ const registerDevice =
       .add({
         type: platform,
         name: `${Device.modelName ?? ''} (${platform})`,
-        endpoint: selectDeviceToken(getState()),
+        endpoint: auth.selectDeviceToken(getState()),
       })
       .catch(() => undefined);
   };

@@ -1,5 +1,6 @@
 import { report } from '../platform/report';
-import { init, loadState, readSavedCopy, setInit, setTranslations, type AppThunk } from '../store';
+import { loadState, readSavedCopy, setInit, type AppThunk } from '../store';
+import * as manager from '../store/manager';
 import { detectDeviceLocale, setLocale } from './locale';
 
 export type StartUpOutcome = 'main' | 'preview' | 'failed';
@@ -22,10 +23,10 @@ export const startUp =
       const answer = await endpoints.translations();
       const texts: unknown = answer.data?.data;
       if (answer.status !== 200 || !Array.isArray(texts)) return 'failed';
-      dispatch(setTranslations(texts));
+      dispatch(manager.setTranslations(texts));
 
       await dispatch(loadState(await saved));
-      if (getState().auth.token) await dispatch(init()).catch(() => undefined);
+      if (getState().auth.token) await dispatch(manager.init()).catch(() => undefined);
 
       const { token, user } = getState().auth;
       if (token) dispatch(setLocale(user?.language || 'en'));

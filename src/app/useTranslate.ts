@@ -1,6 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { selectLocale, selectTranslations, useAppDispatch, useAppSelector } from '../store';
+import * as auth from '../store/auth';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import * as manager from '../store/manager';
 import { detectDeviceLocale, setLocale } from './locale';
 import { translateWith, type TranslationParams } from './translate';
 
@@ -11,8 +13,8 @@ export type Translate = (key: string, defaultText?: string, params?: Translation
  * `setLocale` switches that language and `detectDeviceLocale` takes it from the device.
  */
 export function useTranslate() {
-  const translations = useAppSelector(selectTranslations);
-  const currentLocale = useAppSelector(selectLocale);
+  const translations = useAppSelector(manager.selectTranslations);
+  const currentLocale = useAppSelector(auth.selectLocale);
   const dispatch = useAppDispatch();
 
   const translate = useCallback<Translate>(

@@ -9,7 +9,8 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../app/navigation';
-import { MODE_OFFLINE, selectMode, useAppSelector } from '../store';
+import { useAppSelector } from '../store/hooks';
+import * as manager from '../store/manager';
 import { HeaderStyles } from '../styles/HeaderStyles';
 import type { HeaderSlot, HeaderSlotProps } from './HeaderSlot';
 import InternetStatusPopup from './InternetStatusPopup';
@@ -33,7 +34,7 @@ function slotted(children: ReactNode, slot: HeaderSlot): ReactNode {
  * connection popup while its screen is the one in front.
  */
 export default function CustomHeader({ navigation, children }: Props) {
-  const isOffline = useAppSelector(selectMode) === MODE_OFFLINE;
+  const isOffline = useAppSelector(manager.selectMode) === manager.MODE_OFFLINE;
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? false);
 
   useEffect(() => {

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { itBig } from '../../assets/icons';
 import { useTranslate } from '../app/useTranslate';
 import { HOST } from '../api/ServiceConfig';
-import { selectUser, useAppSelector } from '../store';
+import * as auth from '../store/auth';
+import { useAppSelector } from '../store/hooks';
 import { colors } from '../styles/colors';
 import { $fonts } from '../styles/fonts';
 import { GlobalStyles } from '../styles/GlobalStyles';
@@ -16,7 +17,7 @@ interface Props {
 /** Tells a user signing in on a phone for the first time about the web version. */
 export default function FirstLoginPopup({ close }: Props) {
   const { translate } = useTranslate();
-  const name = useAppSelector(selectUser)?.name ?? '';
+  const name = useAppSelector(auth.selectUser)?.name ?? '';
   return (
     <View style={styles.backdrop} testID="first-login-popup">
       <View style={[styles.card, GlobalStyles.popupShadow]}>

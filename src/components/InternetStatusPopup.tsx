@@ -1,23 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { close, wifi, wifiNew } from '../../assets/icons';
 import TranslatedText from '../app/TranslatedText';
 import { preloadPictures } from '../platform/preloadPictures';
 import CheckBox from '../reactComponents/CheckBox';
-import {
-  EVENT_MODE_CHANGED,
-  MODE_OFFLINE,
-  MODE_ONLINE,
-  on,
-  selectOption,
-  selectUser,
-  updateUserOptions,
-  useAppDispatch,
-  type Mode,
-  type RootState,
-} from '../store';
+import type { Mode } from '../store';
+import * as auth from '../store/auth';
+import { useAppDispatch, useAppStore } from '../store/hooks';
+import * as manager from '../store/manager';
 import { colors } from '../styles/colors';
 import { $fonts } from '../styles/fonts';
 import { GlobalStyles } from '../styles/GlobalStyles';
@@ -33,7 +24,7 @@ const topSpace = Platform.OS === 'ios' ? statusBarHeight : 0;
  * the user turned these notices off. Only one of the two popups shows at a time.
  */
 export default function InternetStatusPopup() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const [showLostInternetPopup, setShowLostInternetPopup] = useState(false);
   const [showInternetConnectedPopup, setShowInternetConnectedPopup] = useState(false);
@@ -44,19 +35,19 @@ export default function InternetStatusPopup() {
   useEffect(() => {
     const changeConnection = (next: Mode) => {
       const state = store.getState();
-      if (!selectUser(state) || !selectOption(state, 'sync_popup')) return;
-      if (next === MODE_OFFLINE) {
+      if (!auth.selectUser(state) || !auth.selectOption(state, 'sync_popup')) return;
+      if (next === manager.MODE_OFFLINE) {
         // The box starts unticked each time the popup opens again, as its check box does.
         setShowLostInternetPopup(true);
         setShowInternetConnectedPopup(false);
         setDontShowAgain(false);
-      } else if (next === MODE_ONLINE) {
+      } else if (next === manager.MODE_ONLINE) {
         // A popup already open keeps its box as the user left it.
         setShowInternetConnectedPopup(true);
         setShowLostInternetPopup(false);
       }
     };
-    return dispatch(on(EVENT_MODE_CHANGED, changeConnection));
+    return dispatch(manager.on(manager.EVENT_MODE_CHANGED, changeConnection));
   }, [dispatch, store]);
 
   const closeLostInternetPopup = () => setShowLostInternetPopup(false);
@@ -64,7 +55,7 @@ export default function InternetStatusPopup() {
   const closeInternetConnectedPopup = () => {
     if (dontShowAgain) {
       // Already off in the stored user; a failed request changes nothing on the screen.
-      dispatch(updateUserOptions({ sync_popup: false })).catch(() => undefined);
+      dispatch(auth.updateUserOptions({ sync_popup: false })).catch(() => undefined);
     }
     setShowInternetConnectedPopup(false);
     setDontShowAgain(false);

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import TranslatedText from '../app/TranslatedText';
-import { selectStackSize, selectSync, useAppSelector } from '../store';
+import { useAppSelector } from '../store/hooks';
+import * as manager from '../store/manager';
 import { colors } from '../styles/colors';
 import { $fonts } from '../styles/fonts';
 
@@ -18,8 +19,8 @@ export function syncValue([length, mark]: readonly [number, number]): number {
  * then "Sync complete" for two seconds. It follows replays that start after it was made.
  */
 export default function SyncProgressBar() {
-  const sync = useAppSelector(selectSync);
-  const value = syncValue(useAppSelector(selectStackSize));
+  const sync = useAppSelector(manager.selectSync);
+  const value = syncValue(useAppSelector(manager.selectStackSize));
   // Only changes of the replay flag count, not its value when the bar is made.
   const [lastSync, setLastSync] = useState(sync);
   const [phase, setPhase] = useState<'hidden' | 'progress' | 'success'>('hidden');

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { registerBackButtonHandler } from '../app/backButtonHandler';
-import { useAppDispatch } from '../store';
+import { registerBackButtonHandler } from '../store';
+import { useAppDispatch } from '../store/hooks';
 
 /**
  * Keeps `close` registered as the one-shot back-key handler while the calling overlay is shown,

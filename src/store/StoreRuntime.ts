@@ -1,18 +1,31 @@
 import type { LiveUpdateClient } from '../api/LiveUpdateClient';
+import { BootstrapJournal } from './manager/BootstrapJournal';
+import { ConfirmedIds } from './manager/ConfirmedIds';
 import { RETRY_DELAY_MS } from './manager/constants';
 import type { Debounced } from './manager/debounce';
+import { DeletedRecords } from './manager/DeletedRecords';
 import { ListenerRegistry } from './manager/ListenerRegistry';
 import type { TimerHandle, Timers } from './StoreDeps';
 
+type RetrySlot = 'sync' | 'bootstrap';
+
 // The store's working parts that are not state and are never saved: listeners, the sync loop's
-// running flag and retry timer, the calendar-settle timer, the live-update client and the
-// temporary-id counter. One per store, for the app run.
+// running flag, its hold and its retry timer, the bootstrap's journal and retry timer, the
+// calendar-settle timer, the live-update client, the temporary-id counter and the ids confirmed
+// for them. One per store, for the app run.
 export class StoreRuntime {
   readonly listeners = new ListenerRegistry();
+  // The back-key handlers of the overlays now shown, oldest first (see registerBackButtonHandler).
+  readonly backHandlers: { close: () => void }[] = [];
+  readonly confirmedIds = new ConfirmedIds();
+  readonly deleted = new DeletedRecords();
+  readonly journal = new BootstrapJournal();
   running = false;
+  // Bootstraps under way (until the live channel has its socket id): the queue waits for them.
+  holds = 0;
   client: LiveUpdateClient | null = null;
   modeCallbackRegistered = false;
-  private retry: TimerHandle | null = null;
+  private retries: Record<RetrySlot, TimerHandle | null> = { sync: null, bootstrap: null };
   private settle: Debounced | null = null;
   private session = 0;
   private counter = 0;
@@ -36,21 +49,31 @@ export class StoreRuntime {
     return session === this.session;
   }
 
+  get queueHeld(): boolean {
+    return this.holds > 0;
+  }
+
   get retryPending(): boolean {
-    return this.retry !== null;
+    return this.retries.sync !== null;
   }
 
   // Each timer unsets only its own handle, so an older timer never cancels a newer retry.
-  startRetry(callback: () => void): void {
+  startRetry(callback: () => void, slot: RetrySlot = 'sync'): void {
     const handle = this.timers.setTimeout(() => {
-      if (this.retry === handle) this.retry = null;
+      if (this.retries[slot] === handle) this.retries[slot] = null;
       callback();
     }, RETRY_DELAY_MS);
-    this.retry = handle;
+    this.retries[slot] = handle;
   }
 
+  // Forgets the sync loop's pending retry: the timer keeps running and, when it fires, only
+  // starts a step.
   forgetRetry(): void {
-    this.retry = null;
+    this.retries.sync = null;
+  }
+
+  cancelBootstrapRetry(): void {
+    this.cancel('bootstrap');
   }
 
   replaceSettleTimer(timer: Debounced): Debounced {
@@ -62,8 +85,12 @@ export class StoreRuntime {
   endSession(): void {
     this.session += 1;
     this.running = false;
-    if (this.retry !== null) this.timers.clearTimeout(this.retry);
-    this.retry = null;
+    this.holds = 0;
+    this.journal.reset();
+    this.confirmedIds.clear();
+    this.deleted.clear();
+    this.cancel('sync');
+    this.cancel('bootstrap');
     this.settle?.cancel();
     this.settle = null;
     const client = this.client;
@@ -71,5 +98,11 @@ export class StoreRuntime {
       client.channelNames().forEach((name) => client.leave(name));
       client.disconnect();
     }
+  }
+
+  private cancel(slot: RetrySlot): void {
+    const handle = this.retries[slot];
+    if (handle !== null) this.timers.clearTimeout(handle);
+    this.retries[slot] = null;
   }
 }

@@ -47,6 +47,13 @@ describe('ApiEndpoints', () => {
     expect(service.requests[0].url).toBe(url);
   });
 
+  test.each(['.', '..'])('refuses %p as a path segment before any request', (id) => {
+    const { service, endpoints } = setup();
+    expect(() => endpoints.widget.item.delete(5, id)).toThrow();
+    expect(() => endpoints.widget.update(id, {})).toThrow();
+    expect(service.requests).toEqual([]);
+  });
+
   test('social sign-in posts the provider code with the kind and version as query', async () => {
     const { service, endpoints } = setup();
     await endpoints.auth.socialLoginConfirm({ type: 'google', token: 'T', config: 'ios' });

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { deleteRecord, deviceToken, setTranslations } from '../../store';
+import * as auth from '../../store/auth';
+import * as manager from '../../store/manager';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { plans, renderMain, signIn } from './mainHarness';
 
@@ -64,7 +65,7 @@ describe('Main frame header', () => {
     const { store } = await mainWith([P, P, P, P, P]);
     expect(screen.queryByTestId('plus-button')).toBeNull();
     act(() => {
-      store.dispatch(deleteRecord({ type: 'widgets', data: { id: 5 } }));
+      store.dispatch(manager.delete({ type: 'widgets', data: { id: 5 } }));
     });
     expect(screen.getByTestId('plus-button')).toBeTruthy();
   });
@@ -72,7 +73,7 @@ describe('Main frame header', () => {
   test('tabs show their title, their corners and their mark', async () => {
     const { store } = await mainWith([P, P, P, P, P]);
     act(() => {
-      store.dispatch(setTranslations([{ key: 'calendar', en: 'Month view', de: 'Monat' }]));
+      store.dispatch(manager.setTranslations([{ key: 'calendar', en: 'Month view', de: 'Monat' }]));
     });
     const tabs = [
       { tab: 'tab-calendar', title: 'Month view', plus: false },
@@ -160,7 +161,7 @@ describe('Main frame one-time steps', () => {
   test('asks about notifications once per installation and registers the device', async () => {
     const { store, storage, service } = createTestStore();
     signIn(store, plans(P));
-    store.dispatch(deviceToken('push-token-1'));
+    store.dispatch(auth.deviceToken('push-token-1'));
     const first = renderMain(store);
     await flush();
     expect(jest.mocked(showAlert)).toHaveBeenCalledTimes(1);

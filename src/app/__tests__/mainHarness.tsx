@@ -5,18 +5,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import {
-  saveUser,
-  setRecords,
-  type AppStore,
-  type UserOptions,
-  type WidgetRecord,
-} from '../../store';
+import type { AppStore, UserOptions, WidgetRecord } from '../../store';
+import * as auth from '../../store/auth';
+import * as manager from '../../store/manager';
 import { testUser } from '../../store/testing/fixtures';
+import { renderWithStore } from '../../store/testing/renderWithStore';
 import { appRouter } from '../appRouter';
 import Main from '../Main';
 import type { RootStackParamList } from '../routes';
@@ -52,9 +47,9 @@ export function signIn(
   widgets: WidgetRecord[],
   options: UserOptions = { mobile_first_login: true },
 ) {
-  store.dispatch(saveUser(testUser(options)));
-  store.dispatch(setRecords({ type: 'icons', data: ICONS }));
-  store.dispatch(setRecords({ type: 'widgets', data: widgets }));
+  store.dispatch(auth.saveUser(testUser(options)));
+  store.dispatch(manager.set({ type: 'icons', data: ICONS }));
+  store.dispatch(manager.set({ type: 'widgets', data: widgets }));
 }
 
 /**
@@ -66,20 +61,19 @@ export function renderMain(
   { below = false, params }: { below?: boolean; params?: RootStackParamList['Main'] } = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator
-          screenOptions={{ headerShown: false, animation: 'none' }}
-          UNSTABLE_router={appRouter}
-        >
-          {below ? <Stack.Screen name="Login" component={RouteName} /> : null}
-          <Stack.Screen name="Main" component={Main} initialParams={params} />
-          <Stack.Screen name="NewWidget" component={RouteName} />
-          <Stack.Screen name="OpenWidget" component={RouteName} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const view = renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        UNSTABLE_router={appRouter}
+      >
+        {below ? <Stack.Screen name="Login" component={RouteName} /> : null}
+        <Stack.Screen name="Main" component={Main} initialParams={params} />
+        <Stack.Screen name="NewWidget" component={RouteName} />
+        <Stack.Screen name="OpenWidget" component={RouteName} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
   );
   return { view, navigation };
 }

@@ -4,12 +4,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { testUser } from '../../store/testing/fixtures';
-import { mode, saveUser, type Mode } from '../../store';
+import type { Mode } from '../../store';
+import * as auth from '../../store/auth';
+import * as manager from '../../store/manager';
 import { createTestStore } from '../../store/testing/createTestStore';
+import { renderWithStore } from '../../store/testing/renderWithStore';
 import CustomHeader from '../CustomHeader';
 import HeaderTitle from '../HeaderTitle';
 
@@ -25,21 +27,20 @@ function Screen({ navigation, route }: StackScreenProps<ParamListBase>) {
 
 function renderStack() {
   const { store } = createTestStore();
-  store.dispatch(saveUser(testUser()));
+  store.dispatch(auth.saveUser(testUser()));
   const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="First" component={Screen} />
-          <Stack.Screen name="Second" component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="First" component={Screen} />
+        <Stack.Screen name="Second" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
   );
   const go = (next: Mode) =>
     act(() => {
-      store.dispatch(mode(next));
+      store.dispatch(manager.mode(next));
     });
   return { navigation, go };
 }

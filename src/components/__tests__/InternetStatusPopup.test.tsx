@@ -1,29 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { testUser } from '../../store/testing/fixtures';
-import { mode, saveUser, type Mode, type UserOptions } from '../../store';
+import type { Mode, UserOptions } from '../../store';
+import * as auth from '../../store/auth';
+import * as manager from '../../store/manager';
 import { createTestStore } from '../../store/testing/createTestStore';
+import { renderWithStore } from '../../store/testing/renderWithStore';
 import InternetStatusPopup from '../InternetStatusPopup';
 
 function renderPopup({ user = true, options = {} }: { user?: boolean; options?: UserOptions }) {
   const test = createTestStore();
   if (user) {
-    test.store.dispatch(saveUser(testUser(options)));
+    test.store.dispatch(auth.saveUser(testUser(options)));
   }
   test.service.on('PUT', 'user', (request) => ({
     status: 200,
     body: { data: { ...test.store.getState().auth.user, ...(request.body as object) } },
   }));
-  const view = render(
-    <Provider store={test.store}>
-      <InternetStatusPopup />
-    </Provider>,
-  );
+  const view = renderWithStore(<InternetStatusPopup />, { store: test.store });
   const go = (...modes: Mode[]) =>
     modes.forEach((next) =>
       act(() => {
-        test.store.dispatch(mode(next));
+        test.store.dispatch(manager.mode(next));
       }),
     );
   return { ...test, view, go };

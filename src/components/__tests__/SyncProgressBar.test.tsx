@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import type { AppStore, StackEntry } from '../../store';
-import { pop, pushEntry, setSyncFlag } from '../../store/manager/managerSlice';
+import * as manager from '../../store/manager';
 import { createTestStore } from '../../store/testing/createTestStore';
+import { renderWithStore } from '../../store/testing/renderWithStore';
 import SyncProgressBar, { syncValue } from '../SyncProgressBar';
 
 const entry = (id: number): StackEntry => ({
@@ -13,7 +13,7 @@ const entry = (id: number): StackEntry => ({
 });
 
 function queue(store: AppStore, count: number) {
-  for (let id = 1; id <= count; id += 1) store.dispatch(pushEntry(entry(id)));
+  for (let id = 1; id <= count; id += 1) store.dispatch(manager.pushEntry(entry(id)));
 }
 
 const shown = () => {
@@ -42,25 +42,19 @@ describe('syncValue', () => {
 
 describe('SyncProgressBar', () => {
   function renderBar() {
-    const { store } = createTestStore();
-    render(
-      <Provider store={store}>
-        <SyncProgressBar />
-      </Provider>,
-    );
-    return store;
+    return renderWithStore(<SyncProgressBar />).store;
   }
 
   test('a replay of four changes shows 25, 50, 75 %, then "Sync complete" for 2000 ms', () => {
     const store = renderBar();
     act(() => {
       queue(store, 4);
-      store.dispatch(setSyncFlag(true));
+      store.dispatch(manager.setSyncFlag(true));
     });
     const seen = [shown()];
     for (let sent = 1; sent <= 4; sent += 1) {
       act(() => {
-        store.dispatch(pop());
+        store.dispatch(manager.pop());
       });
       seen.push(shown());
     }
@@ -81,18 +75,14 @@ describe('SyncProgressBar', () => {
   test('a replay already running when the bar is made shows nothing', () => {
     const { store } = createTestStore();
     queue(store, 2);
-    store.dispatch(setSyncFlag(true));
-    render(
-      <Provider store={store}>
-        <SyncProgressBar />
-      </Provider>,
-    );
+    store.dispatch(manager.setSyncFlag(true));
+    renderWithStore(<SyncProgressBar />, { store });
     act(() => {
-      store.dispatch(pop());
+      store.dispatch(manager.pop());
     });
     expect(shown().bar).toBe(false);
     act(() => {
-      store.dispatch(pop());
+      store.dispatch(manager.pop());
     });
     expect(shown().bar).toBe(false);
   });
@@ -101,14 +91,14 @@ describe('SyncProgressBar', () => {
     const store = renderBar();
     act(() => {
       queue(store, 1);
-      store.dispatch(setSyncFlag(true));
-      store.dispatch(pop());
+      store.dispatch(manager.setSyncFlag(true));
+      store.dispatch(manager.pop());
     });
     act(() => jest.advanceTimersByTime(1500));
     act(() => {
       queue(store, 2);
-      store.dispatch(setSyncFlag(true));
-      store.dispatch(pop());
+      store.dispatch(manager.setSyncFlag(true));
+      store.dispatch(manager.pop());
     });
     act(() => jest.advanceTimersByTime(1000));
     expect(shown()).toEqual({ bar: true, percent: 50, complete: false });

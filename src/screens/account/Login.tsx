@@ -8,20 +8,13 @@ import {
   View,
   type TextInput,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { setLocale } from '../../app/locale';
 import { navigate, setParams, type ScreenProps } from '../../app/navigation';
 import { useTranslate } from '../../app/useTranslate';
-import {
-  init,
-  login,
-  logout,
-  selectToken,
-  selectUser,
-  useAppDispatch,
-  type RootState,
-} from '../../store';
+import * as auth from '../../store/auth';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
+import * as manager from '../../store/manager';
 import { AuthStyles } from '../../styles/AuthStyles';
 import { colors } from '../../styles/colors';
 import { GlobalStyles } from '../../styles/GlobalStyles';
@@ -46,7 +39,7 @@ interface LoginForm {
 /** Sign-in with e-mail address and password; the password stays in this screen's state only. */
 export default function Login({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { translate } = useTranslate();
   const [form, setForm] = useState<LoginForm>({ email: '', password: '', error: false });
   const [loading, setLoading] = useState(false);
@@ -63,14 +56,14 @@ export default function Login({ navigation }: ScreenProps) {
     () =>
       new SignInAttempts({
         login: ({ email, password }, keep) =>
-          dispatch(login({ email, password, remember: false, keep })),
-        init: () => dispatch(init()),
-        signedIn: () => selectToken(store.getState()) !== null,
-        logout: () => dispatch(logout()),
+          dispatch(auth.login({ email, password, remember: false, keep })),
+        init: () => dispatch(manager.init()),
+        signedIn: () => auth.selectToken(store.getState()) !== null,
+        logout: () => dispatch(auth.logout()),
         setLoading,
         setError: (error) => setForm((current) => ({ ...current, error })),
         succeeded: () => {
-          dispatch(setLocale(selectUser(store.getState())?.language || 'en'));
+          dispatch(setLocale(auth.selectUser(store.getState())?.language || 'en'));
           navigate(navigation, 'Main');
         },
       }),

@@ -143,7 +143,8 @@ export const {
   saveUUID,
   saveCode,
   deviceToken,
-  setLocale,
+  // Named apart from the app's `setLocale`, which screens call: this one writes the field only.
+  setLocale: setLocaleField,
   startCalendarSyncing,
   saveCalendarsAvailable,
   saveCalendars,

@@ -1,10 +1,13 @@
+import type { LiveUpdateClient } from '../../api/LiveUpdateClient';
+import { report } from '../../platform/report';
 import { calendarList } from '../auth/calendars';
 import { saveUser, startCalendarSyncing } from '../auth/authSlice';
 import type { UserRecord } from '../auth/types';
 import type { AppThunk } from '../rootTypes';
+import type { Timers } from '../StoreDeps';
 import { EVENT_MODE_CHANGED, MODE_ERROR, MODE_OFFLINE, MODE_ONLINE } from './constants';
 import { debounce } from './debounce';
-import { gotNoAnswer } from './errors';
+import { answerStatus, isPassingFailure } from './errors';
 import { infoPages, recordList } from './fetchActions';
 import { isRecord } from './guards';
 import { isId } from './ids';
@@ -15,35 +18,45 @@ import type { BootstrapPayload, Mode, TimeZoneRecord, TranslationRecord } from '
 
 // Time without a further calendar update before the calendars count as synchronised.
 export const CALENDAR_SETTLE_MS = 500;
+// How long the surviving queue waits for the live connection's socket id, which tells the
+// service to leave the app's own changes out of what it sends back, and how often it looks.
+export const SOCKET_WAIT_MS = 2000;
+const SOCKET_POLL_MS = 50;
+
+class UnusableAnswer extends Error {}
 
 // Checks the whole answer before anything is stored, so a malformed one changes nothing.
 function readPayload(body: unknown): BootstrapPayload {
   const data = isRecord(body) ? body.data : undefined;
   if (!isRecord(data) || !isRecord(data.user) || !isId(data.user.id)) {
-    throw new Error('The service answered the bootstrap without the user.');
+    throw new UnusableAnswer('The service answered the bootstrap without the user.');
   }
-  return {
-    user: data.user as UserRecord,
-    icons: recordList(data.icons),
-    colorLabels: recordList(data.colorLabels),
-    widgets: recordList(data.widgets),
-    items: recordList(data.items),
-    habits: recordList(data.habits),
-    cevents: data.cevents === undefined || data.cevents === null ? [] : recordList(data.cevents),
-    timeZones: Array.isArray(data.timeZones) ? (data.timeZones as TimeZoneRecord[]) : [],
-    translations: Array.isArray(data.translations)
-      ? (data.translations as TranslationRecord[])
-      : [],
-  };
+  try {
+    return {
+      user: data.user as UserRecord,
+      icons: recordList(data.icons),
+      colorLabels: recordList(data.colorLabels),
+      widgets: recordList(data.widgets),
+      items: recordList(data.items),
+      habits: recordList(data.habits),
+      cevents: data.cevents === undefined || data.cevents === null ? [] : recordList(data.cevents),
+      timeZones: Array.isArray(data.timeZones) ? (data.timeZones as TimeZoneRecord[]) : [],
+      translations: Array.isArray(data.translations)
+        ? (data.translations as TranslationRecord[])
+        : [],
+    };
+  } catch (error) {
+    throw new UnusableAnswer(error instanceof Error ? error.message : String(error));
+  }
 }
 
 // Joins the user's private channel on the one live-update client, leaving whatever it had
 // joined before, so the channel is joined once however many bootstraps ran.
 const joinChannel =
-  (userId: string | number): AppThunk =>
+  (userId: string | number): AppThunk<LiveUpdateClient | undefined> =>
   (dispatch, _getState, { connection, deps, runtime }) => {
     const client = connection.WebSocket(connection.token());
-    if (!client) return;
+    if (!client) return undefined;
     const session = runtime.currentSession();
     const settle = runtime.replaceSettleTimer(
       debounce(deps.timers, CALENDAR_SETTLE_MS, () => dispatch(startCalendarSyncing(false))),
@@ -55,25 +68,65 @@ const joinChannel =
         if (runtime.isCurrent(session)) dispatch(handleLiveEvent(event, payload, settle));
       });
     }
+    return client;
   };
 
-// Loads all of the user's data in one request, starts sending the queue that survived and
-// joins the live channel. Answers that arrive after the user signed out are ignored.
+// Calls back once the client has a socket id, or when the wait is over.
+function whenConnected(client: LiveUpdateClient | undefined, timers: Timers, done: () => void) {
+  let waited = 0;
+  const look = () => {
+    if (!client || client.socketId() || waited >= SOCKET_WAIT_MS) return done();
+    waited += SOCKET_POLL_MS;
+    timers.setTimeout(look, SOCKET_POLL_MS);
+  };
+  look();
+}
+
+// A bootstrap that got no usable answer is tried again after the retry delay, as a sync step
+// would be; a refusal that a resend cannot change is not, and lets the queue go on.
+const bootstrapFailed =
+  (error: unknown): AppThunk =>
+  (dispatch, getState, { runtime }) => {
+    const status = answerStatus(error);
+    if (status === 401) return;
+    if (!(error instanceof UnusableAnswer) && !isPassingFailure(status)) {
+      report('bootstrap: refused, not tried again', error);
+      dispatch(sync());
+      return;
+    }
+    const current = getState().manager.mode;
+    if (current === MODE_OFFLINE) return;
+    if (current === MODE_ONLINE) dispatch(setMode(MODE_ERROR));
+    runtime.startRetry(() => {
+      if (getState().auth.token && getState().manager.mode !== MODE_OFFLINE) {
+        dispatch(bootstrap()).catch((failure: unknown) => report('bootstrap: retry', failure));
+      }
+    }, 'bootstrap');
+  };
+
+// Loads all of the user's data in one request, then joins the live channel and starts sending
+// the queue that survived. The queue waits while the bootstrap is under way, and whatever the
+// service confirmed meanwhile is applied again over the bootstrap's snapshot, so the snapshot
+// never rolls back a newer confirmation. Answers that arrive after sign-out are ignored.
 export const bootstrap =
   (): AppThunk<Promise<null>> =>
-  async (dispatch, getState, { endpoints, runtime }) => {
+  async (dispatch, getState, { deps, endpoints, runtime }) => {
     const session = runtime.currentSession();
-    let body: unknown;
+    runtime.cancelBootstrapRetry();
+    runtime.holds += 1;
+    const mark = runtime.journal.begin();
+    let payload: BootstrapPayload;
     try {
-      body = (await endpoints.bootstrap()).data;
+      payload = readPayload((await endpoints.bootstrap()).data);
     } catch (error) {
-      if (runtime.isCurrent(session) && gotNoAnswer(error)) {
-        if (getState().manager.mode === MODE_ONLINE) dispatch(setMode(MODE_ERROR));
+      if (runtime.isCurrent(session)) {
+        runtime.journal.end();
+        runtime.holds -= 1;
+        dispatch(bootstrapFailed(error));
       }
       throw error;
     }
     if (!runtime.isCurrent(session)) return null;
-    const payload = readPayload(body);
     dispatch(saveUser(payload.user));
     dispatch(setRecords({ type: 'icons', data: payload.icons }));
     dispatch(setRecords({ type: 'labels', data: payload.colorLabels }));
@@ -83,20 +136,29 @@ export const bootstrap =
     dispatch(setRecords({ type: 'cevents', data: payload.cevents ?? [] }));
     dispatch(setTimezones(payload.timeZones));
     dispatch(setTranslations(payload.translations));
+    runtime.journal.since(mark).forEach((confirmed) => dispatch(confirmed));
+    runtime.journal.end();
+    // The service answered: the mode callback need not load everything again.
+    if (getState().manager.mode === MODE_ERROR) dispatch(setMode(MODE_ONLINE));
     dispatch(setSyncFlag(getState().manager.stack.length > 0));
-    dispatch(sync());
-    dispatch(joinChannel(payload.user.id));
+    const client = dispatch(joinChannel(payload.user.id));
+    whenConnected(client, deps.timers, () => {
+      if (!runtime.isCurrent(session)) return;
+      runtime.holds -= 1;
+      dispatch(sync());
+    });
     return null;
   };
 
-// Going offline closes the live connection; coming online loads everything again.
+// Going offline closes the live connection; coming online loads everything again, unless a
+// bootstrap is under way.
 const onModeChange =
   (next: Mode): AppThunk =>
-  (dispatch, getState, { connection }) => {
+  (dispatch, getState, { connection, runtime }) => {
     if (next === MODE_OFFLINE) {
       connection.WebSocket()?.disconnect();
-    } else if (next === MODE_ONLINE && getState().auth.token) {
-      dispatch(bootstrap()).catch(() => undefined);
+    } else if (next === MODE_ONLINE && getState().auth.token && !runtime.queueHeld) {
+      dispatch(bootstrap()).catch((error: unknown) => report('bootstrap on coming online', error));
     }
   };
 
@@ -113,7 +175,7 @@ export const init =
       dispatch(on(EVENT_MODE_CHANGED, (next: Mode) => dispatch(onModeChange(next))));
     }
     if (getState().manager.mode !== MODE_ONLINE) return null;
-    dispatch(infoPages()).catch(() => undefined);
-    dispatch(calendarList()).catch(() => undefined);
+    dispatch(infoPages()).catch((error: unknown) => report('info pages at start', error));
+    dispatch(calendarList()).catch((error: unknown) => report('calendar list at start', error));
     return dispatch(bootstrap());
   };

@@ -7,8 +7,5 @@ export const MODE_ERROR: Mode = 'error';
 export const EVENT_MODE_CHANGED = 'mode';
 export const EVENT_SYNC = 'sync';
 
-// Queue entries made from live updates carry this source.
-export const SOURCE_LIVE = 'ws';
-
 // Pause before a request that got no answer is sent again.
 export const RETRY_DELAY_MS = 5000;

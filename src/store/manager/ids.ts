@@ -6,6 +6,12 @@ export function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
 
+const SERVICE_ID = /^\d+$/;
+const TEMPORARY_ID = /^new-\d+-\d+$/;
+
+// A usable id: a number from the service (or its decimal text) or the app's own temporary id.
+// Ids go into request paths, so nothing else is taken ("." or ".." would leave the path).
 export function isId(value: unknown): value is Id {
-  return (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && (SERVICE_ID.test(value) || TEMPORARY_ID.test(value));
 }

@@ -1,7 +1,7 @@
 import { saveUser, startCalendarSyncing } from '../auth/authSlice';
 import type { UserRecord } from '../auth/types';
 import type { AppThunk } from '../rootTypes';
-import { SOURCE_LIVE } from './constants';
+import { confirmDelete, confirmUpdate } from './confirmRecords';
 import type { Debounced } from './debounce';
 import {
   fetchCEvents,
@@ -13,8 +13,8 @@ import {
 } from './fetchActions';
 import { isRecord } from './guards';
 import { isId } from './ids';
-import { deleteRecord, dropLiveChanges, pushEntry, updateRecord } from './managerSlice';
-import type { QueuedCollection } from './types';
+import { dropLiveChanges } from './managerSlice';
+import type { Fields, Id, QueuedCollection } from './types';
 
 export const LIVE_EVENTS = [
   '.widget:created',
@@ -45,27 +45,24 @@ const COLLECTIONS: Record<string, QueuedCollection> = {
   label: 'labels',
 };
 
-// While a surviving queue is being sent, a record from a live update waits behind it as a
-// local change; otherwise it replaces the confirmed record at once.
+// A live record goes into the confirmed records at once, also while a surviving queue is sent:
+// the queued changes still replay over it in the views, and each answer replaces its record.
+// So an echo of the app's own change, or a change made elsewhere, never overwrites a newer one
+// of the user's. A record the service has deleted never comes back.
 const upsert =
-  (type: QueuedCollection, record: Record<string, unknown>): AppThunk =>
-  (dispatch, getState) => {
-    const id = record.id as string | number;
-    if (getState().manager.sync) {
-      dispatch(
-        pushEntry({ type, method: 'change', data: { id, data: record }, source: SOURCE_LIVE }),
-      );
-    } else {
-      dispatch(updateRecord({ type, data: record as never }));
-    }
+  (type: QueuedCollection, record: Fields & { id: Id }): AppThunk =>
+  (dispatch, _getState, { runtime }) => {
+    if (runtime.deleted.has(type, record.id)) return;
+    dispatch(confirmUpdate({ type, data: record as never }));
   };
 
-// A deleted record stays deleted: live changes for it still waiting on the queue go too.
+// A deleted record stays deleted: live changes for it still waiting on a queue restored from an
+// earlier version's copy go too.
 const remove =
-  (type: QueuedCollection, id: string | number): AppThunk =>
+  (type: QueuedCollection, id: Id): AppThunk =>
   (dispatch) => {
     dispatch(dropLiveChanges({ type, id }));
-    dispatch(deleteRecord({ type, data: { id } }));
+    dispatch(confirmDelete({ type, data: { id } }));
   };
 
 const quietly = (work: Promise<unknown>) => {
@@ -103,7 +100,8 @@ export const handleLiveEvent =
       const fetch = type === 'tasks' ? fetchTasksByWidget : fetchHabitsByWidget;
       return quietly(dispatch(fetch(data.widget)));
     }
-    if (!isId(data.id)) return;
-    if (verb === 'deleted') dispatch(remove(type, data.id));
-    else dispatch(upsert(type, data));
+    const { id } = data;
+    if (!isId(id)) return;
+    if (verb === 'deleted') dispatch(remove(type, id));
+    else dispatch(upsert(type, { ...data, id }));
   };

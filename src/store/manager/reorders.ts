@@ -1,4 +1,5 @@
 import type { AppDispatch, AppThunk } from '../rootTypes';
+import { withConfirmedIds } from './changeActions';
 import { sameId } from './ids';
 import { pushEntry } from './managerSlice';
 import { push } from './syncLoop';
@@ -50,8 +51,9 @@ export type ReorderTaskRequest = {
 };
 
 export const reorderTask =
-  ({ id, widget: source, data }: ReorderTaskRequest): AppThunk =>
-  (dispatch, getState) => {
+  (request: ReorderTaskRequest): AppThunk =>
+  (dispatch, getState, { runtime }) => {
+    const { id, widget: source, data } = withConfirmedIds(runtime.confirmedIds, request);
     const { order, widget: target = source, ...fields } = data;
     const byPlan = selectTasksByWidget(getState());
     const moved = (byPlan[String(source)] ?? []).find((task) => sameId(task.id, id));
@@ -95,8 +97,9 @@ const reorderWithin =
 
 // Habit orders count within their plan, so only the moved habit's own plan shifts.
 export const reorderHabit =
-  (request: ReorderRequest): AppThunk =>
-  (dispatch, getState) => {
+  (held: ReorderRequest): AppThunk =>
+  (dispatch, getState, { runtime }) => {
+    const request = withConfirmedIds(runtime.confirmedIds, held);
     const byPlan = selectHabitsByWidget(getState());
     const moved = Object.values(byPlan)
       .flat()
@@ -107,6 +110,7 @@ export const reorderHabit =
 
 export const reorderWidget =
   (request: ReorderRequest): AppThunk =>
-  (dispatch, getState) => {
-    dispatch(reorderWithin('widgets', selectWidgets(getState()), request));
+  (dispatch, getState, { runtime }) => {
+    const resolved = withConfirmedIds(runtime.confirmedIds, request);
+    dispatch(reorderWithin('widgets', selectWidgets(getState()), resolved));
   };

@@ -1,17 +1,12 @@
+import { report } from '../../platform/report';
 import type { AppThunk } from '../rootTypes';
+import { confirmDelete, confirmUpdate } from './confirmRecords';
 import { MODE_ERROR, MODE_OFFLINE, MODE_ONLINE } from './constants';
-import { answerStatus } from './errors';
+import { answerStatus, isPassingFailure, isPermanentRefusal } from './errors';
 import { isRecord } from './guards';
 import { isId, sameId } from './ids';
 import type { Listener } from './ListenerRegistry';
-import {
-  deleteRecord,
-  dropDependents,
-  pop,
-  pushEntry,
-  setMode,
-  updateRecord,
-} from './managerSlice';
+import { deleteRecord, dropDependents, pop, pushEntry, setMode } from './managerSlice';
 import { senderFor } from './senders';
 import type { Mode, StackEntry } from './types';
 import { overlay } from './views/overlay';
@@ -41,6 +36,16 @@ export const push =
     if (start) dispatch(sync());
   };
 
+function describe({ type, method, data }: StackEntry): string {
+  return `${type} ${method} ${String(data.id)}`;
+}
+
+// The ids of an entry go into its request's path; one that is not a usable id never does.
+function sendable({ type, method, data }: StackEntry): boolean {
+  if (method !== 'create' && !isId(data.id)) return false;
+  return (type !== 'tasks' && type !== 'habits') || isId(data.widget);
+}
+
 // A "change" entry is applied on the phone: merged into the confirmed record with its id, or
 // inserted when there is none.
 const applyChange =
@@ -54,26 +59,43 @@ const applyChange =
       ? overlay(confirmed as Record<string, unknown>, fields, type === 'habits')
       : { ...fields };
     dispatch(
-      updateRecord({ type, search: payload.id, data: { ...record, id: payload.id } as never }),
+      confirmUpdate({ type, search: payload.id, data: { ...record, id: payload.id } as never }),
     );
   };
 
+// Only the answer to a create re-keys: it replaces the temporary id everywhere. An update's
+// answer replaces the record but keeps the record's own id, whatever id the answer names.
 const handleSuccess =
   (entry: StackEntry, answer: unknown): AppThunk =>
-  (dispatch, getState) => {
+  (dispatch, getState, { runtime }) => {
     if (getState().manager.mode !== MODE_ONLINE) dispatch(setMode(MODE_ONLINE));
     const { type, method, data: payload } = entry;
     if (method === 'delete') {
-      dispatch(deleteRecord({ type, data: { id: payload.id } }));
+      dispatch(confirmDelete({ type, data: { id: payload.id } }));
     } else {
       // An answer without a record that has an id leaves the confirmed records as they are;
       // the next bootstrap brings the record.
       const record = isRecord(answer) ? answer.data : undefined;
       if (isRecord(record) && isId(record.id)) {
-        dispatch(updateRecord({ type, search: payload.id, data: record as never }));
+        const id = method === 'create' ? record.id : payload.id;
+        if (!sameId(id, payload.id)) runtime.confirmedIds.confirm(payload.id, id);
+        dispatch(confirmUpdate({ type, search: payload.id, data: { ...record, id } as never }));
       }
     }
     dispatch(pop());
+  };
+
+// Drops the head entry for good; a refused create takes along every entry that names it.
+const drop =
+  (entry: StackEntry, reason: string, error?: unknown): AppThunk =>
+  (dispatch) => {
+    const { type, method, data: payload } = entry;
+    report(`sync loop: dropped ${describe(entry)} (${reason})`, error);
+    dispatch(pop());
+    if (method === 'create') {
+      dispatch(deleteRecord({ type, data: { id: payload.id } }));
+      dispatch(dropDependents({ type, id: payload.id }));
+    }
   };
 
 // Answers whether a step should follow at once.
@@ -81,30 +103,22 @@ const handleFailure =
   (entry: StackEntry, error: unknown): AppThunk<boolean> =>
   (dispatch, getState, { runtime }) => {
     const status = answerStatus(error);
-    const { type, method, data: payload } = entry;
-    if (status === undefined) {
+    if (isPassingFailure(status)) {
       if (getState().manager.mode === MODE_ONLINE) dispatch(setMode(MODE_ERROR));
       runtime.startRetry(() => dispatch(sync()));
       return false;
     }
-    // A refused create, or one into a plan that is gone on the service (404), can never succeed;
-    // left at the head it would hold back every later change for good.
-    if (method === 'create' && (status === 422 || status === 404)) {
-      dispatch(pop());
-      dispatch(deleteRecord({ type, data: { id: payload.id } }));
-      dispatch(dropDependents({ type, id: payload.id }));
+    if (isPermanentRefusal(status)) {
+      // A delete of a record that is gone on the service has done its work.
+      if (entry.method === 'delete' && (status === 404 || status === 410)) {
+        dispatch(pop());
+        dispatch(confirmDelete({ type: entry.type, data: { id: entry.data.id } }));
+      } else {
+        dispatch(drop(entry, `refused with ${status}`, error));
+      }
       return true;
     }
-    // An update of a record that is gone on the service can never succeed.
-    if (method === 'update' && (status === 422 || status === 404)) {
-      dispatch(pop());
-      return true;
-    }
-    if (method === 'delete' && status === 404) {
-      dispatch(pop());
-      dispatch(deleteRecord({ type, data: { id: payload.id } }));
-      return true;
-    }
+    // A refused token signs the user out; the entry waits at the head for the next trigger.
     return false;
   };
 
@@ -112,15 +126,25 @@ const handleFailure =
 export const syncStep = (): AppThunk<Promise<void>> => async (dispatch, getState, extra) => {
   const { runtime } = extra;
   const { stack, mode: current } = getState().manager;
-  if (runtime.running || stack.length === 0 || runtime.retryPending || current === MODE_OFFLINE)
+  if (
+    runtime.running ||
+    runtime.queueHeld ||
+    stack.length === 0 ||
+    runtime.retryPending ||
+    current === MODE_OFFLINE
+  )
     return;
   const entry = stack[0];
   const send = senderFor(entry.type, entry.method);
   runtime.running = true;
-  if (entry.method === 'change' || !send) {
-    // A change is applied here; an entry no request exists for cannot be sent and goes.
-    if (entry.method === 'change') dispatch(applyChange(entry));
-    dispatch(pop());
+  if (entry.method === 'change' || !send || !sendable(entry)) {
+    // A change is applied here; an entry that no request can carry goes.
+    if (entry.method === 'change') {
+      dispatch(applyChange(entry));
+      dispatch(pop());
+    } else {
+      dispatch(drop(entry, send ? 'unusable id' : 'no request for it'));
+    }
     runtime.running = false;
     dispatch(sync());
     return;

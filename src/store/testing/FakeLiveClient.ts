@@ -8,7 +8,16 @@ export class FakeLiveClient implements LiveUpdateClient {
   private socket = 1;
   private channels = new Map<string, Map<string, LiveEventCallback[]>>();
 
-  constructor(public token: string) {}
+  // `socketReady` false: the connection has no socket id until `openSocket`, as while it is
+  // still being made.
+  constructor(
+    public token: string,
+    private socketReady = true,
+  ) {}
+
+  openSocket(): void {
+    this.socketReady = true;
+  }
 
   connect(): void {
     this.connects += 1;
@@ -27,7 +36,7 @@ export class FakeLiveClient implements LiveUpdateClient {
   }
 
   socketId(): string | undefined {
-    return this.connected ? `socket-${this.socket}` : undefined;
+    return this.connected && this.socketReady ? `socket-${this.socket}` : undefined;
   }
 
   channelNames(): string[] {

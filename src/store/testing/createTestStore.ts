@@ -7,8 +7,12 @@ import { FakeService } from './FakeService';
 import { memorySecureStorage, memoryStorage } from './memoryStorage';
 
 // A store on fakes: the service, both storages, connectivity, the live-update client. The
-// action types it sees are recorded in `actions`.
-export function createTestStore({ online = true }: { online?: boolean } = {}) {
+// action types it sees are recorded in `actions`. With `socketLater` the live connection gets
+// its socket id only when the test calls `openSocket` on the client.
+export function createTestStore({
+  online = true,
+  socketLater = false,
+}: { online?: boolean; socketLater?: boolean } = {}) {
   const service = new FakeService();
   const storage = memoryStorage();
   const secure = memorySecureStorage();
@@ -26,7 +30,7 @@ export function createTestStore({ online = true }: { online?: boolean } = {}) {
     secureStorage: secure,
     connectivity: { isOnline: async () => network.online, subscribe: () => () => undefined },
     createLiveUpdateClient: (token) => {
-      const client = new FakeLiveClient(token);
+      const client = new FakeLiveClient(token, !socketLater);
       clients.push(client);
       return client;
     },

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { setInit, STORE_KEY } from '../../../store';
+import { createFakeNavigation } from '../../../store/testing/createFakeNavigation';
 import { createTestStore, type TestStore } from '../../../store/testing/createTestStore';
+import { renderWithStore, runOnScreen } from '../../../store/testing/renderWithStore';
 import Login from '../Login';
-import { fakeNavigation, opened } from './fakeNavigation';
 
 // The icon font loads on its own schedule; its glyph name is all these tests look at.
 jest.mock('@expo/vector-icons/Ionicons', () => {
@@ -32,25 +32,14 @@ function boot(language: string) {
   };
 }
 
-async function run(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-    for (let i = 0; i < 5; i++) await jest.advanceTimersByTimeAsync(1);
-  });
-}
-
 function shown({ language = 'en', bootstrap = 200 } = {}) {
   const t: TestStore = createTestStore();
   t.store.dispatch(setInit(true));
   t.service.on('GET', 'bootstrap', { status: bootstrap, body: { data: boot(language) } });
   t.service.on('GET', 'infopages', { status: 200, body: [] });
   t.service.on('GET', 'calendars', { status: 200, body: { data: [] } });
-  const navigation = fakeNavigation();
-  render(
-    <Provider store={t.store}>
-      <Login navigation={navigation} />
-    </Provider>,
-  );
+  const navigation = createFakeNavigation('Login');
+  renderWithStore(<Login navigation={navigation} />, { store: t.store, navigation });
   return { ...t, navigation };
 }
 
@@ -70,14 +59,14 @@ describe('Login', () => {
 
   test('keeps the back action off', () => {
     const { navigation } = shown();
-    expect(navigation.setParams).toHaveBeenCalledWith({ disableBack: true });
+    expect(navigation.route.params).toEqual({ disableBack: true });
   });
 
   test('an empty form sends nothing, shows the error and turns both items red', async () => {
     const t = shown();
     expect([red('Email'), red('Password')]).toEqual([false, false]);
     signIn();
-    await run();
+    await runOnScreen();
     expect(signInRequests(t)).toHaveLength(0);
     expect(screen.getByText('Wrong credentials')).toBeTruthy();
     expect([red('Email'), red('Password')]).toEqual([true, true]);
@@ -90,7 +79,7 @@ describe('Login', () => {
     type('Email', EMAIL);
     type('Password', '12345');
     signIn();
-    await run();
+    await runOnScreen();
     expect(signInRequests(t)).toHaveLength(1);
     expect(screen.getByText('Wrong credentials')).toBeTruthy();
     expect(screen.queryByTestId('spinner')).toBeNull();
@@ -113,15 +102,17 @@ describe('Login', () => {
       type('Email', EMAIL);
       type('Password', PASSWORD);
       signIn();
-      await run();
+      await runOnScreen();
       expect(signInRequests(t).map((r) => r.body)).toEqual([{ email: EMAIL, password: PASSWORD }]);
       expect(t.service.sent('GET', 'bootstrap')).toHaveLength(1);
-      expect(opened(t.navigation)).toEqual(['Main']);
-      expect(t.navigation.dispatch.mock.calls[0][0].payload.params).toBeUndefined();
+      // Main opens without parameters.
+      expect(t.navigation.dispatch.mock.calls).toEqual([
+        [{ type: 'NAVIGATE', payload: { name: 'Main' } }],
+      ]);
       expect(t.store.getState().auth.locale).toBe(locale);
       expect(screen.queryByText('Wrong credentials')).toBeNull();
       // The password lives in the form alone: never in the saved text.
-      await run(100);
+      await runOnScreen(100);
       expect(t.storage.data.get(STORE_KEY)).toContain('"init":true');
       expect(t.storage.data.get(STORE_KEY)).not.toContain(PASSWORD);
     },
@@ -133,10 +124,10 @@ describe('Login', () => {
     type('Email', EMAIL);
     type('Password', PASSWORD);
     signIn();
-    await run();
+    await runOnScreen();
     expect(screen.getByText('Wrong credentials')).toBeTruthy();
     expect(t.store.getState().auth.token).toBeNull();
-    expect(opened(t.navigation)).toEqual([]);
+    expect(t.navigation.opened()).toEqual([]);
   });
 
   test('no answer within 5000 ms shows the error; the late success still opens Main once', async () => {
@@ -144,19 +135,19 @@ describe('Login', () => {
     type('Email', EMAIL);
     type('Password', PASSWORD);
     signIn();
-    await run(4990);
+    await runOnScreen(4990);
     expect(screen.getByTestId('spinner')).toBeTruthy();
     expect(screen.queryByText('Wrong credentials')).toBeNull();
-    await run(10);
+    await runOnScreen(10);
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(screen.getByText('Wrong credentials')).toBeTruthy();
 
     const [held] = t.service.held;
     act(() => held.reply({ status: 200, body: { access_token: 'T1' } }));
-    await run();
-    expect(opened(t.navigation)).toEqual(['Main']);
-    await run(10000);
-    expect(opened(t.navigation)).toEqual(['Main']);
+    await runOnScreen();
+    expect(t.navigation.opened()).toEqual(['Main']);
+    await runOnScreen(10000);
+    expect(t.navigation.opened()).toEqual(['Main']);
   });
 
   test('the eye shows and hides the password', () => {

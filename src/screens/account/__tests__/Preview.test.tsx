@@ -1,12 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createTestStore } from '../../../store/testing/createTestStore';
+import {
+  createFakeNavigation,
+  type FakeNavigation,
+} from '../../../store/testing/createFakeNavigation';
+import { renderWithStore } from '../../../store/testing/renderWithStore';
 import { screenWidth } from '../../../styles/ScreenDimensions';
 import Preview from '../Preview';
-import { fakeNavigation, opened } from './fakeNavigation';
 
-const navigation = fakeNavigation();
+let navigation: FakeNavigation;
 
 const TITLES = [
   'Be clear about your most important things',
@@ -15,11 +17,8 @@ const TITLES = [
 ];
 
 function shown() {
-  render(
-    <Provider store={createTestStore().store}>
-      <Preview navigation={navigation} />
-    </Provider>,
-  );
+  navigation = createFakeNavigation('Preview');
+  renderWithStore(<Preview navigation={navigation} />, { navigation });
 }
 
 function swipeTo(slide: number) {
@@ -39,18 +38,14 @@ function activeDot() {
 }
 
 describe('Preview', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    navigation.dispatch.mockClear();
-    navigation.setParams.mockClear();
-  });
+  beforeEach(() => jest.useFakeTimers());
 
   test('starts on the first tip with "Skip" and "Next", and keeps the back action off', () => {
     shown();
     TITLES.forEach((title) => expect(screen.getByText(title)).toBeTruthy());
     expect(buttons()).toEqual(['Skip', 'Next']);
     expect(activeDot()).toEqual([0]);
-    expect(navigation.setParams).toHaveBeenCalledWith({ disableBack: true });
+    expect(navigation.route.params).toEqual({ disableBack: true });
   });
 
   test('"Next" moves on at once; on the last tip only "Get started!" shows', () => {
@@ -80,6 +75,6 @@ describe('Preview', () => {
     shown();
     swipeTo(slide);
     fireEvent.press(screen.getByText(button));
-    expect(opened(navigation)).toEqual(['Login']);
+    expect(navigation.opened()).toEqual(['Login']);
   });
 });

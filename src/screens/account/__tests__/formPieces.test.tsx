@@ -1,18 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Pressable, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { HOST } from '../../../api/ServiceConfig';
-import { createTestStore } from '../../../store/testing/createTestStore';
+import { createFakeNavigation } from '../../../store/testing/createFakeNavigation';
+import { renderWithStore } from '../../../store/testing/renderWithStore';
 import SignInLine from '../SignInLine';
 import TermsLine from '../TermsLine';
 import { useTermsAgreement } from '../useTermsAgreement';
-import { fakeNavigation, opened } from './fakeNavigation';
-
-function withStore(node: ReactNode) {
-  render(<Provider store={createTestStore().store}>{node}</Provider>);
-}
 
 function TermsForm() {
   const terms = useTermsAgreement();
@@ -33,7 +27,7 @@ describe('TermsLine', () => {
   const submit = () => fireEvent.press(screen.getByText('submit'));
 
   test('turns red on a submit without the tick, until the box is ticked', () => {
-    withStore(<TermsForm />);
+    renderWithStore(<TermsForm />);
     expect(lineRed()).toBe(false);
     submit();
     expect(lineRed()).toBe(true);
@@ -50,7 +44,7 @@ describe('TermsLine', () => {
     ['terms & conditions', '/info/terms'],
   ])('"%s" opens the service page %s', (text, path) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    withStore(<TermsForm />);
+    renderWithStore(<TermsForm />);
     fireEvent.press(screen.getByText(text));
     expect(open).toHaveBeenCalledWith(`${HOST}${path}`);
   });
@@ -61,10 +55,12 @@ describe('SignInLine', () => {
     [false, 'Sign in'],
     [true, 'sign_in'],
   ])('without a text list (key only: %s) the link reads %j and opens Login', (keyOnly, link) => {
-    const navigation = fakeNavigation();
-    withStore(<SignInLine navigation={navigation} linkWithoutDefault={keyOnly} />);
+    const navigation = createFakeNavigation();
+    renderWithStore(<SignInLine navigation={navigation} linkWithoutDefault={keyOnly} />, {
+      navigation,
+    });
     expect(screen.getByText(/Already have an account\?/)).toBeTruthy();
     fireEvent.press(screen.getByText(link));
-    expect(opened(navigation)).toEqual(['Login']);
+    expect(navigation.opened()).toEqual(['Login']);
   });
 });

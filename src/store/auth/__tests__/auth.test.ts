@@ -7,7 +7,7 @@ import {
   saveCode,
   saveUUID,
   saveUser,
-  setLocale,
+  setLocaleField,
 } from '../authSlice';
 import { createCalendar } from '../calendars';
 import { updateUserOptions } from '../account';
@@ -97,7 +97,7 @@ describe('signing out', () => {
   test('leaves nothing of the user behind but the locale and device token', async () => {
     const { store } = createTestStore();
     store.dispatch(saveUser(USER));
-    store.dispatch(setLocale('de'));
+    store.dispatch(setLocaleField('de'));
     store.dispatch(deviceToken('push'));
     store.dispatch(saveCalendars([{ id: 1 } as never]));
     store.dispatch(saveCalendarsAvailable({ calendars: [], link: 'https://export/secret.ics' }));

@@ -3,7 +3,7 @@ import { logout } from '../../auth/logout';
 import { createTestStore } from '../../testing/createTestStore';
 import { PLAN, run, task } from '../../testing/fixtures';
 import { bootstrap, init } from '../bootstrap';
-import { updateTask } from '../changeActions';
+import { createTask, updateTask } from '../changeActions';
 import { pushEntry, setRecords } from '../managerSlice';
 import { mode } from '../syncLoop';
 import { selectTasks } from '../views/selectors';
@@ -20,8 +20,8 @@ const BOOT = {
 };
 const CHANNEL = 'private-user.3';
 
-function signedIn({ online = true } = {}) {
-  const t = createTestStore({ online });
+function signedIn({ online = true, socketLater = false } = {}) {
+  const t = createTestStore({ online, socketLater });
   t.store.dispatch(saveToken('T'));
   t.service.on('GET', 'bootstrap', { status: 200, body: { data: BOOT } });
   t.service.on('GET', 'infopages', { status: 200, body: [] });
@@ -149,6 +149,89 @@ describe('init and bootstrap', () => {
   });
 });
 
+describe('a bootstrap and the queue', () => {
+  // A create is in flight when coming online starts a bootstrap; the bootstrap's snapshot was
+  // taken before the create reached the service.
+  test('the queue waits for a bootstrap under way, whose snapshot never rolls back a newer confirmation', async () => {
+    const t = signedIn();
+    await t.store.dispatch(init());
+    t.service.reset();
+    await t.store.dispatch(createTask({ widget: 1, data: { caption: 'A', widget: 1 } }));
+    await t.store.dispatch(createTask({ widget: 1, data: { caption: 'B', widget: 1 } }));
+    await run();
+    t.store.dispatch(mode('offline'));
+    t.store.dispatch(mode('online'));
+    await run();
+    const [postA, boot] = t.service.held;
+    postA.reply({ status: 201, body: { data: task(100, { caption: 'A' }) } });
+    await run();
+    expect(t.service.sent('POST')).toHaveLength(1);
+    boot.reply({ status: 200, body: { data: BOOT } });
+    await run();
+    expect(t.service.sent('POST')).toHaveLength(2);
+    t.service.held[0].reply({ status: 201, body: { data: task(101, { caption: 'B' }) } });
+    await run();
+    expect(selectTasks(t.store.getState()).map((x) => x.id)).toEqual([7, 8, 100, 101]);
+  });
+
+  test.each([
+    ['500', { status: 500, body: 'Server Error' }],
+    ['no answer', 'no-answer'],
+    ['an HTML page', { status: 200, body: '<html></html>' }],
+    ['an empty record', { status: 200, body: {} }],
+    [
+      'lists of the wrong type',
+      { status: 200, body: { data: { ...BOOT, items: { 7: task(7) } } } },
+    ],
+  ] as const)(
+    'a bootstrap answered with %s is tried again after 5000 ms; then the channel and the queue start',
+    async (_name, reply) => {
+      const t = signedIn();
+      t.service.reset();
+      t.service.on('PUT', /.*/, { status: 200, body: { data: task(7, { caption: 'mine' }) } });
+      t.store.dispatch(
+        pushEntry({
+          type: 'tasks',
+          method: 'update',
+          data: { id: 7, widget: 1, data: { caption: 'mine' } },
+        }),
+      );
+      const started = t.store.dispatch(init());
+      await run();
+      t.service.held.find((r) => r.url === 'bootstrap')?.reply(reply);
+      await expect(started).rejects.toBeDefined();
+      await run(4990);
+      expect(t.store.getState().manager.mode).toBe('error');
+      expect(t.service.sent('GET', 'bootstrap')).toHaveLength(1);
+      expect(t.service.sent('PUT')).toHaveLength(0);
+      t.service.on('GET', 'bootstrap', { status: 200, body: { data: BOOT } });
+      await run(10);
+      expect(t.service.sent('GET', 'bootstrap')).toHaveLength(2);
+      expect(t.clients[0].channelNames()).toEqual([CHANNEL]);
+      expect(t.service.sent('PUT')).toHaveLength(1);
+      expect(t.store.getState().manager.mode).toBe('online');
+      expect(t.store.getState().manager.stack).toEqual([]);
+    },
+  );
+
+  test('the surviving queue waits, a bounded time, for the live connection’s socket id', async () => {
+    for (const opens of [true, false]) {
+      const t = signedIn({ socketLater: true });
+      t.service.on('PUT', /.*/, { status: 200, body: { data: task(7) } });
+      t.store.dispatch(
+        pushEntry({ type: 'tasks', method: 'update', data: { id: 7, widget: 1, data: {} } }),
+      );
+      await t.store.dispatch(bootstrap());
+      await run(500);
+      expect(t.service.sent('PUT')).toHaveLength(0);
+      if (opens) t.clients[0].openSocket();
+      await run(opens ? 50 : 1500);
+      const [put] = t.service.sent('PUT');
+      expect(put.headers['X-Socket-Id']).toBe(opens ? 'socket-1' : undefined);
+    }
+  });
+});
+
 describe('live events', () => {
   async function live() {
     const t = signedIn();
@@ -197,31 +280,36 @@ describe('live events', () => {
     expect(state.auth.user?.name).toBe('Renamed');
   });
 
-  test('while a surviving queue is sent, live records wait behind it; a live delete stays a delete', async () => {
+  // The first answer's echo (sent before the live connection had its socket id) and another
+  // device's rename arrive while the user's later edit and delete are still queued.
+  test('while a surviving queue is sent, live records apply at once and never overwrite the user’s changes', async () => {
     const t = signedIn();
-    t.store.dispatch(
-      pushEntry({
-        type: 'tasks',
-        method: 'update',
-        data: { id: 8, widget: 1, data: { caption: 'mine' } },
-      }),
-    );
+    const queued = [
+      { method: 'update', data: { id: 8, widget: 1, data: { caption: 'first' } } },
+      { method: 'update', data: { id: 8, widget: 1, data: { caption: 'second' } } },
+      { method: 'delete', data: { id: 7, widget: 1 } },
+    ] as const;
+    queued.forEach((e) => t.store.dispatch(pushEntry({ type: 'tasks', ...e })));
     await t.store.dispatch(bootstrap());
     expect(t.store.getState().manager.sync).toBe(true);
-    liveEvent(t, '.item:updated', task(7, { caption: 'live' }));
+    await run();
+    t.service.held[0].reply({ status: 200, body: { data: task(8, { caption: 'first' }) } });
+    liveEvent(t, '.item:updated', task(8, { caption: 'first' }));
+    liveEvent(t, '.item:updated', task(7, { caption: 'renamed elsewhere' }));
     liveEvent(t, '.item:created', task(9));
-    liveEvent(t, '.item:updated', task(8, { caption: 'theirs' }));
-    liveEvent(t, '.item:deleted', { id: 8 });
-    expect(selectTasks(t.store.getState()).map((x) => x.caption)).toEqual(['live']);
-    expect(t.store.getState().manager.state.tasks.find((x) => x.id === 7)?.caption).toBe('task 7');
+    expect(selectTasks(t.store.getState()).map((x) => x.caption)).toEqual(['second', 'task 9']);
 
     await run();
-    t.service.held[0].reply({ status: 404 });
+    t.service.held[0].reply({ status: 200, body: { data: task(8, { caption: 'second' }) } });
     await run();
+    t.service.held[0].reply({ status: 204 });
+    await run();
+    // A late live record of the deleted task does not bring it back.
+    liveEvent(t, '.item:updated', task(7, { caption: 'late' }));
     const { manager } = t.store.getState();
     expect(manager.stack).toEqual([]);
-    expect(manager.state.tasks.map((x) => [x.id, x.caption])).toEqual([
-      [7, 'live'],
+    expect(selectTasks(t.store.getState()).map((x) => [x.id, x.caption])).toEqual([
+      [8, 'second'],
       [9, 'task 9'],
     ]);
   });
@@ -262,13 +350,13 @@ describe('signing out stops the previous user’s work', () => {
   test('answers to a bootstrap or a queued change sent before are ignored', async () => {
     const t = createTestStore();
     t.store.dispatch(saveToken('T'));
-    const late = t.store.dispatch(bootstrap());
     await t.store.dispatch(updateTask({ id: 7, widget: 1, data: { caption: 'old user' } }));
     await run();
+    const late = t.store.dispatch(bootstrap());
     t.store.dispatch(logout());
     t.store.dispatch(saveToken('T2'));
     await t.store.dispatch(updateTask({ id: 70, widget: 1, data: { caption: 'new user' } }));
-    const [boot, change] = t.service.held;
+    const [change, boot] = t.service.held;
     boot.reply({ status: 200, body: { data: BOOT } });
     change.reply({ status: 200, body: { data: task(7) } });
     await late;

@@ -136,15 +136,69 @@ describe('sending the queue', () => {
   });
 });
 
-describe('refusals', () => {
+describe('what an answer may change', () => {
+  test('only a create re-keys: an update answered under another id keeps the record’s own id', async () => {
+    const { store, service } = setup();
+    service.on('PUT', /.*/, { status: 200, body: { data: task(70, { caption: 'x' }) } });
+    await store.dispatch(updateTask({ id: 7, widget: 1, data: { caption: 'x' } }));
+    await store.dispatch(updateTask({ id: 7, widget: 1, data: { done: true } }));
+    await run();
+    expect(service.sent('PUT').map((r) => r.url)).toEqual([
+      'widgets/1/items/7',
+      'widgets/1/items/7',
+    ]);
+    expect(store.getState().manager.state.tasks.map((t) => [t.id, t.caption])).toEqual([[7, 'x']]);
+  });
+
+  // Ids go into request paths: "." or ".." would leave the record's address.
   test.each([
-    // method, status, popped, caption task 7 shows afterwards (null: not shown)
+    ['an id of ".."', { id: '..', widget: 1 }],
+    ['an id of "."', { id: '.', widget: 1 }],
+    ['an id that is no number', { id: 'abc', widget: 1 }],
+    ['a plan id of ".."', { id: 7, widget: '..' }],
+  ])('an entry with %s is dropped before a request is built', async (_name, ids) => {
+    const { store, service } = setup();
+    service.on('DELETE', /.*/, { status: 204 });
+    await store.dispatch(deleteTask(ids));
+    await store.dispatch(deleteTask({ id: 8, widget: 1 }));
+    await run();
+    expect(service.requests.map((r) => r.url)).toEqual(['widgets/1/items/8']);
+    expect(store.getState().manager.stack).toEqual([]);
+  });
+
+  test('a create answered with an id of ".." re-keys nothing', async () => {
+    const { store, service } = setup();
+    const { id } = await store.dispatch(
+      createTask({ widget: 1, data: { caption: 'A', widget: 1 } }),
+    );
+    await run();
+    service.held[0].reply({ status: 201, body: { data: { ...task(1), id: '..' } } });
+    await run();
+    expect(store.getState().manager.state.tasks).toEqual([task(7)]);
+    expect(store.getState().manager.stack).toEqual([]);
+    expect(id).toMatch(/^new-/);
+  });
+});
+
+describe('refusals', () => {
+  // A refusal that a resend cannot change drops the entry and the next one goes out at once; a
+  // failure that may pass keeps the entry at the head and sends it again 5000 ms later.
+  test.each([
+    // method, status, dropped, caption task 7 shows afterwards (null: not shown)
     ['update', 422, true, 'task 7'],
     ['update', 404, true, 'task 7'],
+    ['update', 400, true, 'task 7'],
+    ['update', 403, true, 'task 7'],
+    ['update', 409, true, 'task 7'],
+    ['update', 413, true, 'task 7'],
     ['update', 500, false, 'x'],
+    ['update', 503, false, 'x'],
+    ['update', 408, false, 'x'],
+    ['update', 429, false, 'x'],
     ['delete', 404, true, null],
+    ['delete', 403, true, 'task 7'],
     ['delete', 500, false, null],
-  ] as const)('%s answered %i: popped %s', async (method, status, popped, caption) => {
+  ] as const)('%s answered %i: dropped %s', async (method, status, dropped, caption) => {
     const { store, service } = setup();
     if (method === 'update') {
       await store.dispatch(updateTask({ id: 7, widget: 1, data: { caption: 'x' } }));
@@ -155,18 +209,20 @@ describe('refusals', () => {
     await run();
     service.held[0].reply({ status });
     await run();
-    expect(store.getState().manager.stack.length).toBe(popped ? 1 : 2);
-    // After a drop the next entry goes out at once; after any other refusal at the next trigger.
-    expect(service.requests).toHaveLength(popped ? 2 : 1);
+    expect(store.getState().manager.stack.length).toBe(dropped ? 1 : 2);
+    expect(service.requests).toHaveLength(dropped ? 2 : 1);
     expect(selectTasks(store.getState()).find((t) => t.id === 7)?.caption ?? null).toBe(caption);
-    if (!popped) {
-      await store.dispatch(updateTask({ id: 9, widget: 1, data: {} }));
-      await run();
-      expect(service.requests[1].url).toBe(service.requests[0].url);
+    expect(store.getState().manager.mode).toBe(dropped ? 'online' : 'error');
+    if (!dropped) {
+      await run(5000);
+      expect(service.requests.map((r) => r.url)).toEqual([
+        service.requests[0].url,
+        service.requests[0].url,
+      ]);
     }
   });
 
-  test.each([422, 404])(
+  test.each([422, 404, 403, 400])(
     'a create answered %i takes its record and every entry that names it along',
     async (status) => {
       const { store, service } = setup();

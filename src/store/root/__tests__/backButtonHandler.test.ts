@@ -1,4 +1,4 @@
-import { createTestStore } from '../../store/testing/createTestStore';
+import { createTestStore } from '../../testing/createTestStore';
 import { registerBackButtonHandler, runBackButtonHandler } from '../backButtonHandler';
 
 describe('one-shot back handler', () => {
@@ -24,6 +24,22 @@ describe('one-shot back handler', () => {
     store.dispatch(registerBackButtonHandler(newer));
     releaseOlder();
     expect(store.getState().backButtonHandler).toBe(newer);
+  });
+
+  test.each([
+    { case: 'closed by its own controls', closeInner: () => undefined },
+    { case: 'closed by the back key', closeInner: 'back' as const },
+  ])('an inner overlay $case hands the key back to the outer one', ({ closeInner }) => {
+    const { store } = createTestStore();
+    const outer = jest.fn();
+    store.dispatch(registerBackButtonHandler(outer));
+    let releaseInner = () => undefined as void;
+    releaseInner = store.dispatch(registerBackButtonHandler(() => releaseInner()));
+    if (closeInner === 'back') store.dispatch(runBackButtonHandler());
+    else releaseInner();
+    expect(store.getState().backButtonHandler).toBe(outer);
+    releaseInner();
+    expect(store.getState().backButtonHandler).toBe(outer);
   });
 
   test('a handler may register the next overlay while it runs', () => {
