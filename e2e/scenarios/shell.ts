@@ -216,6 +216,8 @@ export const scenarios: Scenario[] = [
       await seedDemoSignIn(context, service);
       await openSignedIn(page, appUrl);
       await page.getByTestId('first-login-popup').waitFor();
+      // The popup fades in over 500 ms.
+      await page.waitForTimeout(600);
       await screenshot('first-login');
       await page.getByTestId('first-login-ok').click();
       await page.getByTestId('first-login-popup').waitFor({ state: 'detached' });

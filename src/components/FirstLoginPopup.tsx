@@ -9,19 +9,32 @@ import { colors } from '../styles/colors';
 import { $fonts } from '../styles/fonts';
 import { GlobalStyles } from '../styles/GlobalStyles';
 import PopupCloseControl from './PopupCloseControl';
+import SheetFrame from './sheet/SheetFrame';
+import { useSheet } from './sheet/useSheet';
 
 interface Props {
   close: () => void;
 }
 
-/** Tells a user signing in on a phone for the first time about the web version. */
+/**
+ * Tells a user signing in on a phone for the first time about the web version. It fades in and
+ * out; the back key does not close it, and a tap beside the card does nothing.
+ */
 export default function FirstLoginPopup({ close }: Props) {
   const { translate } = useTranslate();
   const name = useAppSelector(auth.selectUser)?.name ?? '';
+  const sheet = useSheet();
+  const hide = () => sheet.close(close);
   return (
-    <View style={styles.backdrop} testID="first-login-popup">
+    <SheetFrame
+      control={sheet}
+      backdrop
+      style={styles.frame}
+      panelStyle={styles.panel}
+      testID="first-login-popup"
+    >
       <View style={[styles.card, GlobalStyles.popupShadow]}>
-        <PopupCloseControl testID="first-login-close" onPress={close} style={styles.close} />
+        <PopupCloseControl testID="first-login-close" onPress={hide} style={styles.close} />
         <Image source={itBig} style={styles.picture} />
         <Text style={styles.text}>
           {translate(
@@ -33,29 +46,20 @@ export default function FirstLoginPopup({ close }: Props) {
         <Pressable
           testID="first-login-ok"
           accessibilityRole="button"
-          onPress={close}
+          onPress={hide}
           style={styles.button}
         >
           <Text style={styles.buttonText}>{translate('first_login_popup_title_ok', 'Ok')}</Text>
         </Pressable>
       </View>
-    </View>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 15,
-    zIndex: 1000,
-    elevation: 1000,
-  },
+  frame: { alignItems: 'center', justifyContent: 'center', padding: 15 },
+  panel: { width: '100%', maxWidth: 340 },
   card: {
-    width: '100%',
-    maxWidth: 340,
     borderRadius: 20,
     backgroundColor: colors.white,
     padding: 25,

@@ -1,5 +1,11 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
@@ -214,7 +220,7 @@ describe('Main frame one-time steps', () => {
     });
 
     fireEvent.press(screen.getByTestId('first-login-close'));
-    expect(screen.queryByTestId('first-login-popup')).toBeNull();
+    await waitForElementToBeRemoved(() => screen.queryByTestId('first-login-popup'));
     first.view.unmount();
     renderMain(store);
     await flush();
