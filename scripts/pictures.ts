@@ -1,6 +1,6 @@
 // What the picture renderer draws: every PNG of the app's own artwork, with its logical size.
-// A picture is either a glyph of the Ionicons set (MIT licence, shipped in @expo/vector-icons)
-// or one of the hand-drawn SVG files in assets/src.
+// A picture is a glyph of the Ionicons set (MIT licence, shipped in @expo/vector-icons), one of
+// the hand-drawn SVG files in assets/src, or SVG markup drawn here for sets of alike pictures.
 
 export type Paint = string | 'google';
 
@@ -20,7 +20,11 @@ export interface SvgPicture extends PictureBase {
   svg: string;
 }
 
-export type Picture = GlyphPicture | SvgPicture;
+export interface MarkupPicture extends PictureBase {
+  markup: string;
+}
+
+export type Picture = GlyphPicture | SvgPicture | MarkupPicture;
 
 const ink = '#414d5c';
 const blue = '#0078ff';
@@ -33,6 +37,23 @@ function icon(file: string, glyph: string, paint: Paint = ink, size = 24): Glyph
 function drawing(out: string, svg: string, width: number, height = width): SvgPicture {
   return { out, svg, width, height };
 }
+
+// A habit's goal badge: a round disc with its number, pink for days still missing to the goal,
+// blue for days done beyond it.
+const badgeColours = { pink: '#ff5c8a', blue } as const;
+
+function habitBadge(count: number, colour: keyof typeof badgeColours): MarkupPicture {
+  const markup = `<svg xmlns="http://www.w3.org/2000/svg" width="12" height="12" viewBox="0 0 12 12">
+    <circle cx="6" cy="6" r="6" fill="${badgeColours[colour]}"/>
+    <text x="6" y="9" font-family="NotoSansBold" font-size="8.5" fill="${white}"
+      text-anchor="middle">${count}</text></svg>`;
+  return { out: `assets/habitIcons/${count}_${colour}`, width: 12, height: 12, markup };
+}
+
+const habitBadges = [0, 1, 2, 3, 4, 5, 6, 7].flatMap((count) => [
+  habitBadge(count, 'pink'),
+  habitBadge(count, 'blue'),
+]);
 
 export const pictures: readonly Picture[] = [
   icon('activity', 'pulse-outline'),
@@ -108,4 +129,5 @@ export const pictures: readonly Picture[] = [
   drawing('assets/images/sync', 'sync.svg', 82),
   drawing('src/reactComponents/assets/images/checkbox-checked', 'checkbox-checked.svg', 21),
   drawing('src/reactComponents/assets/images/checkbox-unchecked', 'checkbox-unchecked.svg', 21),
+  ...habitBadges,
 ];

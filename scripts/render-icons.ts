@@ -1,5 +1,6 @@
 // Renders the app's pictures (scripts/pictures.ts) to PNG at 1x, 2x and 3x with headless Chromium.
-// Run from anywhere: npx tsx scripts/render-icons.ts [--browser /path/to/chromium]
+// Run from anywhere: npx tsx scripts/render-icons.ts [--browser /path/to/chromium] [--only TEXT]
+// (--only: just the pictures whose output path holds TEXT)
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -14,6 +15,10 @@ const vectorIcons = path.join(
 );
 const browserFlag = process.argv.indexOf('--browser');
 const executablePath = browserFlag > 0 ? process.argv[browserFlag + 1] : '/usr/bin/chromium';
+const onlyFlag = process.argv.indexOf('--only');
+const selected = pictures.filter(
+  (picture) => onlyFlag < 0 || picture.out.includes(process.argv[onlyFlag + 1]),
+);
 
 const glyphMap = JSON.parse(
   readFileSync(path.join(vectorIcons, 'glyphmaps/Ionicons.json'), 'utf8'),
@@ -39,6 +44,7 @@ html, body { margin: 0; background: transparent; }
 </style></head><body><div id="pic"></div></body></html>`;
 
 function content(picture: Picture): string {
+  if ('markup' in picture) return picture.markup;
   if ('svg' in picture) {
     return readFileSync(path.join(root, 'assets/src', picture.svg), 'utf8');
   }
@@ -67,7 +73,7 @@ async function main(): Promise<void> {
       const tab = await context.newPage();
       await tab.setContent(page);
       await tab.evaluate(() => Promise.all([...document.fonts].map((face) => face.load())));
-      for (const picture of pictures) {
+      for (const picture of selected) {
         await tab.evaluate(
           ({ width, height, html }) => {
             const pic = document.getElementById('pic') as HTMLElement;
@@ -87,7 +93,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
   }
-  console.log(`rendered ${pictures.length} pictures at 1x, 2x and 3x`);
+  console.log(`rendered ${selected.length} pictures at 1x, 2x and 3x`);
 }
 
 main().catch((error: unknown) => {

@@ -1,5 +1,6 @@
 import type { SentMail } from './store/PlanningStore';
 import type { FaultRule, LoggedRequest } from './controlInterface/types';
+import type { UserRecord } from './types';
 
 export type { FaultRule, LoggedRequest, SentMail };
 
@@ -83,6 +84,11 @@ export class ServiceControl {
   // Sends a live event to a user's channel; `payload` is what the app's listener receives.
   async broadcast(userId: number, event: string, payload: object, socketId?: string) {
     await this.call('POST', 'events', { userId, event, payload, socketId });
+  }
+
+  // Makes an account without any plan; answers its user record.
+  createAccount(fields: { email: string; password: string; name?: string }): Promise<UserRecord> {
+    return this.call('POST', 'accounts', fields);
   }
 
   // Starts a new week: habits lose their done days and clients get `week:changed`.

@@ -3,6 +3,7 @@ import { hashPassword } from '../store/passwords';
 import { ok, type Router } from '../http/router';
 import { Checks, isObject, objectBody, type JsonObject } from '../http/validate';
 import type { ServiceContext } from '../ServiceContext';
+import { hashPassword } from '../store/passwords';
 import type { FaultBook } from './FaultBook';
 import type { RequestLog } from './RequestLog';
 import type { FaultRule } from './types';
@@ -131,6 +132,23 @@ export function registerControlRoutes(router: Router, deps: ControlDeps): void {
     checks.done();
     service.live.publish(userId ?? 0, event ?? '', body.payload, socketId);
     return ok({});
+  });
+
+  // A new account without any plan, as a first sign-in finds it; answers its user record.
+  router.add('POST', '/__control/accounts', async (req) => {
+    const body = objectBody(req);
+    const checks = new Checks();
+    const email = checks.text('email', body.email, { required: true, max: 255 });
+    const password = checks.text('password', body.password, { required: true, max: 255 });
+    const name = checks.text('name', body.name, { max: 255 });
+    if (email && service.store.accountByEmail(email)) checks.fail('email', 'The email is taken.');
+    checks.done();
+    const account = service.store.createAccount({
+      name: name ?? 'New User',
+      email: email ?? '',
+      passwordHash: await hashPassword(password ?? ''),
+    });
+    return ok(account.user);
   });
 
   // A new week begins: no habit is done yet, and every client is told to reload.

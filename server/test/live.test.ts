@@ -16,7 +16,7 @@ let service: RunningPlanningService;
 let token: string;
 const listeners: Listener[] = [];
 
-const EVENTS = ['.item:created', '.item:updated', '.probe'];
+const EVENTS = ['.item:created', '.item:updated', '.week:changed', '.probe'];
 
 function waitFor<T>(check: () => T | undefined, what: string, ms = 5000): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -106,6 +106,16 @@ describe('live updates', () => {
     assert.equal(updated.payload.data.done, true);
     assert.ok(!sender.events.some((event) => event.name === '.item:created'));
     assert.ok(!other.events.some((event) => event.name === '.item:updated'));
+  });
+
+  test('a new week tells every client of the user to reload', async () => {
+    const phone = await listen(token);
+    await joined(phone);
+    await service.control.newWeek();
+    await waitFor(
+      () => phone.events.find((event) => event.name === '.week:changed'),
+      'week:changed at the phone',
+    );
   });
 
   test('channel authorisation admits only the owner of the channel', async () => {

@@ -7,6 +7,8 @@ import type { ScreenProps } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
 import Login from '../screens/account/Login';
 import Preview from '../screens/account/Preview';
+import CreateHabit from '../screens/habits/CreateHabit';
+import EditHabit from '../screens/habits/EditHabit';
 import Main from './Main';
 import SplashScreen from './SplashScreen';
 
@@ -40,9 +42,9 @@ const ROUTES: RouteEntry[] = [
   { name: 'EditWidget', component: RoutePlaceholder },
   { name: 'NewItem', component: RoutePlaceholder },
   { name: 'EditItem', component: RoutePlaceholder },
-  { name: 'EditHabit', component: RoutePlaceholder },
+  { name: 'EditHabit', component: EditHabit },
   { name: 'EditLabel', component: RoutePlaceholder },
-  { name: 'NewHabit', component: RoutePlaceholder },
+  { name: 'NewHabit', component: CreateHabit },
   { name: 'Profile', component: RoutePlaceholder },
   { name: 'Sync', component: RoutePlaceholder },
   { name: 'Local', component: RoutePlaceholder },

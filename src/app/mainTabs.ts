@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import EnergyTracker from '../screens/habits/EnergyTracker';
 import { WidgetTypes, type WidgetRecord } from '../store';
 import type { AppNavigation } from './navigation';
 
@@ -33,8 +34,8 @@ interface TabEntry {
 export const MAIN_TABS: Readonly<Record<TabKey, TabEntry>> = {
   'Weekly Schedule': { left: 'notes', right: 'plusByWeight' },
   Calendar: { left: 'empty', right: 'empty' },
-  'Energy Tracker': { type: 'tracker', left: 'empty', right: 'plus' },
-  Habits: { type: 'habits', left: 'empty', right: 'plus' },
+  'Energy Tracker': { Screen: EnergyTracker, type: 'tracker', left: 'empty', right: 'plus' },
+  Habits: { Screen: EnergyTracker, type: 'habits', left: 'empty', right: 'plus' },
   Performance: { type: 'tracker', left: 'empty', right: 'empty' },
   More: { left: 'empty', right: 'empty' },
   'All Plans': { left: 'back', right: 'plusByWeight' },

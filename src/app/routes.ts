@@ -1,3 +1,4 @@
+import type { HabitEdits, NewHabit } from '../screens/habits/habitFormModel';
 import type {
   HabitRecord,
   LabelRecord,
@@ -50,10 +51,11 @@ export type RootStackParamList = {
   EditHabit: {
     habit: HabitRecord;
     widgetId: WidgetRecord['id'];
-    handleSave: (habit: HabitRecord) => void;
+    handleSave: (edits: HabitEdits) => void;
   };
   EditLabel: { label: LabelRecord; handleSave?: SaveAction };
-  NewHabit: { handleSave: (habit: Partial<HabitRecord>) => void };
+  /** `handleSave` answers whether it kept the habit; the form stays open when it did not. */
+  NewHabit: { handleSave: (habit: NewHabit) => Promise<boolean> };
   Profile: (SettingsRow & { handleSave?: SaveAction }) | undefined;
   Sync: SettingsRow;
   Local: (SettingsRow & { handleSave?: SaveAction }) | undefined;

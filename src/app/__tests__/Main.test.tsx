@@ -83,7 +83,7 @@ describe('Main frame header', () => {
     });
     const tabs = [
       { tab: 'tab-calendar', title: 'Month view', plus: false },
-      { tab: 'tab-energy-tracker', title: 'Energy Tracker', plus: true },
+      { tab: 'tab-energy-tracker', title: 'Energy Tracker', plus: true, shows: 'energy-tracker' },
       { tab: 'tab-performance', title: 'Performance', plus: false },
       { tab: 'tab-more', title: 'More', plus: false },
       { tab: 'tab-weekly-schedule', title: 'Weekly Schedule', plus: false },
@@ -91,7 +91,9 @@ describe('Main frame header', () => {
     for (const t of tabs) {
       pressIn(t.tab);
       expect(title()).toHaveTextContent(t.title);
-      expect(within(screen.getByTestId('tab-screen')).getByText(t.title)).toBeTruthy();
+      // A tab without a screen of its own shows its title.
+      if (t.shows) expect(screen.getByTestId(t.shows)).toBeTruthy();
+      else expect(within(screen.getByTestId('tab-screen')).getByText(t.title)).toBeTruthy();
       expect(screen.queryByTestId('plus-button') !== null).toBe(t.plus);
       expect(marked(t.tab)).toBe(true);
       expect(tabs.filter((other) => marked(other.tab)).length).toBe(1);

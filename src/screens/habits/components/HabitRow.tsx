@@ -1,0 +1,93 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HabitBadges } from '../../../../assets/habitIcons';
+import { edit } from '../../../../assets/icons';
+import { push, type AppNavigation } from '../../../app/navigation';
+import { useAppDispatch, type HabitRecord, type WidgetRecord } from '../../../store';
+import * as manager from '../../../store/manager';
+import { colors } from '../../../styles/colors';
+import { $fonts } from '../../../styles/fonts';
+import { screenWidth } from '../../../styles/ScreenDimensions';
+import { SIDE_SPACE } from '../dayColumns';
+import { badgeOf, dayChange, DAY_COUNT } from '../energyTrackerModel';
+import type { HabitEdits } from '../habitFormModel';
+import DayBoxes from './DayBoxes';
+
+interface Props {
+  habit: HabitRecord;
+  widget: WidgetRecord;
+  navigation: AppNavigation;
+}
+
+/** One habit: its caption, its goal badge, the edit button and a tick box for each day done. */
+export default function HabitRow({ habit, widget, navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const badge = badgeOf(habit);
+  const done = Array.from({ length: DAY_COUNT }, (_, day) => habit.value[day] === true);
+
+  const checkDay = (mark: boolean, index: number) => {
+    void dispatch(
+      manager.updateHabit({
+        id: habit.id,
+        widget: widget.id,
+        data: { value: dayChange(index, mark) },
+      }),
+    );
+  };
+
+  const storeHabit = (edits: HabitEdits) => {
+    void dispatch(manager.updateHabit({ id: habit.id, widget: widget.id, data: { ...edits } }));
+  };
+
+  const openEditHabit = () =>
+    push(navigation, 'EditHabit', { habit, widgetId: widget.id, handleSave: storeHabit });
+
+  return (
+    <View style={styles.row} testID={`habit-${habit.id}-row`}>
+      {/* Not selectable, so a drag in the browser does not select the caption's text. */}
+      <Text style={styles.caption} numberOfLines={1} ellipsizeMode="tail" selectable={false}>
+        {habit.caption}
+      </Text>
+      <Image
+        source={HabitBadges[badge.colour][badge.count]}
+        style={styles.badge}
+        testID={`habit-badge-${habit.id}`}
+        accessibilityLabel={`${badge.colour} ${badge.count}`}
+      />
+      <Pressable
+        onPress={openEditHabit}
+        hitSlop={8}
+        style={styles.edit}
+        testID={`edit-habit-${habit.id}`}
+        accessibilityRole="button"
+        accessibilityLabel="edit"
+      >
+        <Image source={edit} style={styles.editPicture} />
+      </Pressable>
+      <View style={styles.spacer} />
+      <DayBoxes days={done} change={checkDay} testID={`habit-day-${habit.id}`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: screenWidth,
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SIDE_SPACE,
+    backgroundColor: colors.white,
+  },
+  caption: {
+    ...$fonts.NotoSansRegular,
+    fontSize: 14,
+    color: colors.text,
+    // One width for all rows, so that the badges and edit buttons stand in a column.
+    width: screenWidth - 283,
+  },
+  badge: { width: 12, height: 12, marginLeft: 6 },
+  edit: { marginLeft: 6 },
+  editPicture: { width: 24, height: 24 },
+  spacer: { flex: 1 },
+});
