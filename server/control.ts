@@ -71,11 +71,6 @@ export class ServiceControl {
     return this.call('GET', 'mail');
   }
 
-  // Makes a further account that signs in with the given e-mail and password.
-  createAccount(account: { name: string; email: string; password: string }) {
-    return this.call<{ id: number; email: string }>('POST', 'accounts', account);
-  }
-
   // Every account's records as the service holds them now.
   state(): Promise<{ accounts: Record<string, unknown>[] }> {
     return this.call('GET', 'state');

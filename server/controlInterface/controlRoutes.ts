@@ -1,5 +1,4 @@
 import { unprocessable } from '../http/errors';
-import { hashPassword } from '../store/passwords';
 import { ok, type Router } from '../http/router';
 import { Checks, isObject, objectBody, type JsonObject } from '../http/validate';
 import type { ServiceContext } from '../ServiceContext';
@@ -88,24 +87,6 @@ export function registerControlRoutes(router: Router, deps: ControlDeps): void {
   router.add('POST', '/__control/release', () => ok({ released: faults.release() }));
 
   router.add('GET', '/__control/mail', () => ok(service.store.mail));
-
-  // A further account beside the demo one, ready to sign in; answers its user record.
-  router.add('POST', '/__control/accounts', async (req) => {
-    const body = objectBody(req);
-    const checks = new Checks();
-    const name = checks.text('name', body.name, { required: true, max: 100 });
-    const email = checks.text('email', body.email, { required: true, max: 200 });
-    const password = checks.text('password', body.password, { required: true, max: 200 });
-    if (email && service.store.accountByEmail(email)) checks.fail('email', 'The e-mail is taken.');
-    checks.done();
-    const passwordHash = await hashPassword(password ?? '');
-    const account = service.store.createAccount({
-      name: name ?? '',
-      email: email ?? '',
-      passwordHash,
-    });
-    return ok(account.user);
-  });
 
   router.add('GET', '/__control/state', () => {
     const accounts = [...service.store.accounts.values()].map((account) => ({

@@ -74,25 +74,3 @@ describe('programmed faults', () => {
     assert.deepEqual(entry.body, { email: 'demo@weekcraft.app', password: '[redacted]' });
   });
 });
-
-describe('further accounts', () => {
-  test('an account made through the control interface signs in and holds only its own data', async () => {
-    const user = await service.control.createAccount({
-      name: 'Bea',
-      email: 'bea@weekcraft.test',
-      password: 'Second-Pass1',
-    });
-    const answer = await call(service, 'POST', 'user/auth', {
-      body: { email: 'bea@weekcraft.test', password: 'Second-Pass1' },
-    });
-    const beaToken = String(answer.body?.access_token);
-    const boot = dataOf<{ user: { id: number }; widgets: unknown[] }>(
-      await call(service, 'GET', 'bootstrap', { token: beaToken }),
-    );
-    assert.equal(boot.user.id, user.id);
-    assert.deepEqual(boot.widgets, []);
-    await assert.rejects(
-      service.control.createAccount({ name: 'B', email: 'bea@weekcraft.test', password: 'x' }),
-    );
-  });
-});
