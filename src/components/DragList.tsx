@@ -47,6 +47,9 @@ export interface DragListProps<T extends DragListItem> {
   renderItem: (info: DragListRenderInfo<T>) => ReactNode;
   onMoveEnd: (move: DragMove) => void;
   disableActivatingItem?: boolean;
+  // The id a record has taken since the last data list (a temporary id the service confirmed),
+  // so a drag under way is not lost when its row is re-keyed.
+  resolveId?: (id: RowId) => RowId;
 }
 
 interface DragListViewState {
@@ -104,14 +107,21 @@ export default class DragList<T extends DragListItem> extends Component<
     if (prevProps.data !== this.props.data) {
       const ids = this.props.data.map((item) => item.id);
       const kept = new Set(ids);
-      for (const id of this.tops.keys()) {
-        if (!kept.has(id)) {
-          this.tops.delete(id);
-          this.destinations.delete(id);
-          this.opacities.delete(id);
+      const resolve = this.props.resolveId ?? ((id: RowId) => id);
+      for (const id of [...this.tops.keys()]) {
+        if (kept.has(id)) continue;
+        // A re-keyed row keeps where it stands and how it is faded.
+        const renamed = resolve(id);
+        if (renamed !== id && kept.has(renamed) && !this.tops.has(renamed)) {
+          this.tops.set(renamed, this.top(id, 0));
+          this.destinations.set(renamed, this.destinations.get(id) ?? 0);
+          this.opacities.set(renamed, this.opacity(id));
         }
+        this.tops.delete(id);
+        this.destinations.delete(id);
+        this.opacities.delete(id);
       }
-      this.send({ type: 'data', ids });
+      this.send({ type: 'data', ids, resolve });
     }
     if (this.measureNext !== null) {
       const id = this.measureNext;

@@ -47,7 +47,9 @@ export interface DragMove {
 }
 
 export type DragListEvent =
-  | { type: 'data'; ids: readonly RowId[] }
+  // `resolve` answers the id a record has taken since the last data list (a temporary id
+  // confirmed by the service), or the id itself.
+  | { type: 'data'; ids: readonly RowId[]; resolve?: (id: RowId) => RowId }
   | { type: 'tap'; id: RowId }
   | { type: 'closeTasks' }
   | { type: 'reCalc' }
@@ -159,8 +161,7 @@ function drop(state: DragListState, drag: Drag, to: number): Transition {
   };
 }
 
-// A new data list keeps the expanded row and the dragged row by their ids; either collapses or
-// ends when its record has left the list.
+// A new data list keeps the expanded row by its id and collapses it when its record has left.
 function withData(state: DragListState, ids: readonly RowId[]): DragListState {
   let next: DragListState = { ...state, ids };
   if (state.expandedId !== null && !ids.includes(state.expandedId)) {
@@ -169,25 +170,45 @@ function withData(state: DragListState, ids: readonly RowId[]): DragListState {
     // The expansion had moved on to a row that is still being measured.
     next = { ...next, measuredId: null, offsetDiff: 0 };
   }
-  const { drag } = state;
-  if (drag !== null) {
-    if (!ids.includes(drag.id)) {
-      next = { ...next, drag: null };
-    } else if (drag.phase === 'dragging') {
-      next = {
-        ...next,
-        drag: { ...drag, moveToIndex: targetIndex(drag.originIndex, drag.dy, ids.length) },
-      };
-    }
-  }
   return next;
+}
+
+// The dragged row under a new data list. A drag whose record was re-keyed, or whose row moved
+// because rows came or went above it, is finished at once where the row is held, with from and
+// to both counted on the new list that the caller holds; a drag whose record has gone ends.
+function dragWithData(
+  state: DragListState,
+  next: DragListState,
+  resolve: (id: RowId) => RowId,
+): Transition {
+  const place: DragListEffect = { type: 'place' };
+  const { drag } = state;
+  if (drag === null) return { state: next, effects: [place] };
+  const id = next.ids.includes(drag.id) ? drag.id : resolve(drag.id);
+  const index = next.ids.indexOf(id);
+  if (index < 0 || (drag.phase === 'dropping' && id !== drag.id)) {
+    return { state: { ...next, drag: null }, effects: [place] };
+  }
+  if (drag.phase === 'dropping') return { state: { ...next, drag }, effects: [place] };
+  // A row picked up but not yet dragged takes its place from the list when the drag starts.
+  const moved = drag.phase === 'dragging' && index !== state.ids.indexOf(drag.id);
+  if (id === drag.id && !moved) {
+    const moveToIndex =
+      drag.phase === 'dragging'
+        ? targetIndex(drag.originIndex, drag.dy, next.ids.length)
+        : drag.moveToIndex;
+    return { state: { ...next, drag: { ...drag, moveToIndex } }, effects: [place] };
+  }
+  const to = drag.phase === 'dragging' ? targetIndex(index, drag.dy, next.ids.length) : index;
+  const finished = drop(next, { ...drag, id, originIndex: index }, to);
+  return { state: finished.state, effects: [place, ...finished.effects] };
 }
 
 export function transition(state: DragListState, event: DragListEvent): Transition {
   const { drag } = state;
   switch (event.type) {
     case 'data':
-      return { state: withData(state, event.ids), effects: [{ type: 'place' }] };
+      return dragWithData(state, withData(state, event.ids), event.resolve ?? ((id) => id));
 
     case 'tap':
       if (drag !== null || !state.ids.includes(event.id)) return unchanged(state);

@@ -239,17 +239,43 @@ describe('dragging', () => {
     expect(pressedAgain.state.drag?.phase).toBe('dragging');
   });
 
-  it('follows the dragged record by id when the data changes under the drag', () => {
-    let { state } = play(initialState(three), [...pickUp('b'), { type: 'move', dy: 44 }]);
-    ({ state } = play(state, [{ type: 'data', ids: ['x', 'a', 'b', 'c'] }]));
-    expect(transition(state, { type: 'release' }).effects[0]).toEqual({
-      type: 'moveEnd',
-      move: { to: 2, from: 2 },
-    });
+  // Row b is held one step down, over c's place, when a new data list comes.
+  it.each([
+    ['a row came above it', ['x', 'a', 'b', 'c'], { from: 2, to: 3 }, 'b'],
+    ['its record was re-keyed', ['a', 'B', 'c'], { from: 1, to: 2 }, 'B'],
+    ['a row came below it', ['a', 'b', 'c', 'y'], null, 'b'],
+    ['its record is gone', ['a', 'c'], null, null],
+  ] as [string, RowId[], { from: number; to: number } | null, RowId | null][])(
+    'a drag under new data when %s: finished at once on the new list, or carried on',
+    (_name, ids, finished, dragged) => {
+      const held = play(initialState(three), [...pickUp('b'), { type: 'move', dy: 44 }]).state;
+      const resolve = (id: RowId) => (id === 'b' ? 'B' : id);
+      const { state, effects } = transition(held, { type: 'data', ids, resolve });
+      expect(state.drag?.id ?? null).toBe(dragged);
+      if (finished) {
+        expect(effects).toEqual([
+          { type: 'place' },
+          { type: 'moveEnd', move: finished },
+          { type: 'fadeIn', id: dragged },
+        ]);
+        expect(transition(state, { type: 'release' }).effects).toEqual([]);
+      } else {
+        expect(effects).toEqual([{ type: 'place' }]);
+        const release = transition(state, { type: 'release' }).effects;
+        expect(release[0] ?? null).toEqual(
+          dragged ? { type: 'moveEnd', move: { from: 1, to: 2 } } : null,
+        );
+      }
+    },
+  );
 
-    const gone = play(state, [{ type: 'data', ids: ['x', 'a', 'c'] }]);
-    expect(gone.state.drag).toBeNull();
-    expect(scrollEnabled(gone.state)).toBe(true);
-    expect(transition(gone.state, { type: 'release' }).effects).toEqual([]);
+  it('a row picked up and re-keyed before it is dragged is put back at its place', () => {
+    const picked = play(initialState(three), [{ type: 'longPress', id: 'b' }]).state;
+    const { effects } = transition(picked, {
+      type: 'data',
+      ids: ['a', 'B', 'c'],
+      resolve: (id) => (id === 'b' ? 'B' : id),
+    });
+    expect(effects).toContainEqual({ type: 'moveEnd', move: { from: 1, to: 1 } });
   });
 });

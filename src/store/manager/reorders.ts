@@ -18,6 +18,19 @@ function hasOrder(record: Ordered): boolean {
   return Number.isFinite(orderOf(record));
 }
 
+// The slot after the last ordered record of a list, other than the moved one.
+function slotAfter(list: Ordered[], moved: Ordered): number {
+  return list
+    .filter((record) => hasOrder(record) && !sameId(record.id, moved.id))
+    .reduce((max, record) => Math.max(max, orderOf(record) + 1), 0);
+}
+
+// Where a moved record comes from: its order, or, when it has none, the slot after the last
+// one, so only the records it passes shift.
+function oldOrderOf(list: Ordered[], moved: Ordered): number {
+  return hasOrder(moved) ? orderOf(moved) : slotAfter(list, moved);
+}
+
 // Moves the records between the old and the new place one step, each as a local change, so the
 // new order shows at once; only the moved record's own change is sent.
 export function shiftNeighbours(
@@ -60,15 +73,14 @@ export const reorderTask =
     if (!moved) return;
     let newOrder: number;
     if (sameId(target, source)) {
-      const oldOrder = orderOf(moved);
+      const list = byPlan[String(source)];
+      const oldOrder = oldOrderOf(list, moved);
       newOrder = order ?? oldOrder;
-      shiftNeighbours(dispatch, 'tasks', byPlan[String(source)], moved, oldOrder, newOrder);
+      shiftNeighbours(dispatch, 'tasks', list, moved, oldOrder, newOrder);
     } else {
       // Into another plan: the task comes from the slot after the target's last task.
       const targetTasks = byPlan[String(target)] ?? [];
-      const slot = targetTasks
-        .filter(hasOrder)
-        .reduce((max, task) => Math.max(max, orderOf(task) + 1), 0);
+      const slot = slotAfter(targetTasks, moved);
       newOrder = order ?? slot;
       shiftNeighbours(dispatch, 'tasks', targetTasks, moved, slot, newOrder);
     }
@@ -91,7 +103,7 @@ const reorderWithin =
     const moved = list.find((record) => sameId(record.id, id));
     if (!moved) return;
     const { order, ...fields } = data;
-    shiftNeighbours(dispatch, type, list, moved, orderOf(moved), order);
+    shiftNeighbours(dispatch, type, list, moved, oldOrderOf(list, moved), order);
     dispatch(push({ type, method: 'update', data: { ...rest, id, data: { order, ...fields } } }));
   };
 

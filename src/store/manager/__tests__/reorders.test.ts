@@ -104,6 +104,26 @@ describe('reorderTask', () => {
     expect(selectTasksByWidget(store.getState())[target].slice(-1)[0].id).toBe('new-1');
   });
 
+  // Moved itself, a task without an order comes from the end of its plan: only the tasks it
+  // passes shift.
+  test.each([
+    ['to the second place', { order: 2 }, ['12->3', '13->4', '14->5'], 2],
+    ['dropped in place', {}, [], 5],
+  ])('a task without an order moved %s', (_name, data, shifts, order) => {
+    const { store } = setup();
+    store.dispatch(
+      pushEntry({
+        type: 'tasks',
+        method: 'create',
+        data: { id: 'new-1', data: { widget: 1, caption: 'new' } },
+      }),
+    );
+    store.dispatch(reorderTask({ id: 'new-1', widget: 1, data }));
+    const entries = store.getState().manager.stack.slice(1);
+    expect(entries.slice(0, -1).map(describeEntry)).toEqual(shifts);
+    expect(entries[entries.length - 1].data.data?.order).toBe(order);
+  });
+
   test('keeps further fields and does nothing for a task the plan does not hold', () => {
     const { store } = setup();
     store.dispatch(reorderTask({ id: 21, widget: 1, data: { order: 1 } }));
