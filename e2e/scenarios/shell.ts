@@ -229,7 +229,7 @@ export const scenarios: Scenario[] = [
         bodies = changes.map((r) => r.body);
         if (bodies.length < 2) await page.waitForTimeout(50);
       }
-      assert.deepEqual(bodies, [{ options: { mobile_first_login: true } }, { language: 'en' }]);
+      assert.deepEqual(bodies, [{ language: 'en' }, { options: { mobile_first_login: true } }]);
 
       await page.reload();
       await page.getByTestId('header-title').getByText('Weekly Schedule').waitFor();

@@ -10,7 +10,6 @@ import MainBackButton from '../components/MainBackButton';
 import NotesButton from '../components/NotesButton';
 import PlusButton from '../components/PlusButton';
 import { runBackButtonHandler, WidgetTypes } from '../store';
-import * as auth from '../store/auth';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import * as manager from '../store/manager';
 import { colors } from '../styles/colors';
@@ -18,6 +17,7 @@ import { GlobalStyles } from '../styles/GlobalStyles';
 import { MAIN_TABS, roomForAnotherPlan, type TabKey } from './mainTabs';
 import { navigate, setParams, useRouteParams, type ScreenProps } from './navigation';
 import { askNotificationQuestion } from './notificationQuestion';
+import { firstLoginOnPhone, isFirstLoginOnPhone } from './firstLogin';
 import TabPlaceholder from './TabPlaceholder';
 import { toSnakeCase } from './toSnakeCase';
 import { useTranslate } from './useTranslate';
@@ -30,7 +30,7 @@ import { useTranslate } from './useTranslate';
 export default function Main({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { translate, detectDeviceLocale } = useTranslate();
+  const { translate } = useTranslate();
   const params = useRouteParams<'Main'>();
   const widgets = useAppSelector(manager.selectWidgets);
   const [notesWidget] = useState(() => widgets.find((w) => w.type === WidgetTypes.NOTE));
@@ -40,10 +40,7 @@ export default function Main({ navigation }: ScreenProps) {
   );
   const [allPlans, setAllPlans] = useState(true);
   // The account's first sign-in on a phone: the option is still unset.
-  const [firstLogin] = useState(() => {
-    const state = store.getState();
-    return auth.selectUser(state) !== null && !auth.selectOption(state, 'mobile_first_login');
-  });
+  const [firstLogin] = useState(() => isFirstLoginOnPhone(store.getState()));
   const [showFirstLoginPopup, setShowFirstLoginPopup] = useState(firstLogin);
   const created = useRef(false);
 
@@ -104,26 +101,8 @@ export default function Main({ navigation }: ScreenProps) {
     // The browser build has no push channel to register.
     if (Platform.OS !== 'web') void dispatch(askNotificationQuestion(translate));
 
-    if (firstLogin) {
-      detectDeviceLocale();
-      const language = auth.selectLocale(store.getState()) === 'en' ? 'en' : 'de_AT';
-      // One after the other: each answer carries the whole user, so an answer that overtook the
-      // other request would take back that request's change.
-      dispatch(auth.updateUserOptions({ mobile_first_login: true }))
-        .catch(() => undefined)
-        .then(() => dispatch(auth.updateUser({ language })))
-        .catch(() => undefined);
-    }
-  }, [
-    detectDeviceLocale,
-    dispatch,
-    firstLogin,
-    navigation,
-    navigationHandlers,
-    openedOnAllPlans,
-    store,
-    translate,
-  ]);
+    if (firstLogin) void dispatch(firstLoginOnPhone());
+  }, [dispatch, firstLogin, navigation, navigationHandlers, openedOnAllPlans, translate]);
 
   const tab = MAIN_TABS[activeScreen];
   const title = translate(toSnakeCase(activeScreen), activeScreen);

@@ -192,29 +192,40 @@ describe('Main frame one-time steps', () => {
     expect(jest.mocked(showAlert)).toHaveBeenCalledTimes(1);
   });
 
-  test('a first sign-in shows the popup once and sends option and language one after the other', async () => {
-    const { store, storage, service } = createTestStore();
-    await storage.setItem('asked_for_notifications', '1');
-    signIn(store, plans(P), {});
-    // The service keeps one user and answers each change with all of it.
-    let served = { ...store.getState().auth.user!, options: {} as Record<string, unknown> };
+  // The service keeps one user and answers each change with all of it, or refuses the language.
+  function userService(test: ReturnType<typeof createTestStore>, languageStatus = 200) {
+    let served = { ...test.store.getState().auth.user!, options: {} as Record<string, unknown> };
+    const held = () => test.service.held.map((r) => r.body);
     const answer = () => {
-      const request = service.held.shift()!;
+      const request = test.service.held.shift()!;
       const body = request.body as { options?: object; language?: string };
+      if (body.language && languageStatus !== 200) {
+        act(() => request.reply({ status: languageStatus, body: {} }));
+        return;
+      }
       served = { ...served, ...body, options: { ...served.options, ...body.options } };
       act(() => request.reply({ status: 200, body: { data: served } }));
     };
+    return { held, answer };
+  }
+
+  test('a first sign-in shows the popup once and sends the language, then the option', async () => {
+    const test = createTestStore();
+    const { store, storage, service } = test;
+    await storage.setItem('asked_for_notifications', '1');
+    signIn(store, plans(P), {});
+    const user = userService(test);
 
     const first = renderMain(store);
     await flush();
     expect(screen.getByTestId('first-login-popup')).toHaveTextContent(/Dear, you can also use/);
-    expect(service.held.map((r) => r.body)).toEqual([{ options: { mobile_first_login: true } }]);
-    expect(store.getState().auth.user?.options?.mobile_first_login).toBe(true);
+    expect(user.held()).toEqual([{ language: 'de_AT' }]);
 
-    answer();
+    user.answer();
     await flush();
-    expect(service.held.map((r) => r.body)).toEqual([{ language: 'de_AT' }]);
-    answer();
+    expect(user.held()).toEqual([{ options: { mobile_first_login: true } }]);
+    expect(store.getState().auth.user?.options?.mobile_first_login).toBe(true);
+    user.answer();
     await flush();
     expect(store.getState().auth.user).toMatchObject({
       language: 'de_AT',
@@ -228,5 +239,20 @@ describe('Main frame one-time steps', () => {
     await flush();
     expect(screen.queryByTestId('first-login-popup')).toBeNull();
     expect(service.sent('PUT', 'user')).toHaveLength(2);
+  });
+
+  test('a refused language still marks the first sign-in as done', async () => {
+    const test = createTestStore();
+    await test.storage.setItem('asked_for_notifications', '1');
+    signIn(test.store, plans(P), {});
+    const user = userService(test, 500);
+    renderMain(test.store);
+    await flush();
+    user.answer();
+    await flush();
+    expect(user.held()).toEqual([{ options: { mobile_first_login: true } }]);
+    user.answer();
+    await flush();
+    expect(test.store.getState().auth.user?.options).toEqual({ mobile_first_login: true });
   });
 });
