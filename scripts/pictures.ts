@@ -127,6 +127,8 @@ export const pictures: readonly Picture[] = [
   drawing('assets/icons/number3', 'number3.svg', 24),
   drawing('assets/images/smile', 'smile.svg', 120),
   drawing('assets/images/sync', 'sync.svg', 82),
+  { ...icon('back', 'chevron-back-outline', ink, 16), out: 'src/calendar/calendar/img/back' },
+  { ...icon('nextt', 'chevron-forward-outline', ink, 16), out: 'src/calendar/calendar/img/nextt' },
   drawing('src/reactComponents/assets/images/checkbox-checked', 'checkbox-checked.svg', 21),
   drawing('src/reactComponents/assets/images/checkbox-unchecked', 'checkbox-unchecked.svg', 21),
   ...habitBadges,

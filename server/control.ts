@@ -81,6 +81,11 @@ export class ServiceControl {
     await this.call('POST', 'events', { userId, event, payload, socketId });
   }
 
+  // Keeps back the live events of these names (without the leading dot) until the next reset.
+  async withholdEvents(events: string[]): Promise<void> {
+    await this.call('POST', 'withhold', { events });
+  }
+
   // Makes an account without any plan; answers its user record.
   createAccount(fields: { email: string; password: string; name?: string }): Promise<UserRecord> {
     return this.call('POST', 'accounts', fields);

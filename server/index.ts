@@ -93,6 +93,7 @@ export async function startPlanningService(
   };
   const reset = () => {
     store.clear();
+    live.withhold([]);
     seedDemoAccount(store, demoPasswordHash, service.now());
   };
   reset();

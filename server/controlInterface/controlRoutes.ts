@@ -115,6 +115,16 @@ export function registerControlRoutes(router: Router, deps: ControlDeps): void {
     return ok({});
   });
 
+  // Live events of these names are no longer sent, until the next reset or withhold.
+  router.add('POST', '/__control/withhold', (req) => {
+    const events = objectBody(req).events;
+    if (!Array.isArray(events) || !events.every((name) => typeof name === 'string')) {
+      throw unprocessable({ events: ['The events must be a list of event names.'] });
+    }
+    service.live.withhold(events as string[]);
+    return ok({});
+  });
+
   // A new account without any plan, as a first sign-in finds it; answers its user record.
   router.add('POST', '/__control/accounts', async (req) => {
     const body = objectBody(req);

@@ -38,6 +38,8 @@ function post(target: PublishTarget, body: string): Promise<void> {
 export class LiveEvents {
   private target: PublishTarget | undefined;
   private queue: Promise<void> = Promise.resolve();
+  // Event names that tests told the service to keep back, as if the broadcast were lost.
+  private withheld = new Set<string>();
 
   constructor(private readonly report: (message: string) => void) {}
 
@@ -45,8 +47,13 @@ export class LiveEvents {
     this.target = target;
   }
 
+  withhold(events: readonly string[]): void {
+    this.withheld = new Set(events);
+  }
+
   // `payload` is what the app's listener receives; its records sit in its `data` field.
   publish(userId: number, event: string, payload: unknown, socketId?: string): void {
+    if (this.withheld.has(event)) return;
     let body: string;
     try {
       body = JSON.stringify({

@@ -16,7 +16,14 @@ let service: RunningPlanningService;
 let token: string;
 const listeners: Listener[] = [];
 
-const EVENTS = ['.item:created', '.item:updated', '.week:changed', '.probe'];
+const EVENTS = [
+  '.item:created',
+  '.item:updated',
+  '.week:changed',
+  '.calendar:updating',
+  '.calendar:updated',
+  '.probe',
+];
 
 function waitFor<T>(check: () => T | undefined, what: string, ms = 5000): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -106,6 +113,45 @@ describe('live updates', () => {
     assert.equal(updated.payload.data.done, true);
     assert.ok(!sender.events.some((event) => event.name === '.item:created'));
     assert.ok(!other.events.some((event) => event.name === '.item:updated'));
+  });
+
+  test('a calendar refresh is announced as updating, then updated; tests can keep one back', async () => {
+    const phone = await listen(token);
+    await joined(phone);
+    const calendarEvents = () =>
+      phone.events.filter((event) => event.name.startsWith('.calendar:')).map((e) => e.name);
+    const before = dataOf<{ id: number }[]>(
+      await call(service, 'GET', 'calendars/events', { token }),
+    );
+    assert.ok(before.length > 0, 'the demo account has calendar events');
+
+    const refresh = await call(service, 'POST', 'calendars/events', {
+      token,
+      socketId: phone.socketId(),
+    });
+    assert.equal(refresh.status, 202);
+    await waitFor(() => (calendarEvents().length === 2 ? true : undefined), 'both calendar events');
+    assert.deepEqual(calendarEvents(), ['.calendar:updating', '.calendar:updated']);
+    const after = dataOf<{ id: number }[]>(
+      await call(service, 'GET', 'calendars/events', { token }),
+    );
+    assert.equal(after.length, before.length);
+
+    await service.control.withholdEvents(['calendar:updated']);
+    try {
+      await call(service, 'POST', 'calendars/events', { token });
+      await waitFor(() => (calendarEvents().length === 3 ? true : undefined), 'the next updating');
+      // Events arrive in the order they were sent: a probe sent after the service would have
+      // announced the end of the run arrives after that announcement.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      const probes = () => phone.events.filter((event) => event.name === '.probe').length;
+      const seen = probes();
+      await service.control.broadcast(1, 'probe', { data: {} });
+      await waitFor(() => (probes() > seen ? true : undefined), 'the probe');
+      assert.deepEqual(calendarEvents().slice(2), ['.calendar:updating']);
+    } finally {
+      await service.control.withholdEvents([]);
+    }
   });
 
   test('a new week tells every client of the user to reload', async () => {

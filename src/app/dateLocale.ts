@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/de';
+import dayjs from './dateLibrary';
 
 /** Makes the date library format dates and take weeks in the interface language. */
 export function applyDateLocale(locale: 'en' | 'de'): void {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import Calendar from '../calendar/Calendar';
 import EnergyTracker from '../screens/habits/EnergyTracker';
 import { WidgetTypes, type WidgetRecord } from '../store';
 import type { AppNavigation } from './navigation';
@@ -33,7 +34,7 @@ interface TabEntry {
 /** Each tab key: its screen, the `type` it gets, and the pieces of the header's side areas. */
 export const MAIN_TABS: Readonly<Record<TabKey, TabEntry>> = {
   'Weekly Schedule': { left: 'notes', right: 'plusByWeight' },
-  Calendar: { left: 'empty', right: 'empty' },
+  Calendar: { Screen: Calendar, left: 'empty', right: 'empty' },
   'Energy Tracker': { Screen: EnergyTracker, type: 'tracker', left: 'empty', right: 'plus' },
   Habits: { Screen: EnergyTracker, type: 'habits', left: 'empty', right: 'plus' },
   Performance: { type: 'tracker', left: 'empty', right: 'empty' },

@@ -11,8 +11,8 @@ type RetrySlot = 'sync' | 'bootstrap';
 
 // The store's working parts that are not state and are never saved: listeners, the sync loop's
 // running flag, its hold and its retry timer, the bootstrap's journal and retry timer, the
-// calendar-settle timer, the live-update client, the temporary-id counter and the ids confirmed
-// for them. One per store, for the app run.
+// calendar-settle timer and the refresh's time limit, the live-update client, the temporary-id
+// counter and the ids confirmed for them. One per store, for the app run.
 export class StoreRuntime {
   readonly listeners = new ListenerRegistry();
   // The back-key handlers of the overlays now shown, oldest first (see registerBackButtonHandler).
@@ -27,6 +27,7 @@ export class StoreRuntime {
   modeCallbackRegistered = false;
   private retries: Record<RetrySlot, TimerHandle | null> = { sync: null, bootstrap: null };
   private settle: Debounced | null = null;
+  private calendarLimit: Debounced | null = null;
   private session = 0;
   private counter = 0;
 
@@ -82,6 +83,12 @@ export class StoreRuntime {
     return timer;
   }
 
+  replaceCalendarLimit(timer: Debounced): Debounced {
+    this.calendarLimit?.cancel();
+    this.calendarLimit = timer;
+    return timer;
+  }
+
   endSession(): void {
     this.session += 1;
     this.running = false;
@@ -93,6 +100,8 @@ export class StoreRuntime {
     this.cancel('bootstrap');
     this.settle?.cancel();
     this.settle = null;
+    this.calendarLimit?.cancel();
+    this.calendarLimit = null;
     const client = this.client;
     if (client) {
       client.channelNames().forEach((name) => client.leave(name));

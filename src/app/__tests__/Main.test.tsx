@@ -81,8 +81,8 @@ describe('Main frame header', () => {
     act(() => {
       store.dispatch(manager.setTranslations([{ key: 'calendar', en: 'Month view', de: 'Monat' }]));
     });
-    const tabs = [
-      { tab: 'tab-calendar', title: 'Month view', plus: false },
+    const tabs: { tab: string; title: string; plus: boolean; shows?: string }[] = [
+      { tab: 'tab-calendar', title: 'Month view', plus: false, shows: 'calendar-screen' },
       { tab: 'tab-energy-tracker', title: 'Energy Tracker', plus: true, shows: 'energy-tracker' },
       { tab: 'tab-performance', title: 'Performance', plus: false },
       { tab: 'tab-more', title: 'More', plus: false },

@@ -49,6 +49,7 @@ export {
   calendarUpdate,
   createCalendar,
 } from './calendars';
+export { refreshCalendar } from './calendarRefresh';
 export { EVENT_SIGN_IN_REFUSED, logout } from './logout';
 
 // Views.

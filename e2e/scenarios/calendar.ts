@@ -1,0 +1,250 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { seedDemoSignIn } from '../helpers/session';
+import type { Scenario } from '../scenario';
+import type { ServiceHandle } from '../serviceHandle';
+
+interface Entry {
+  id: number;
+  caption: string;
+  dueDate: string | null;
+  done?: boolean;
+  planned?: boolean;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const monthKey = (d: Date) => dayKey(d).slice(0, 7);
+
+/** Sends one request to the service as the demo user. */
+async function asDemo(
+  service: ServiceHandle,
+  token: string,
+  method: string,
+  path: string,
+  body?: object,
+) {
+  const response = await fetch(`${service.apiEndpoint}/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  assert.ok(response.ok, `${method} ${path} answered ${response.status}`);
+  return (await response.json()) as { data: unknown };
+}
+
+/** The demo account's open tasks and its events, as the service holds them. */
+async function demoEntries(service: ServiceHandle): Promise<{ tasks: Entry[]; events: Entry[] }> {
+  const { accounts } = await service.control.state();
+  const demo = accounts[0] as { items: Entry[]; cevents: Entry[] };
+  return { tasks: demo.items.filter((t) => !t.done && !t.planned), events: demo.cevents };
+}
+
+const due = (entry: Entry) => new Date(entry.dueDate ?? NaN);
+const byDue = (entries: Entry[]) =>
+  [...entries].sort((a, b) => due(a).getTime() - due(b).getTime());
+
+/** A saved sign-in of the demo account, past its first-login step. */
+async function signedInDemo(
+  context: Parameters<typeof seedDemoSignIn>[0],
+  service: ServiceHandle,
+): Promise<string> {
+  const token = await seedDemoSignIn(context, service);
+  await asDemo(service, token, 'PUT', 'user', { options: { mobile_first_login: true } });
+  return token;
+}
+
+/** Opens the app and its Calendar tab once the user's data is loaded. */
+async function showCalendar(page: Page, appUrl: string): Promise<void> {
+  const loaded = page.waitForResponse((r) => r.url().endsWith('/api/bootstrap'));
+  await page.goto(appUrl);
+  await loaded;
+  await page.getByTestId('tab-calendar').click();
+  await page.getByTestId('calendar-screen').waitFor();
+}
+
+const page$ = (page: Page, month: Date) => page.getByTestId(`calendar-page-${monthKey(month)}`);
+
+/** The captions of the listed rows, in order. */
+async function rowCaptions(page: Page): Promise<string[]> {
+  const rows = await page.getByTestId('calendar-item').allInnerTexts();
+  return rows.map((row) => row.split('\n').pop()?.trim() ?? '');
+}
+
+async function busy(page: Page): Promise<boolean> {
+  const button = page$(page, new Date()).getByTestId('calendar-refresh');
+  return (await button.getAttribute('aria-busy')) === 'true';
+}
+
+/** Presses refresh and answers how long the picture turned, in milliseconds. */
+async function timedRefresh(page: Page): Promise<number> {
+  const pressed = Date.now();
+  await page$(page, new Date()).getByTestId('calendar-refresh').click();
+  assert.equal(await busy(page), true, 'the picture turns after the press');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="calendar-refresh"][aria-busy="true"]') === null,
+    undefined,
+    { timeout: 30000, polling: 50 },
+  );
+  return Date.now() - pressed;
+}
+
+export const scenarios: Scenario[] = [
+  {
+    name: 'the Calendar tab shows this month with dots on the demo days, and lists Today and Upcoming',
+    async run({ page, context, appUrl, service, screenshot, consoleErrors }) {
+      await signedInDemo(context, service);
+      await showCalendar(page, appUrl);
+      const now = new Date();
+      const { tasks, events } = await demoEntries(service);
+      const month = page$(page, now);
+      await month.waitFor();
+      await screenshot('today');
+
+      const expectedDots = new Set(
+        [...tasks, ...events].map((e) => dayKey(due(e))).filter((d) => d.startsWith(monthKey(now))),
+      );
+      assert.ok(expectedDots.size > 0, 'the demo month has tasks or events');
+      const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+      for (let day = 1; day <= days; day++) {
+        const key = `${monthKey(now)}-${pad(day)}`;
+        const label =
+          (await month
+            .getByTestId(`calendar-page-${monthKey(now)}.day_${key}`)
+            .getAttribute('aria-label')) ?? '';
+        assert.equal(
+          label.includes('You have entries'),
+          expectedDots.has(key),
+          `the dot of ${key}`,
+        );
+      }
+
+      const today = dayKey(now);
+      const onToday = (e: Entry) => dayKey(due(e)) === today;
+      assert.deepEqual(
+        await rowCaptions(page),
+        byDue([...tasks.filter(onToday), ...events.filter(onToday)]).map((e) => e.caption),
+      );
+
+      await page.getByRole('tab', { name: /upcoming/i }).click();
+      const end = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+      const until = new Date(now);
+      until.setDate(until.getDate() + 3);
+      const ahead = (e: Entry) => due(e) >= end && due(e) <= until;
+      assert.deepEqual(
+        await rowCaptions(page),
+        byDue([...tasks.filter(ahead), ...events.filter(ahead)]).map((e) => e.caption),
+      );
+      assert.equal(
+        await page.getByRole('tab', { name: /upcoming/i }).getAttribute('aria-selected'),
+        'true',
+      );
+      await screenshot('upcoming');
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'paging to the next month and tapping a day lists that day',
+    async run({ page, context, appUrl, service, screenshot }) {
+      const token = await signedInDemo(context, service);
+      const now = new Date();
+      const next = new Date(now.getFullYear(), now.getMonth() + 1, 15, 9, 30);
+      const widgets = (await asDemo(service, token, 'GET', 'widgets')).data as { id: number }[];
+      await asDemo(service, token, 'POST', `widgets/${widgets[0].id}/items`, {
+        caption: 'Hand in the tax return',
+        widget: widgets[0].id,
+        dueDate: next.toISOString(),
+        dueDateWithTime: true,
+      });
+      await showCalendar(page, appUrl);
+
+      const list = page.getByTestId('calendar-list');
+      const box = await list.boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(box.width, 0);
+      const nextPage = page$(page, next);
+      await page.waitForFunction(
+        (testId) => {
+          const element = document.querySelector(`[data-testid="${testId}"]`);
+          return element !== null && Math.abs(element.getBoundingClientRect().left) < 2;
+        },
+        `calendar-page-${monthKey(next)}`,
+        { timeout: 5000 },
+      );
+      await nextPage.getByTestId(`calendar-page-${monthKey(next)}.day_${dayKey(next)}`).click();
+      await page.getByText('Hand in the tax return').waitFor();
+      assert.deepEqual(await page.getByTestId('calendar-item').allInnerTexts(), [
+        '09:30\nHand in the tax return',
+      ]);
+      for (const name of [/today/i, /upcoming/i]) {
+        assert.equal(await page.getByRole('tab', { name }).getAttribute('aria-selected'), 'false');
+      }
+      await screenshot('next-month');
+    },
+  },
+  {
+    name: 'the refresh button turns until the service has read the calendars again',
+    async run({ page, context, appUrl, service }) {
+      await signedInDemo(context, service);
+      await showCalendar(page, appUrl);
+      await service.control.clearRequests();
+      const turned = await timedRefresh(page);
+      assert.ok(turned >= 2900 && turned < 4500, `the picture turned for ${turned} ms`);
+      const requests = await service.control.requests({ path: '/api/calendars/events' });
+      assert.deepEqual(
+        requests.map((r) => r.method),
+        ['POST', 'GET'],
+        'one refresh, then the events read again',
+      );
+    },
+  },
+  {
+    name: 'the refresh button stops when the service refuses the refresh or its update never comes',
+    async run({ page, context, appUrl, service }) {
+      await signedInDemo(context, service);
+      await showCalendar(page, appUrl);
+      await service.control.fault({
+        method: 'POST',
+        path: '/api/calendars/events',
+        action: 'respond',
+        status: 500,
+        body: {},
+      });
+      const refused = await timedRefresh(page);
+      assert.ok(refused >= 2900 && refused < 4500, `after a refusal it turned for ${refused} ms`);
+
+      await service.control.withholdEvents(['calendar:updated']);
+      await service.control.clearRequests();
+      const unanswered = await timedRefresh(page);
+      assert.ok(
+        unanswered >= 15000 && unanswered < 19000,
+        `without the update it turned for ${unanswered} ms`,
+      );
+      const requests = await service.control.requests({ path: '/api/calendars/events' });
+      assert.deepEqual(
+        requests.map((r) => r.method),
+        ['POST', 'GET'],
+      );
+    },
+  },
+  {
+    name: 'in a German browser the header shows German names and ISO week numbers',
+    contextOptions: { locale: 'de-AT' },
+    async run({ page, context, appUrl, service, screenshot }) {
+      const token = await signedInDemo(context, service);
+      await asDemo(service, token, 'PUT', 'user', { language: 'de_AT' });
+      // Sunday 5 January 2025: week 1 by ISO, week 2 by the English rule.
+      await context.clock.setFixedTime(new Date(2025, 0, 5, 12));
+      await showCalendar(page, appUrl);
+      const january = page.getByTestId('calendar-page-2025-01');
+      await january.getByText('Januar 2025').waitFor();
+      await january.getByText('Sonntag, 1\u00a0Woche').waitFor();
+      await page.getByText('HEUTE').waitFor();
+      await page.getByText('DEMNÄCHST').waitFor();
+      await screenshot('german');
+    },
+  },
+];

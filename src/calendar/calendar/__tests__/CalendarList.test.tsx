@@ -1,0 +1,59 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { renderWithStore } from '../../../store/testing/renderWithStore';
+import CalendarList from '../CalendarList';
+
+const WIDTH = 390;
+// The test renderer's scroll view records the scrolls asked of it.
+const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+
+function list(current: Date) {
+  const ui = (shown: Date) => (
+    <CalendarList horizontal pagingEnabled calendarWidth={WIDTH} current={shown} />
+  );
+  const view = renderWithStore(ui(current));
+  fireEvent(screen.getByTestId('calendar-list'), 'layout', {
+    nativeEvent: { layout: { width: WIDTH, height: 360 } },
+  });
+  const months = () =>
+    screen
+      .queryAllByTestId(/^calendar-page-\d{4}-\d{2}$/)
+      .map((page) => String(page.props.testID).slice('calendar-page-'.length));
+  return { rerender: (shown: Date) => view.rerender(ui(shown)), months };
+}
+
+beforeEach(() => scrollTo.mockClear());
+
+describe('the month list', () => {
+  test('opens on the month of its date, drawing it and its neighbours only', () => {
+    const l = list(new Date(2025, 0, 31, 12));
+    expect(scrollTo).toHaveBeenCalledWith({ x: 50 * WIDTH, animated: false });
+    expect(l.months()).toEqual(['2024-12', '2025-01', '2025-02']);
+    expect(screen.getByText('Nov 2024')).toBeTruthy();
+  });
+
+  test('draws the months around the pages that show a fifth or more', () => {
+    const l = list(new Date(2025, 0, 31, 12));
+    fireEvent.scroll(screen.getByTestId('calendar-list'), {
+      nativeEvent: { contentOffset: { x: 52 * WIDTH + 100, y: 0 } },
+    });
+    expect(l.months()).toEqual(['2025-02', '2025-03', '2025-04', '2025-05']);
+    expect(screen.getByText('Jan 2025')).toBeTruthy();
+  });
+
+  test.each([
+    ['another month', new Date(2025, 2, 2, 12), [{ x: 52 * WIDTH, animated: true }]],
+    [
+      'another instant of the same month',
+      new Date(2025, 0, 1),
+      [{ x: 50 * WIDTH, animated: true }],
+    ],
+    ['the same instant', new Date(2025, 0, 31, 12), []],
+  ])('the shown date changed to %s', (_name, shown, scrolls) => {
+    const l = list(new Date(2025, 0, 31, 12));
+    scrollTo.mockClear();
+    l.rerender(shown);
+    expect(scrollTo.mock.calls.map(([offset]) => offset)).toEqual(scrolls);
+  });
+});

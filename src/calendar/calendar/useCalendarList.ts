@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+
+import {
+  buildPages,
+  monthOffset,
+  monthPagesAround,
+  openingMonthPages,
+  pageCount,
+  visiblePages,
+} from './calendarListModel';
+import { calendarLocaleTable } from './calendarLocales';
+
+interface Options {
+  current?: Date;
+  pastScrollRange: number;
+  futureScrollRange: number;
+  horizontal: boolean;
+  pageSize: number;
+}
+
+const sameSet = (a: ReadonlySet<number>, b: ReadonlySet<number>) =>
+  a.size === b.size && [...a].every((page) => b.has(page));
+
+/**
+ * The month list's pages around its opening date: the visible pages and their neighbours drawn
+ * as months, the list turned to the month of each new shown date.
+ */
+export function useCalendarList({
+  current,
+  pastScrollRange,
+  futureScrollRange,
+  horizontal,
+  pageSize,
+}: Options) {
+  const [openDate] = useState(() => current ?? new Date());
+  const count = pageCount({ pastScrollRange, futureScrollRange });
+  const [monthPages, setMonthPages] = useState(() =>
+    openingMonthPages({ pastScrollRange, futureScrollRange }),
+  );
+  const rows = useMemo(
+    () =>
+      buildPages(
+        openDate,
+        { pastScrollRange, futureScrollRange },
+        monthPages,
+        calendarLocaleTable(),
+      ),
+    [openDate, pastScrollRange, futureScrollRange, monthPages],
+  );
+  const list = useRef<ScrollView>(null);
+  // Scroll events count only once the list stands on its opening page.
+  const placed = useRef(false);
+
+  const scrollTo = useCallback(
+    (offset: number, animated: boolean) =>
+      list.current?.scrollTo(horizontal ? { x: offset, animated } : { y: offset, animated }),
+    [horizontal],
+  );
+
+  const scrollToMonth = useCallback(
+    (date?: Date) =>
+      scrollTo(monthOffset(openDate, date ?? openDate, pastScrollRange, pageSize), true),
+    [openDate, pageSize, pastScrollRange, scrollTo],
+  );
+
+  const onLayout = useCallback(() => {
+    if (placed.current) return;
+    scrollTo(pastScrollRange * pageSize, false);
+    placed.current = true;
+  }, [pageSize, pastScrollRange, scrollTo]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!placed.current) return;
+      const offset = horizontal ? nativeEvent.contentOffset.x : nativeEvent.contentOffset.y;
+      const next = monthPagesAround(visiblePages(offset, pageSize, count), count);
+      if (next.size > 0) setMonthPages((before) => (sameSet(before, next) ? before : next));
+    },
+    [count, horizontal, pageSize],
+  );
+
+  // A shown date that names another instant turns the list to its month.
+  const previous = useRef(current);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = current;
+    if (before && current && before.getTime() !== current.getTime()) scrollToMonth(current);
+  }, [current, scrollToMonth]);
+
+  return { rows, list, onLayout, onScroll };
+}
