@@ -26,7 +26,12 @@ export const startUp =
       dispatch(manager.setTranslations(texts));
 
       await dispatch(loadState(await saved));
-      if (getState().auth.token) await dispatch(manager.init()).catch(() => undefined);
+      // A saved sign-in whose data cannot be loaded now still opens Main on the saved copy.
+      if (getState().auth.token) {
+        await dispatch(manager.init()).catch((error: unknown) =>
+          report("start-up: loading the saved sign-in's data", error),
+        );
+      }
 
       const { token, user } = getState().auth;
       if (token) dispatch(setLocale(user?.language || 'en'));
@@ -35,7 +40,7 @@ export const startUp =
       dispatch(setInit(true));
       return token ? 'main' : 'preview';
     } catch (error) {
-      report('start-up', error);
+      report('start-up failed', error);
       return 'failed';
     }
   };
