@@ -42,6 +42,14 @@ export default function MainApp() {
     };
   }, [dispatch]);
 
+  useEffect(() => {
+    // Only builds with the test seams carry the route opener of the browser tests.
+    if (process.env.EXPO_PUBLIC_TEST_SEAMS === '1') {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./routeSeam').exposeRouteOpener(navigationRef);
+    }
+  }, []);
+
   return (
     <>
       <NavigationContainer ref={navigationRef}>
