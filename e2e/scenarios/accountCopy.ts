@@ -24,7 +24,7 @@ async function signInFromTips(page: Page, email: string, password: string): Prom
   await page.getByText('Skip', { exact: true }).click();
   await page.getByLabel('Email').fill(email);
   await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.getByTestId('tab-weekly-schedule').waitFor();
 }
 
@@ -124,7 +124,7 @@ export const scenarios: Scenario[] = [
 
       await page.getByLabel('Email').fill(DEMO_EMAIL);
       await page.getByLabel('Password').fill(DEMO_PASSWORD);
-      await page.getByRole('button', { name: 'Sign In' }).click();
+      await page.getByRole('button', { name: 'Sign In', exact: true }).click();
       await page.getByTestId('tab-weekly-schedule').waitFor();
       await planArrives(service, DEMO_EMAIL, caption);
       const sent = await service.control.requests({ method: 'POST', path: '/api/widgets' });
