@@ -22,3 +22,11 @@ jest.mock('../src/platform/socialSignIn', () => ({
 afterEach(() => {
   require('../src/platform/social/fakeSocialSignIn').fakeSocialSignIn.reset();
 });
+
+// Dictation hears what a test makes the fake recogniser emit.
+jest.mock('../src/platform/speechRecogniser', () => ({
+  speechRecogniser: jest.requireActual('../src/platform/speech/fakeRecogniser').fakeRecogniser,
+}));
+afterEach(() => {
+  require('../src/platform/speech/fakeRecogniser').fakeRecogniser.reset();
+});
