@@ -62,4 +62,5 @@ export const plannerTexts: TranslationRecord[] = [
   },
   { key: 'notes', en: 'Notes', de: 'Notizen' },
   { key: 'create_notes', en: 'ADD NOTE', de: 'NOTIZ HINZUFÜGEN' },
+  { key: 'task_gone', en: 'This task no longer exists', de: 'Diese Aufgabe gibt es nicht mehr' },
 ];

@@ -8,14 +8,17 @@ import ArchiveList from './components/ArchiveList';
 import OpenedListHeader from './components/OpenedListHeader';
 import OpenTaskBody from './components/OpenTaskBody';
 import TaskDragList from './components/TaskDragList';
+import TaskSheets from './components/TaskSheets';
 import WellDonePopup from './components/WellDonePopup';
 import { useOpenedList } from './useOpenedList';
+import { useTaskSheets } from './useTaskSheets';
 
 /** An opened plan: its open tasks, its plan list or its archive, with the sheets it hosts. */
 export default function OpenedList({ navigation }: ScreenProps) {
   const { translate } = useTranslate();
   const list = useOpenedList(navigation);
   const { widget, state, send, view, lists, rowCallbacks } = list;
+  const taskSheets = useTaskSheets(state, send);
   if (!state.exist || !widget) return null;
 
   return (
@@ -53,6 +56,12 @@ export default function OpenedList({ navigation }: ScreenProps) {
         label={translate('create_task', 'ADD TASK')}
         add={list.addTask}
         dictate={list.dictateTask}
+      />
+      <TaskSheets
+        state={state}
+        answers={taskSheets}
+        deleteWith={list.answerRecurringDelete}
+        cancelDelete={() => send({ type: 'deleteEnd' })}
       />
       {state.showWellDonePopup ? (
         <WellDonePopup close={() => send({ type: 'hideWellDone' })} />

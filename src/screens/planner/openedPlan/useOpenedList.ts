@@ -28,7 +28,7 @@ const NO_TASKS: TaskRecord[] = [];
 export function useOpenedList(navigation: AppNavigation) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { findTask, findWidget } = useFindRecord();
+  const { findWidget } = useFindRecord();
   const widget = useCurrentPlan();
   const [state, send] = useReducer(openedListReducer, initialOpenedListState);
   const view = currentView(state);
@@ -155,7 +155,6 @@ export function useOpenedList(navigation: AppNavigation) {
     rowCallbacks,
     answerRecurringDelete,
     reorder,
-    findTask,
     addTask: () => openNewItem(false),
     dictateTask: () => openNewItem(true),
     editPlan,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import DragList from '../../../../components/DragList';
+import { showAlert } from '../../../../platform/alert';
 import type { TaskRecord, WidgetRecord } from '../../../../store';
 import * as auth from '../../../../store/auth';
 import * as manager from '../../../../store/manager';
@@ -11,7 +12,9 @@ import {
 import { testUser } from '../../../../store/testing/fixtures';
 import { renderWithStore, runOnScreen } from '../../../../store/testing/renderWithStore';
 import { plan, plannerStore, queued, taskOf } from '../../__tests__/plannerStore';
+import DueDateModal from '../../dueDate/DueDateModal';
 import OpenedWidget from '../../openedWidget/OpenedWidget';
+import RecurringTaskModal from '../../recurring/RecurringTaskModal';
 
 export function openPlan(
   tasks: TaskRecord[],
@@ -25,6 +28,8 @@ export function openPlan(
   renderWithStore(<OpenedWidget navigation={navigation} />, { store: test.store, navigation });
   return { ...test, navigation };
 }
+
+jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 // The queue's sync steps and the popup's timers run on fake timers.
 beforeEach(() => jest.useFakeTimers());
@@ -183,6 +188,105 @@ describe('the row tools the screen answers', () => {
     await expand(4);
     pressIn('tool-edit');
     expect(lastOpened(navigation)).toEqual({ name: 'EditItem', params: { item: taskOf(1, 4) } });
+  });
+});
+
+describe('the recurring delete question', () => {
+  const rule = { type: 'week' as const, days: [true], dates: {}, end_at: null, max: null };
+
+  test.each([
+    { answer: 'recurring-delete-one', recurring: false },
+    { answer: 'recurring-delete-with-rule', recurring: true },
+  ])('$answer deletes with recurring $recurring', async ({ answer, recurring }) => {
+    const test = openPlan([taskOf(1, 1, { recurring: rule }), taskOf(1, 2)]);
+    await expand(1);
+    pressIn('tool-delete');
+    expect(queued(test)).toEqual([]);
+    fireEvent.press(screen.getByTestId(answer));
+    expect(queued(test)).toEqual([['tasks', 'delete', { id: 1, widget: 1, query: { recurring } }]]);
+    await runOnScreen();
+    expect(screen.queryByTestId('recurring-delete')).toBeNull();
+    expect(openCaptions()).toEqual(['task 2']);
+  });
+
+  test('cancel deletes nothing and takes the question away', async () => {
+    const test = openPlan([taskOf(1, 1, { recurring: rule })]);
+    await expand(1);
+    pressIn('tool-delete');
+    fireEvent.press(screen.getByTestId('recurring-delete-cancel'));
+    await runOnScreen(500);
+    expect(screen.queryByTestId('recurring-delete')).toBeNull();
+    expect(queued(test)).toEqual([]);
+    expect(openCaptions()).toEqual(['task 1']);
+  });
+});
+
+describe('the sheets that work on one task', () => {
+  const due = {
+    dueDate: '2026-03-02T13:00:00+01:00',
+    dueDateWithTime: true,
+    dueReminder: 900,
+  };
+  async function openSheet(tool: string, fields: Partial<TaskRecord> = due) {
+    const test = openPlan([taskOf(1, 1, fields)]);
+    await expand(1);
+    pressIn(`tool-${tool}`);
+    return test;
+  }
+
+  test("the due-date sheet gets the task's due date; its answer is stored in UTC in one change", async () => {
+    const test = await openSheet('dueDate');
+    const sheet = screen.UNSAFE_getByType(DueDateModal);
+    expect(sheet.props).toMatchObject({
+      selectedDate: due.dueDate,
+      withTime: true,
+      dueReminder: 900,
+    });
+    act(() =>
+      sheet.props.setDueDate({
+        dueDate: '2026-03-04T09:30:00+01:00',
+        time: true,
+        dueReminder: 3600,
+      }),
+    );
+    expect(queued(test)).toEqual([
+      [
+        'tasks',
+        'update',
+        {
+          id: 1,
+          widget: 1,
+          data: { dueDate: '2026-03-04T08:30:00.000Z', dueDateWithTime: true, dueReminder: 3600 },
+        },
+      ],
+    ]);
+    expect(screen.queryByTestId('due-date-sheet')).toBeNull();
+  });
+
+  test('resetting the due date keeps the reminder', async () => {
+    const test = await openSheet('dueDate');
+    act(() => screen.UNSAFE_getByType(DueDateModal).props.reset());
+    expect(queued(test)).toEqual([
+      ['tasks', 'update', { id: 1, widget: 1, data: { dueDate: null, dueDateWithTime: false } }],
+    ]);
+  });
+
+  test("the recurrence editor's rule is stored as given", async () => {
+    const test = await openSheet('recurring');
+    const recurring = { type: 'month', days: [], dates: { 0: [1, 15] }, end_at: null, max: 3 };
+    act(() => screen.UNSAFE_getByType(RecurringTaskModal).props.store({ recurring }));
+    expect(queued(test)).toEqual([['tasks', 'update', { id: 1, widget: 1, data: { recurring } }]]);
+    expect(screen.queryByTestId('recurring-sheet')).toBeNull();
+  });
+
+  test('a task deleted while its sheet is open is said to be gone and left alone', async () => {
+    const test = await openSheet('dueDate');
+    act(() => {
+      test.store.dispatch(manager.delete({ type: 'tasks', data: { id: 1 } }));
+    });
+    act(() => screen.UNSAFE_getByType(DueDateModal).props.reset());
+    expect(showAlert).toHaveBeenCalledWith('This task no longer exists');
+    expect(queued(test)).toEqual([]);
   });
 });
 
