@@ -15,6 +15,8 @@ import ResetCode from '../screens/account/ResetCode';
 import ResetPassword from '../screens/account/ResetPassword';
 import CreateHabit from '../screens/habits/CreateHabit';
 import EditHabit from '../screens/habits/EditHabit';
+import EditItem from '../screens/planner/editItem/EditItem';
+import NewItem from '../screens/planner/newItem/NewItem';
 import OpenedWidget from '../screens/planner/openedWidget/OpenedWidget';
 import Main from './Main';
 import SplashScreen from './SplashScreen';
@@ -47,8 +49,8 @@ const ROUTES: RouteEntry[] = [
   { name: 'OpenWidget', component: OpenedWidget },
   { name: 'NewWidget', component: RoutePlaceholder },
   { name: 'EditWidget', component: RoutePlaceholder },
-  { name: 'NewItem', component: RoutePlaceholder },
-  { name: 'EditItem', component: RoutePlaceholder },
+  { name: 'NewItem', component: NewItem },
+  { name: 'EditItem', component: EditItem },
   { name: 'EditHabit', component: EditHabit },
   { name: 'EditLabel', component: RoutePlaceholder },
   { name: 'NewHabit', component: CreateHabit },
