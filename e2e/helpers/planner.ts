@@ -130,11 +130,14 @@ export async function rowCaptions(
   return boxes.sort((a, b) => a.top - b.top).map((box) => box.text);
 }
 
-export async function expand(page: Page, task: Task) {
+/** A task row is found by its id, which is a temporary text until the service confirms it. */
+type RowOf = { id: number | string };
+
+export async function expand(page: Page, task: RowOf) {
   await page.getByTestId(`drag-row-${task.id}`).click();
   await page.getByTestId(`task-row-${task.id}`).getByTestId('task-action-bar').waitFor();
 }
 
-export async function tool(page: Page, task: Task, name: string) {
+export async function tool(page: Page, task: RowOf, name: string) {
   await page.getByTestId(`task-row-${task.id}`).getByTestId(`tool-${name}`).click();
 }
