@@ -9,6 +9,8 @@ import Login from '../screens/account/Login';
 import Preview from '../screens/account/Preview';
 import CreateHabit from '../screens/habits/CreateHabit';
 import EditHabit from '../screens/habits/EditHabit';
+import EditWidget from '../screens/planner/widgetForm/EditWidget';
+import NewWidget from '../screens/planner/widgetForm/NewWidget';
 import Main from './Main';
 import SplashScreen from './SplashScreen';
 
@@ -38,8 +40,8 @@ const ROUTES: RouteEntry[] = [
   { name: 'Preview', component: Preview, noSwipeBack: true },
   { name: 'Main', component: Main, noSwipeBack: true },
   { name: 'OpenWidget', component: RoutePlaceholder },
-  { name: 'NewWidget', component: RoutePlaceholder },
-  { name: 'EditWidget', component: RoutePlaceholder },
+  { name: 'NewWidget', component: NewWidget },
+  { name: 'EditWidget', component: EditWidget },
   { name: 'NewItem', component: RoutePlaceholder },
   { name: 'EditItem', component: RoutePlaceholder },
   { name: 'EditHabit', component: EditHabit },
