@@ -7,4 +7,14 @@ export const plannerTexts: TranslationRecord[] = [
   { key: 'widget_title', en: 'Widget title', de: 'Widget-Titel' },
   { key: 'icon', en: 'Icon', de: 'Symbol' },
   { key: 'widget_gone', en: 'This plan no longer exists', de: 'Diesen Plan gibt es nicht mehr' },
+  // Plan menu.
+  { key: 'more_options', en: 'More options', de: 'Weitere Optionen' },
+  { key: 'widget_edit_title', en: 'Edit title', de: 'Titel bearbeiten' },
+  { key: 'widget_show_archive', en: 'Show Archive for list', de: 'Archiv der Liste zeigen' },
+  { key: 'widget_show_plan', en: 'Show Plan for list', de: 'Planung der Liste zeigen' },
+  { key: 'more_options_cancel_button_mob', en: 'Cancel', de: 'Abbrechen' },
+  { key: 'are_you_sure', en: 'Are you sure?', de: 'Bist du sicher?' },
+  { key: 'are_you_really_sure', en: 'Are you really sure?', de: 'Bist du wirklich sicher?' },
+  { key: 'yes', en: 'Yes', de: 'Ja' },
+  { key: 'close', en: 'Close', de: 'Schließen' },
 ];
