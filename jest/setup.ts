@@ -12,3 +12,12 @@ jest.mock(
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Google and Apple sign-in run against the scriptable fake provider, as in the browser test build.
+jest.mock('../src/platform/socialSignIn', () => ({
+  ...jest.requireActual('../src/platform/social/types'),
+  socialSignIn: jest.requireActual('../src/platform/social/fakeSocialSignIn').fakeSocialSignIn,
+}));
+afterEach(() => {
+  require('../src/platform/social/fakeSocialSignIn').fakeSocialSignIn.reset();
+});

@@ -18,7 +18,7 @@ async function openSignIn(page: Page, appUrl: string): Promise<void> {
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await page.getByLabel('Email').fill(email);
   await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
 }
 
 const FOOTER_TABS = [
@@ -77,7 +77,7 @@ export const scenarios: Scenario[] = [
     async run(ctx) {
       const { page, appUrl, screenshot } = ctx;
       await openSignIn(page, appUrl);
-      await page.getByRole('button', { name: 'Sign In' }).click();
+      await page.getByRole('button', { name: 'Sign In', exact: true }).click();
       await page.getByText('Wrong credentials').waitFor();
       await screenshot('empty-form');
       assert.equal((await signInRequests(ctx)).length, 0);

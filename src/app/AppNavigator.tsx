@@ -5,8 +5,14 @@ import { appRouter } from './appRouter';
 import RoutePlaceholder from './RoutePlaceholder';
 import type { ScreenProps } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
+import ConfirmSocialRegistration from '../screens/account/ConfirmSocialRegistration';
+import ForgotPassword from '../screens/account/ForgotPassword';
 import Login from '../screens/account/Login';
 import Preview from '../screens/account/Preview';
+import Register from '../screens/account/Register';
+import RegisterCode from '../screens/account/RegisterCode';
+import ResetCode from '../screens/account/ResetCode';
+import ResetPassword from '../screens/account/ResetPassword';
 import CreateHabit from '../screens/habits/CreateHabit';
 import EditHabit from '../screens/habits/EditHabit';
 import EditWidget from '../screens/planner/widgetForm/EditWidget';
@@ -27,16 +33,16 @@ interface RouteEntry {
 const ROUTES: RouteEntry[] = [
   { name: 'SplashScreen', component: SplashScreen, title: 'SplashScreen' },
   { name: 'Login', component: Login, title: 'Home', noSwipeBack: true },
-  { name: 'Register', component: RoutePlaceholder, title: 'Register' },
+  { name: 'Register', component: Register, title: 'Register' },
   {
     name: 'ConfirmSocialRegistration',
-    component: RoutePlaceholder,
+    component: ConfirmSocialRegistration,
     title: 'Confirm social registration',
   },
-  { name: 'ForgotPassword', component: RoutePlaceholder, title: 'ForgotPasswordScreen' },
-  { name: 'RegisterCode', component: RoutePlaceholder, title: 'RegisterCodeScreen' },
-  { name: 'ResetPassword', component: RoutePlaceholder, title: 'ResetPasswordScreen' },
-  { name: 'ResetCode', component: RoutePlaceholder, title: 'ResetCodeScreen' },
+  { name: 'ForgotPassword', component: ForgotPassword, title: 'ForgotPasswordScreen' },
+  { name: 'RegisterCode', component: RegisterCode, title: 'RegisterCodeScreen' },
+  { name: 'ResetPassword', component: ResetPassword, title: 'ResetPasswordScreen' },
+  { name: 'ResetCode', component: ResetCode, title: 'ResetCodeScreen' },
   { name: 'Preview', component: Preview, noSwipeBack: true },
   { name: 'Main', component: Main, noSwipeBack: true },
   { name: 'OpenWidget', component: RoutePlaceholder },

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import AlertHost from '../platform/AlertHost';
@@ -8,6 +8,7 @@ import * as auth from '../store/auth';
 import { useAppDispatch } from '../store/hooks';
 import * as manager from '../store/manager';
 import AppNavigator from './AppNavigator';
+import type { RootStackParamList } from './routes';
 
 /** Follows the connectivity monitor: connected makes the mode "online", disconnected "offline". */
 const followConnectivity =
@@ -25,9 +26,18 @@ export default function MainApp() {
     return dispatch(followConnectivity());
   }, [dispatch]);
 
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  useEffect(() => {
+    // Only builds with the test seams carry the route opener of the browser tests.
+    if (process.env.EXPO_PUBLIC_TEST_SEAMS === '1') {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./routeSeam').exposeRouteOpener(navigationRef);
+    }
+  }, [navigationRef]);
+
   return (
     <>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <AppNavigator />
       </NavigationContainer>
       <AlertHost />

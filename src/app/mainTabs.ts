@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import Calendar from '../calendar/Calendar';
 import EnergyTracker from '../screens/habits/EnergyTracker';
+import Perfomance from '../screens/stats/Perfomance';
 import { WidgetTypes, type WidgetRecord } from '../store';
 import type { AppNavigation } from './navigation';
 
@@ -37,7 +38,7 @@ export const MAIN_TABS: Readonly<Record<TabKey, TabEntry>> = {
   Calendar: { Screen: Calendar, left: 'empty', right: 'empty' },
   'Energy Tracker': { Screen: EnergyTracker, type: 'tracker', left: 'empty', right: 'plus' },
   Habits: { Screen: EnergyTracker, type: 'habits', left: 'empty', right: 'plus' },
-  Performance: { type: 'tracker', left: 'empty', right: 'empty' },
+  Performance: { Screen: Perfomance, type: 'tracker', left: 'empty', right: 'empty' },
   More: { left: 'empty', right: 'empty' },
   'All Plans': { left: 'back', right: 'plusByWeight' },
 };

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   StackActions,
   useRoute,
   type ParamListBase,
@@ -36,6 +37,15 @@ export function push<N extends RouteName>(
   params?: RootStackParamList[N],
 ): void {
   navigation.dispatch(StackActions.push(name, params));
+}
+
+/** Replaces the whole stack with one new route: nothing of before stays below it. */
+export function resetTo<N extends RouteName>(
+  navigation: AppNavigation,
+  name: N,
+  params?: RootStackParamList[N],
+): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
 /** Merges values into the screen's own route parameters. */

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { requestPushPermission } from '../platform/push';
+import { report } from '../platform/report';
 import type { AppThunk } from '../store';
 import * as auth from '../store/auth';
 import type { Translate } from './useTranslate';
@@ -20,7 +21,7 @@ const registerDevice =
         name: `${Device.modelName ?? ''} (${platform})`,
         endpoint: auth.selectDeviceToken(getState()),
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => report('registering the device for push notices', error));
   };
 
 /**
@@ -31,7 +32,10 @@ const registerDevice =
 export const askNotificationQuestion =
   (translate: Translate): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { deps }) => {
-    const asked = await deps.storage.getItem(ASKED_FOR_NOTIFICATIONS).catch(() => null);
+    const asked = await deps.storage.getItem(ASKED_FOR_NOTIFICATIONS).catch((error: unknown) => {
+      report('reading whether notifications were asked about', error);
+      return null;
+    });
     if (asked !== null) return;
     showAlert(
       translate('notify_on_confirmation', 'Confirmation'),
@@ -41,11 +45,15 @@ export const askNotificationQuestion =
         {
           text: translate('enable', 'Enable'),
           onPress: () => {
-            requestPushPermission().catch(() => undefined);
+            requestPushPermission().catch((error: unknown) =>
+              report('asking for push permission', error),
+            );
             dispatch(registerDevice());
           },
         },
       ],
     );
-    await deps.storage.setItem(ASKED_FOR_NOTIFICATIONS, '1').catch(() => undefined);
+    await deps.storage
+      .setItem(ASKED_FOR_NOTIFICATIONS, '1')
+      .catch((error: unknown) => report('noting that notifications were asked about', error));
   };

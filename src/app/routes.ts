@@ -1,3 +1,4 @@
+import type { SentRegistration } from '../screens/account/sentRegistration';
 import type { HabitEdits, NewHabit } from '../screens/habits/habitFormModel';
 import type {
   HabitRecord,
@@ -13,12 +14,6 @@ export interface ReplaceTaskWidget {
   widget: WidgetRecord['id'];
 }
 
-export interface RegistrationForm {
-  name: string;
-  email: string;
-  password: string;
-}
-
 type SaveAction = () => void | Promise<void>;
 type SettingsRow = { slug: string | null } | undefined;
 
@@ -29,7 +24,7 @@ export type RootStackParamList = {
   Register: undefined;
   ConfirmSocialRegistration: { confirmation: SocialConfirmation };
   ForgotPassword: undefined;
-  RegisterCode: { data: RegistrationForm };
+  RegisterCode: { data: SentRegistration };
   ResetPassword: undefined;
   ResetCode: { email: string };
   Preview: { disableBack?: boolean } | undefined;

@@ -1,3 +1,4 @@
+import { report } from '../platform/report';
 import type { KeyValueStorage } from '../platform/types';
 import { loadState, setInit, STORE_KEY, type AppThunk } from '../store';
 import * as manager from '../store/manager';
@@ -22,10 +23,13 @@ export async function readSavedState(
     if (text === null) return null;
     const saved: unknown = JSON.parse(text);
     if (isPlainObject(saved)) return saved;
-  } catch {
-    // unreadable: dropped below
+    report('start-up: the saved copy is no object, dropped', text);
+  } catch (error) {
+    report('start-up: the saved copy is unreadable, dropped', error);
   }
-  await storage.removeItem(STORE_KEY).catch(() => undefined);
+  await storage
+    .removeItem(STORE_KEY)
+    .catch((error: unknown) => report('start-up: removing the unreadable saved copy', error));
   return null;
 }
 
@@ -46,14 +50,20 @@ export const startUp =
       dispatch(manager.setTranslations(texts));
 
       await dispatch(loadState(await readSavedState(deps.storage)));
-      if (getState().auth.token) await dispatch(manager.init()).catch(() => undefined);
+      // A saved sign-in whose data cannot be loaded now still opens Main on the saved copy.
+      if (getState().auth.token) {
+        await dispatch(manager.init()).catch((error: unknown) =>
+          report("start-up: loading the saved sign-in's data", error),
+        );
+      }
 
       const { token, user } = getState().auth;
       if (token) dispatch(setLocale(user?.language || 'en'));
       else dispatch(detectDeviceLocale());
       dispatch(setInit(true));
       return token ? 'main' : 'preview';
-    } catch {
+    } catch (error) {
+      report('start-up failed', error);
       return 'failed';
     }
   };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { AppNavigation } from '../app/navigation';
+import { report } from '../platform/report';
 
 type Action = () => unknown;
 
@@ -37,7 +38,7 @@ export function useOncePerVisit(navigation: AppNavigation | undefined) {
       }
       Promise.resolve(result).then(release, (error: unknown) => {
         release();
-        console.error(error);
+        report('a button action failed', error);
       });
     },
     [navigation],

@@ -1,3 +1,4 @@
+import { report } from './report';
 import type { SecureStorage } from './types';
 
 // The browser has no credential store: the token lives in the tab's session storage, or in
@@ -7,7 +8,9 @@ const memory = new Map<string, string>();
 function session(): Storage | null {
   try {
     return typeof window !== 'undefined' && window.sessionStorage ? window.sessionStorage : null;
-  } catch {
+  } catch (error) {
+    // A browser that refuses storage (a privacy setting) keeps the token for this page only.
+    report('secure storage: session storage refused', error);
     return null;
   }
 }

@@ -1,6 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { report } from './report';
+
 /**
  * Sets up push notices: asks for permission at once, hands every registration token to `onToken`,
  * and shows a notice that arrives while the app is in front again as a local notice (the system
@@ -13,10 +15,10 @@ export function configurePush(onToken: (token: string) => void): void {
       const pushed = trigger !== null && 'type' in trigger && trigger.type === 'push';
       if (pushed) {
         const { title, body, data } = notification.request.content;
-        void Notifications.scheduleNotificationAsync({
+        Notifications.scheduleNotificationAsync({
           content: { title, body, data },
           trigger: null,
-        });
+        }).catch((error: unknown) => report('push: showing a notice again', error));
       }
       return {
         shouldShowBanner: !pushed,
@@ -30,8 +32,12 @@ export function configurePush(onToken: (token: string) => void): void {
   Notifications.requestPermissionsAsync()
     .then(() => Notifications.getDevicePushTokenAsync())
     .then((token) => onToken(String(token.data)))
-    .catch(() => undefined);
-  if (Platform.OS === 'ios') void Notifications.setBadgeCountAsync(0);
+    .catch((error: unknown) => report('push: no registration token', error));
+  if (Platform.OS === 'ios') {
+    Notifications.setBadgeCountAsync(0).catch((error: unknown) =>
+      report('push: resetting the badge', error),
+    );
+  }
 }
 
 /** Asks the user for permission to show push notices. */

@@ -1,6 +1,6 @@
 import type { TranslationRecord } from '../../types';
 
-// First-start tips, sign-in and the registration forms' shared lines.
+// First-start tips, sign-in (also with Google and Apple), registration and the password reset.
 export const accountTexts: TranslationRecord[] = [
   { key: 'skip', en: 'Skip', de: 'Überspringen' },
   { key: 'next', en: 'Next', de: 'Weiter' },
@@ -51,4 +51,57 @@ export const accountTexts: TranslationRecord[] = [
   { key: 'and_to_the', en: 'and to the', de: 'und den' },
   { key: 'terms_conditions', en: 'terms & conditions', de: 'AGB' },
   { key: 'of_weekcraft', en: 'of weekcraft', de: 'von weekcraft zu' },
+  { key: 'mobile_social_login_title', en: 'Sign in with', de: 'Anmelden mit' },
+  { key: 'mobile_social_register_title', en: 'Sign up with', de: 'Registrieren mit' },
+  { key: 'social_auth_error_true', en: 'Account not found', de: 'Konto nicht gefunden' },
+  { key: 'social_auth_error_not_registered', en: 'Account not found', de: 'Konto nicht gefunden' },
+  {
+    key: 'social_auth_error_in_progress',
+    en: 'A sign-in is in progress already',
+    de: 'Eine Anmeldung läuft bereits',
+  },
+  {
+    key: 'social_auth_error_play_services_not_available',
+    en: 'Google Play services are not available or outdated',
+    de: 'Google-Play-Dienste sind nicht verfügbar oder veraltet',
+  },
+  {
+    key: 'social_sign_up_confirm_text',
+    en: 'Check your name and accept the terms to complete your new account.',
+    de: 'Prüfe deinen Namen und stimme den Bedingungen zu, um dein neues Konto abzuschließen.',
+  },
+  { key: 'social_sign_up_confirm', en: 'Confirm registration', de: 'Registrierung bestätigen' },
+  { key: 'name', en: 'Name', de: 'Name' },
+  { key: 'sign_up', en: 'Sign Up', de: 'Registrieren' },
+  {
+    key: 'validate_passwort',
+    en: 'Password must be at least 8 characters, contain at least one uppercase letter, at least one lowercase letter, and at least one of the following symbols: !@#$%&+*^()_',
+    de: 'Das Passwort muss mindestens 8 Zeichen lang sein und mindestens einen Großbuchstaben, einen Kleinbuchstaben und eines der folgenden Zeichen enthalten: !@#$%&+*^()_',
+  },
+  { key: 'confirm_your_email', en: 'Confirm your email', de: 'Bestätige deine E-Mail-Adresse' },
+  {
+    key: 'enter_the_code_sent_to_your_email',
+    en: 'Enter the code sent to your email',
+    de: 'Gib den Code ein, den wir dir gemailt haben',
+  },
+  { key: 'resend_code', en: 'Resend code', de: 'Code erneut senden' },
+  {
+    key: 'we_send_code_again',
+    en: 'We send code again. Check your email',
+    de: 'Wir haben den Code erneut gesendet. Sieh in deinen E-Mails nach',
+  },
+  { key: 'confirm', en: 'Confirm', de: 'Bestätigen' },
+  { key: 'send', en: 'Send', de: 'Senden' },
+  { key: 'code', en: 'Code', de: 'Code' },
+  { key: 'activate', en: 'Activate', de: 'Aktivieren' },
+  {
+    key: 'enter_your_new_password',
+    en: 'Enter your new password',
+    de: 'Gib dein neues Passwort ein',
+  },
+  {
+    key: 'confirm_your_new_password',
+    en: 'Confirm your new password',
+    de: 'Bestätige dein neues Passwort',
+  },
 ];

@@ -84,7 +84,7 @@ describe('Main frame header', () => {
     const tabs: { tab: string; title: string; plus: boolean; shows?: string }[] = [
       { tab: 'tab-calendar', title: 'Month view', plus: false, shows: 'calendar-screen' },
       { tab: 'tab-energy-tracker', title: 'Energy Tracker', plus: true, shows: 'energy-tracker' },
-      { tab: 'tab-performance', title: 'Performance', plus: false },
+      { tab: 'tab-performance', title: 'Performance', plus: false, shows: 'performance-screen' },
       { tab: 'tab-more', title: 'More', plus: false },
       { tab: 'tab-weekly-schedule', title: 'Weekly Schedule', plus: false },
     ];

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { setLocale } from '../../app/locale';
-import { navigate, setParams, type ScreenProps } from '../../app/navigation';
+import { navigate, resetTo, setParams, type ScreenProps } from '../../app/navigation';
 import { useTranslate } from '../../app/useTranslate';
 import * as auth from '../../store/auth';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
@@ -23,6 +23,7 @@ import KeyboardAwareFrame from './KeyboardAwareFrame';
 import LabelledInput from './LabelledInput';
 import OrSeparator from './OrSeparator';
 import { SignInAttempts } from './SignInAttempts';
+import SocialButtons from './social/SocialButtons';
 import SpinnerLayer from './SpinnerLayer';
 import SubmitButton from './SubmitButton';
 import TitleLine from './TitleLine';
@@ -64,7 +65,8 @@ export default function Login({ navigation }: ScreenProps) {
         setError: (error) => setForm((current) => ({ ...current, error })),
         succeeded: () => {
           dispatch(setLocale(auth.selectUser(store.getState())?.language || 'en'));
-          navigate(navigation, 'Main');
+          // A fresh Main frame: no screen of an earlier session stays below it.
+          resetTo(navigation, 'Main');
         },
       }),
     [dispatch, store, navigation],
@@ -96,6 +98,11 @@ export default function Login({ navigation }: ScreenProps) {
       <KeyboardAwareFrame>
         <TitleLine />
         <View style={AuthStyles.mainContent}>
+          <SocialButtons
+            navigation={navigation}
+            setLoading={setLoading}
+            title={translate('mobile_social_login_title', 'Sign in with')}
+          />
           <OrSeparator />
           {form.error ? (
             <View style={AuthStyles.LoginError}>

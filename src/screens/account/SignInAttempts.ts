@@ -1,3 +1,5 @@
+import { report } from '../../platform/report';
+
 export const SIGN_IN_TIME_LIMIT = 5000;
 
 export interface Credentials {
@@ -66,7 +68,9 @@ export class SignInAttempts {
       await this.steps.login(credentials, () => attempt === this.latest);
       if (attempt !== this.latest) return this.superseded();
       await this.steps.init();
-    } catch {
+    } catch (error) {
+      // The form says only that the sign-in failed.
+      report('sign-in failed', error);
       if (attempt === this.latest) this.fail();
       else this.superseded();
       return;

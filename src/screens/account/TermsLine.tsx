@@ -2,6 +2,7 @@ import { Linking, Text, View } from 'react-native';
 
 import { HOST } from '../../api/ServiceConfig';
 import { useTranslate } from '../../app/useTranslate';
+import { report } from '../../platform/report';
 import CheckBox from '../../reactComponents/CheckBox';
 import { AuthStyles } from '../../styles/AuthStyles';
 import { colors } from '../../styles/colors';
@@ -17,8 +18,12 @@ interface Props {
 /** The tick box for the privacy policy and the terms, with links to both pages of the service. */
 export default function TermsLine({ isChecked, checkError, toggleAgr }: Props) {
   const { translate } = useTranslate();
-  const PrivacyPolicy = () => void Linking.openURL(`${HOST}/info/policy`).catch(() => undefined);
-  const Term = () => void Linking.openURL(`${HOST}/info/terms`).catch(() => undefined);
+  const open = (path: string) => () =>
+    void Linking.openURL(`${HOST}${path}`).catch((error: unknown) =>
+      report(`opening ${path}`, error),
+    );
+  const PrivacyPolicy = open('/info/policy');
+  const Term = open('/info/terms');
   const link = { textDecorationLine: 'underline' } as const;
 
   return (

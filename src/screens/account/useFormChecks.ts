@@ -24,5 +24,11 @@ export function useFormChecks<F extends string>(
     [touched, results],
   );
 
-  return { results, valid: isValid(results), touch, failing };
+  // Touched and failing this one rule, whether or not the rule turns the item red.
+  const fails = useCallback(
+    (field: F, rule: string) => touched[field] === true && results[field].failed.includes(rule),
+    [touched, results],
+  );
+
+  return { results, valid: isValid(results), touch, failing, fails };
 }

@@ -84,3 +84,23 @@ export const loginRules = {
   email: [required, email],
   password: [required, minLength(6)],
 } satisfies FormRules<'email' | 'password'>;
+
+export const registerRules = {
+  name: [required],
+  email: [required, email],
+  password: [required, minLength(6), strong],
+  passwordConfirmation: [required, sameAs('password')],
+} satisfies FormRules<'name' | 'email' | 'password' | 'passwordConfirmation'>;
+
+export const codeRules = {
+  code: [required],
+} satisfies FormRules<'code'>;
+
+export const forgotPasswordRules = {
+  email: [required, email],
+} satisfies FormRules<'email'>;
+
+export const resetPasswordRules = {
+  password: [required, minLength(6), strong],
+  passwordConfirmation: [quiet(required), quiet(minLength(6)), sameAs('password')],
+} satisfies FormRules<'password' | 'passwordConfirmation'>;

@@ -105,9 +105,9 @@ describe('Login', () => {
       await runOnScreen();
       expect(signInRequests(t).map((r) => r.body)).toEqual([{ email: EMAIL, password: PASSWORD }]);
       expect(t.service.sent('GET', 'bootstrap')).toHaveLength(1);
-      // Main opens without parameters.
+      // A fresh Main frame, without parameters.
       expect(t.navigation.dispatch.mock.calls).toEqual([
-        [{ type: 'NAVIGATE', payload: { name: 'Main' } }],
+        [{ type: 'RESET', payload: { index: 0, routes: [{ name: 'Main' }] } }],
       ]);
       expect(t.store.getState().auth.locale).toBe(locale);
       expect(screen.queryByText('Wrong credentials')).toBeNull();

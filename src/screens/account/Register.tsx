@@ -1,0 +1,101 @@
+import { Platform, StatusBar, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation';
+import { useTranslate } from '../../app/useTranslate';
+import { AuthStyles } from '../../styles/AuthStyles';
+import { colors } from '../../styles/colors';
+import EyeToggle from './EyeToggle';
+import KeyboardAwareFrame from './KeyboardAwareFrame';
+import LabelledInput from './LabelledInput';
+import OrSeparator from './OrSeparator';
+import PasswordRule from './PasswordRule';
+import SignInLine from './SignInLine';
+import SocialButtons from './social/SocialButtons';
+import SpinnerLayer from './SpinnerLayer';
+import SubmitButton from './SubmitButton';
+import TermsLine from './TermsLine';
+import TitleLine from './TitleLine';
+import { useRegister } from './useRegister';
+
+/** Opening an account with e-mail and password. */
+export default function Register({ navigation }: ScreenProps) {
+  const { translate } = useTranslate();
+  const screen = useRegister(navigation);
+  const { form, change, clearError, red } = screen;
+  const emailInput = {
+    autoCapitalize: 'none',
+    autoComplete: 'email',
+    keyboardType: 'email-address',
+  } as const;
+
+  return (
+    <View style={AuthStyles.mainContainer}>
+      {Platform.OS === 'android' ? (
+        <StatusBar backgroundColor={colors.appBlue} barStyle="light-content" />
+      ) : null}
+      <KeyboardAwareFrame>
+        <TitleLine />
+        <View style={AuthStyles.mainContent}>
+          <SocialButtons
+            navigation={navigation}
+            setLoading={screen.setLoading}
+            title={translate('mobile_social_register_title', 'Sign up with')}
+            registration
+          />
+          <OrSeparator />
+          <LabelledInput
+            label={translate('name', 'Name')}
+            red={red('name')}
+            value={form.name}
+            onChangeText={change('name')}
+            onFocus={clearError}
+          />
+          <LabelledInput
+            label={translate('email', 'Email')}
+            red={red('email')}
+            value={form.email}
+            onChangeText={change('email')}
+            onFocus={clearError}
+            {...emailInput}
+          />
+          <LabelledInput
+            testID="register-password"
+            label={translate('password', 'Password')}
+            red={red('password')}
+            value={form.password}
+            onChangeText={change('password')}
+            onFocus={clearError}
+            secureTextEntry={!screen.passwordEye.visible}
+            autoCapitalize="none"
+          >
+            <EyeToggle icon={screen.passwordEye.icon} onPress={screen.passwordEye.toggle} />
+            <PasswordRule shown={screen.ruleShown} />
+          </LabelledInput>
+          <LabelledInput
+            testID="register-password-confirmation"
+            label={translate('password', 'Password')}
+            red={red('passwordConfirmation')}
+            value={form.passwordConfirmation}
+            onChangeText={change('passwordConfirmation')}
+            onFocus={clearError}
+            secureTextEntry={!screen.confirmationEye.visible}
+            autoCapitalize="none"
+          >
+            <EyeToggle
+              testID="password-confirmation-eye"
+              icon={screen.confirmationEye.icon}
+              onPress={screen.confirmationEye.toggle}
+            />
+          </LabelledInput>
+          <TermsLine {...screen.terms} />
+          <SubmitButton
+            title={translate('sign_up', 'Sign Up')}
+            onPress={() => void screen.signUp()}
+          />
+          <SignInLine navigation={navigation} />
+        </View>
+      </KeyboardAwareFrame>
+      {screen.loading ? <SpinnerLayer /> : null}
+    </View>
+  );
+}

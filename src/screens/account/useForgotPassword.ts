@@ -1,0 +1,32 @@
+import { useMemo, useState } from 'react';
+
+import { push, type AppNavigation } from '../../app/navigation';
+import * as auth from '../../store/auth';
+import { useAppDispatch } from '../../store/hooks';
+import { useFormChecks } from './useFormChecks';
+import { forgotPasswordRules } from './validation';
+
+/** Asks the service to e-mail a reset code to the given address. */
+export function useForgotPassword(navigation: AppNavigation) {
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState('');
+  const [loading, setLoading] = useState(false);
+  const fields = useMemo(() => ({ email }), [email]);
+  const checks = useFormChecks(fields, forgotPasswordRules);
+
+  const resetPassword = async () => {
+    checks.touch();
+    if (!checks.valid) return;
+    setLoading(true);
+    try {
+      await dispatch(auth.restore({ email, type: 'code' }));
+      push(navigation, 'ResetCode', { email });
+    } catch {
+      // A refusal only stops the spinner.
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return { email, setEmail, red: checks.failing('email'), loading, resetPassword };
+}

@@ -1,0 +1,45 @@
+import { useTranslate } from '../../../app/useTranslate';
+import * as manager from '../../../store/manager';
+import CockpitChart from '../chart/CockpitChart';
+import LineDescription from '../chart/LineDescription';
+import { overallTasksCompletedData } from '../figures/overallTasksCompletedModel';
+import { PINK, TURQUOISE } from '../figures/slideColors';
+import { taskStats } from '../figures/taskStats';
+import { SLIDE_TITLES, slideTitle } from '../slideTitles';
+import ChartBlock from './ChartBlock';
+import Legend from './Legend';
+import StatSlide from './StatSlide';
+import { useStoreFigures } from './useStoreFigures';
+
+/** Share and number of done tasks: all, value and standard tasks. */
+export default function OverallTasksCompleted() {
+  const { translate } = useTranslate();
+  const chartData = useStoreFigures((state) =>
+    overallTasksCompletedData(
+      taskStats(manager.selectTasks(state), manager.selectWidgetsById(state)),
+      {
+        total: translate('total', 'Total'),
+        valueTasks: translate('value_tasks', 'Value tasks'),
+        standartTasks: translate('standart_tasks', 'Standart tasks'),
+      },
+    ),
+  );
+  const legend = [
+    {
+      color: TURQUOISE,
+      text: translate('absolute_number_completed', 'Absolute number completed'),
+    },
+    { color: PINK, text: `% ${translate('completed', 'Completed')}` },
+  ];
+  return (
+    <StatSlide title={slideTitle(translate, SLIDE_TITLES.overallTasksCompleted)}>
+      <CockpitChart type="vertical" chartData={chartData}>
+        <LineDescription left text="(%)" />
+        <LineDescription right text={translate('absolute_number', 'Absolute number')} />
+      </CockpitChart>
+      <ChartBlock>
+        <Legend entries={legend} layout="wrap" />
+      </ChartBlock>
+    </StatSlide>
+  );
+}

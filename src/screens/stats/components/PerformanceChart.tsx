@@ -1,0 +1,48 @@
+import { useTranslate } from '../../../app/useTranslate';
+import * as manager from '../../../store/manager';
+import CockpitChart from '../chart/CockpitChart';
+import LineDescription from '../chart/LineDescription';
+import { habitsOfPlanKind } from '../figures/habitGoals';
+import { performanceChartData, performanceLegend } from '../figures/performanceChartModel';
+import { taskStats } from '../figures/taskStats';
+import { SLIDE_TITLES, slideTitle } from '../slideTitles';
+import ChartBlock from './ChartBlock';
+import Legend from './Legend';
+import type { SlideProps } from './slideProps';
+import StatSlide from './StatSlide';
+import { useStoreFigures } from './useStoreFigures';
+
+/** This week's pro score, value and overall tasks and first habit as bars of 100. */
+export default function PerformanceChart({ type }: SlideProps) {
+  const { translate } = useTranslate();
+  const { chartData, habits } = useStoreFigures((state) => {
+    const habits = habitsOfPlanKind(
+      manager.selectWidgets(state),
+      manager.selectHabitsByWidget(state),
+      type,
+    );
+    const stats = taskStats(manager.selectTasks(state), manager.selectWidgetsById(state));
+    return { chartData: performanceChartData(stats, habits), habits };
+  });
+  const legend = performanceLegend(
+    {
+      proScore: translate('pro_score_chart', 'Pro Score'),
+      valueTasks: translate('value_tasks', 'Value Task'),
+      overallTasks: translate('overall_tasks', 'Overall Tasks'),
+    },
+    habits,
+  );
+  return (
+    <StatSlide title={slideTitle(translate, SLIDE_TITLES.performanceChart)}>
+      <CockpitChart type="horizontal" chartData={chartData}>
+        <LineDescription
+          bottom
+          text={translate('goals_completed_this_week', 'Goals completed this week (%)')}
+        />
+      </CockpitChart>
+      <ChartBlock>
+        <Legend entries={legend} layout="pairs" cut />
+      </ChartBlock>
+    </StatSlide>
+  );
+}
