@@ -15,6 +15,7 @@ import ResetCode from '../screens/account/ResetCode';
 import ResetPassword from '../screens/account/ResetPassword';
 import CreateHabit from '../screens/habits/CreateHabit';
 import EditHabit from '../screens/habits/EditHabit';
+import EditLabel from '../screens/planner/editLabel/EditLabel';
 import EditWidget from '../screens/planner/widgetForm/EditWidget';
 import NewWidget from '../screens/planner/widgetForm/NewWidget';
 import Main from './Main';
@@ -51,7 +52,7 @@ const ROUTES: RouteEntry[] = [
   { name: 'NewItem', component: RoutePlaceholder },
   { name: 'EditItem', component: RoutePlaceholder },
   { name: 'EditHabit', component: EditHabit },
-  { name: 'EditLabel', component: RoutePlaceholder },
+  { name: 'EditLabel', component: EditLabel },
   { name: 'NewHabit', component: CreateHabit },
   { name: 'Profile', component: RoutePlaceholder },
   { name: 'Sync', component: RoutePlaceholder },

@@ -32,4 +32,14 @@ export const plannerTexts: TranslationRecord[] = [
   { key: 'filters_by_date_tomorrow', en: 'Tomorrow', de: 'Morgen' },
   { key: 'filters_by_date_next_week', en: 'Next week', de: 'Nächste Woche' },
   { key: 'color', en: 'Color', de: 'Farbe' },
+  // Colour labels and the label editor.
+  { key: 'edit', en: 'Edit', de: 'Bearbeiten' },
+  { key: 'edit_label', en: 'Edit label', de: 'Markierung bearbeiten' },
+  { key: 'item_color_label', en: 'Color label', de: 'Farbmarkierung' },
+  { key: 'cancel', en: 'Cancel', de: 'Abbrechen' },
+  {
+    key: 'label_gone',
+    en: 'This colour label no longer exists',
+    de: 'Diese Farbmarkierung gibt es nicht mehr',
+  },
 ];
