@@ -5,10 +5,11 @@ import type { AppNavigation } from '../../../app/navigation';
 import type { RootStackParamList } from '../../../app/routes';
 import { useTranslate } from '../../../app/useTranslate';
 import { showAlert } from '../../../platform/alert';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import * as manager from '../../../store/manager';
 import { report } from '../../../platform/report';
 import { isFilled } from '../../account/validation';
+import { useFindRecord } from '../useFindRecord';
 import { useHandleSave } from '../useHandleSave';
 
 /**
@@ -17,7 +18,7 @@ import { useHandleSave } from '../useHandleSave';
  */
 export function useEditLabel(navigation: AppNavigation) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const { findLabel } = useFindRecord();
   const { translate } = useTranslate();
   const { params } = useRoute<RouteProp<RootStackParamList, 'EditLabel'>>();
   const [label] = useState(params.label);
@@ -28,8 +29,7 @@ export function useEditLabel(navigation: AppNavigation) {
   const storeItem = () => {
     setTouched(true);
     if (!isFilled(name)) return;
-    const id = String(dispatch(manager.resolveId(label.id)));
-    const current = manager.selectLabelsById(store.getState())[id];
+    const current = findLabel(label.id);
     if (!current) {
       showAlert(translate('label_gone', 'This colour label no longer exists'), undefined, [
         { text: translate('ok', 'OK') },

@@ -7,8 +7,9 @@ import type { RootStackParamList } from '../../../app/routes';
 import { useTranslate } from '../../../app/useTranslate';
 import { showAlert } from '../../../platform/alert';
 import type { Id } from '../../../store';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import * as manager from '../../../store/manager';
+import { useFindRecord } from '../useFindRecord';
 import { useHandleSave } from '../useHandleSave';
 import { useOfferedIcons } from './useOfferedIcons';
 import { captionPasses, captionRed } from './widgetFormModel';
@@ -19,7 +20,7 @@ import { captionPasses, captionRed } from './widgetFormModel';
  */
 export function useEditWidget(navigation: AppNavigation) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const { findWidget } = useFindRecord();
   const { translate } = useTranslate();
   const { params } = useRoute<RouteProp<RootStackParamList, 'EditWidget'>>();
   const { offered, iconsById } = useOfferedIcons();
@@ -33,8 +34,7 @@ export function useEditWidget(navigation: AppNavigation) {
     setTried(true);
     if (!captionPasses(caption)) return;
     Keyboard.dismiss();
-    const id = String(dispatch(manager.resolveId(widget.id)));
-    const current = manager.selectWidgetsById(store.getState())[id];
+    const current = findWidget(widget.id);
     if (current) {
       void dispatch(manager.updateWidget({ id: current.id, data: { caption, icon } }));
     } else {
