@@ -129,4 +129,52 @@ describe('the colour label sheet', () => {
     advance(500);
     expect(heard).toEqual(['hide']);
   });
+
+  test('a quick sideways drag on a row opens it and chooses nothing, also where a click follows', () => {
+    const { heard } = showSheet();
+    const row = screen.getByTestId('color-label-row-6');
+    // One finger from x 300 to 150 and on to 100, 100 ms a step.
+    const at = (x: number, previousX: number, time: number) => ({
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 300,
+            startPageY: 20,
+            startTimeStamp: 0,
+            currentPageX: x,
+            currentPageY: 20,
+            currentTimeStamp: time,
+            previousPageX: previousX,
+            previousPageY: 20,
+            previousTimeStamp: time - 100,
+          },
+        ],
+      },
+      nativeEvent: { touches: [{}] },
+    });
+    fireEvent(screen.getByTestId('color-label-6'), 'pressIn');
+    // The responder system hands the move to the row, as it would on a phone.
+    act(() => {
+      expect(row.props.onMoveShouldSetResponderCapture(at(150, 300, 100))).toBe(true);
+      row.props.onResponderGrant(at(150, 300, 100));
+      row.props.onResponderMove(at(100, 150, 200));
+      row.props.onResponderRelease(at(100, 150, 200));
+    });
+    fireEvent.press(screen.getByTestId('color-label-6'));
+    advance(300);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('color-label-row-6').props.style).transform,
+    ).toEqual([{ translateX: -105 }]);
+    advance(500);
+    expect(heard).toEqual([]);
+    // A plain tap afterwards chooses again.
+    fireEvent(screen.getByTestId('color-label-5'), 'pressIn');
+    fireEvent.press(screen.getByTestId('color-label-5'));
+    advance(500);
+    expect(heard).toEqual(['label 5']);
+  });
 });

@@ -21,7 +21,7 @@ interface Props {
  * left swipe uncovers the "Edit" button beyond its right end.
  */
 export default function ColorLabelRow({ label, name, ticked, editText, choose, edit }: Props) {
-  const { offset, handlers, close } = useRowSwipe();
+  const { offset, handlers, close, pressStarts, whenTapped } = useRowSwipe();
   return (
     <Animated.View
       {...handlers}
@@ -32,7 +32,8 @@ export default function ColorLabelRow({ label, name, ticked, editText, choose, e
         testID={`color-label-${label.id}`}
         accessibilityRole="button"
         accessibilityState={{ checked: ticked }}
-        onPress={choose}
+        onPressIn={pressStarts}
+        onPress={whenTapped(choose)}
         style={styles.row}
       >
         <View style={[styles.dot, { backgroundColor: label.color }]} />
