@@ -91,14 +91,14 @@ async function cardCaptions(page: Page, container: string): Promise<string[]> {
   return cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
 }
 
-/** Fills in the new-plan form from the header's plus button and saves it. */
-async function makePlan(page: Page, caption: string, icon?: number) {
+/** Fills in the new-plan form from the header's plus button and saves it, back on `screen`. */
+async function makePlan(page: Page, caption: string, icon?: number, screen = 'dashboard') {
   await page.getByTestId('plus-button').click();
   await page.getByTestId('header-title').getByText('New Widget').waitFor();
   await page.getByTestId('widget-caption').fill(caption);
   if (icon !== undefined) await page.getByTestId(`icon-${icon}`).click();
   await page.getByTestId('done-button').click();
-  await page.getByTestId('dashboard').waitFor();
+  await page.getByTestId(screen).waitFor();
 }
 
 /** The plan edit form, as the plan menu's "Edit title" opens it, with the plan's record. */
@@ -122,7 +122,7 @@ async function rename(page: Page, caption: string) {
 
 export const scenarios: Scenario[] = [
   {
-    name: 'the plus button makes a priority plan and a list plan that show on the cards under their service ids',
+    name: 'the plus buttons make a priority plan and a list plan that show on the cards under their service ids',
     async run({ page, appUrl, service, screenshot, consoleErrors }) {
       const token = await openWeeklySchedule(page, appUrl, service);
       await page.getByTestId('plus-button').click();
@@ -138,7 +138,11 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('done-button').click();
       await page.getByTestId('dashboard').waitFor();
 
-      await makePlan(page, 'Books', GIFT_ICON);
+      // The second one from All Plans.
+      await page.getByTestId('show-all').click();
+      await makePlan(page, 'Books', GIFT_ICON, 'all-plans');
+      await page.getByTestId('all-plans').getByText('Books').waitFor();
+      await page.getByTestId('main-back-button').click();
       await answered(service, { method: 'POST', path: '/api/widgets' }, 2);
       const plans = await servicePlans(service, token);
       const trip = plans.find((p) => p.caption === 'Trip to Rome');
