@@ -1,10 +1,10 @@
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { arrowBack } from '../../../../assets/icons';
-import SheetFrame from '../../../components/sheet/SheetFrame';
 import { colors } from '../../../styles/colors';
 import { $fonts } from '../../../styles/fonts';
-import { statusBarHeight } from '../../../styles/ScreenDimensions';
+import PlannerSheetFrame from '../components/PlannerSheetFrame';
+import SheetHeaderButton from '../components/SheetHeaderButton';
 import { labelName } from '../labelName';
 import ColorLabelRow from './components/ColorLabelRow';
 import { useColorLabelsModal, type ColorLabelsModalProps } from './useColorLabelsModal';
@@ -19,18 +19,16 @@ export default function ColorLabelsModal(props: ColorLabelsModalProps) {
   // The list's own word for a label without a name has no default text.
   const colorWord = translate('color');
   return (
-    <SheetFrame control={sheet} panelStyle={styles.panel} testID="color-labels">
+    <PlannerSheetFrame control={sheet} testID="color-labels">
       <View style={styles.header}>
-        <Pressable
-          testID="color-labels-back"
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          hitSlop={10}
-          onPress={leave}
-          style={styles.back}
-        >
-          <Image source={arrowBack} style={styles.picture} />
-        </Pressable>
+        <View style={styles.back}>
+          <SheetHeaderButton
+            picture={arrowBack}
+            onPress={leave}
+            testID="color-labels-back"
+            accessibilityLabel="back"
+          />
+        </View>
         <Text style={styles.title}>{translate('color_labels', 'Color labels')}</Text>
       </View>
       <ScrollView>
@@ -46,20 +44,12 @@ export default function ColorLabelsModal(props: ColorLabelsModalProps) {
           />
         ))}
       </ScrollView>
-    </SheetFrame>
+    </PlannerSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  // The whole host screen below the status bar, which only iOS draws over the app.
-  panel: {
-    flex: 1,
-    backgroundColor: colors.white,
-    paddingTop: Platform.OS === 'ios' ? statusBarHeight : 0,
-    overflow: 'hidden',
-  },
   header: { height: 54, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 15 },
+  back: { position: 'absolute', left: 0 },
   title: { ...$fonts.NotoSansBold, fontSize: 16, color: colors.text },
-  picture: { width: 24, height: 24 },
 });
