@@ -21,7 +21,7 @@ interface Label {
 }
 
 interface SavedState {
-  manager: { state: { widgets: Plan[] }; stack: unknown[] };
+  manager: { stack: unknown[] };
 }
 
 const PRIORITY_ICON = 3;
@@ -161,19 +161,15 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('plus-button').waitFor({ state: 'detached' });
       await screenshot('weekly-schedule');
 
+      // The cards are keyed by the plans' ids: the service's now, once the queue is empty.
       await page.waitForFunction(() => {
         const text = window.localStorage.getItem('store');
         return text !== null && (JSON.parse(text) as SavedState).manager.stack.length === 0;
       });
-      const { manager } = await saved(page);
-      const kept = manager.state.widgets.filter((p) =>
-        ['Trip to Rome', 'Books'].includes(p.caption),
-      );
-      assert.deepEqual(
-        kept.map((p) => p.id).sort(),
-        [trip.id, books.id].sort(),
-        'the app holds the new plans under the ids the service gave',
-      );
+      await page.getByTestId('show-all').click();
+      await page.getByTestId(`plan-card-${books.id}`).waitFor();
+      await page.getByTestId(`plan-card-${trip.id}`).waitFor();
+      assert.equal(await page.locator('[data-testid^="plan-card-new-"]').count(), 0);
       assert.deepEqual(consoleErrors, []);
     },
   },
