@@ -16,6 +16,7 @@ import ResetPassword from '../screens/account/ResetPassword';
 import CreateHabit from '../screens/habits/CreateHabit';
 import EditHabit from '../screens/habits/EditHabit';
 import EditLabel from '../screens/planner/editLabel/EditLabel';
+import OpenedWidget from '../screens/planner/openedWidget/OpenedWidget';
 import EditWidget from '../screens/planner/widgetForm/EditWidget';
 import NewWidget from '../screens/planner/widgetForm/NewWidget';
 import Main from './Main';
@@ -46,7 +47,7 @@ const ROUTES: RouteEntry[] = [
   { name: 'ResetCode', component: ResetCode, title: 'ResetCodeScreen' },
   { name: 'Preview', component: Preview, noSwipeBack: true },
   { name: 'Main', component: Main, noSwipeBack: true },
-  { name: 'OpenWidget', component: RoutePlaceholder },
+  { name: 'OpenWidget', component: OpenedWidget },
   { name: 'NewWidget', component: NewWidget },
   { name: 'EditWidget', component: EditWidget },
   { name: 'NewItem', component: RoutePlaceholder },
