@@ -3,6 +3,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { api } from '../api/api';
 import { authApi } from '../api/authApi';
 import { createLiveUpdateClient } from '../api/LiveUpdateClient';
+import { appLifecycle } from '../platform/appLifecycle';
 import { connectivity } from '../platform/Connectivity';
 import { keyValueStorage } from '../platform/KeyValueStorage';
 import { secureStorage } from '../platform/SecureStorage';
@@ -27,6 +28,7 @@ export function createRootStore({ middleware = [], ...overrides }: RootStoreOpti
     storage: keyValueStorage,
     secureStorage,
     connectivity,
+    lifecycle: appLifecycle,
     timers: globalTimers,
     createLiveUpdateClient: (token) => createLiveUpdateClient(token),
     now: () => Date.now(),
