@@ -118,6 +118,7 @@ async function timeStore(apiEndpoint: string, saving: boolean): Promise<number> 
     storage,
     secureStorage: { ...storage, deleteItem: storage.removeItem },
     connectivity: { isOnline: async () => true, subscribe: () => () => undefined },
+    lifecycle: { onBackground: () => () => undefined },
     timers: globalTimers,
     createLiveUpdateClient: () => noLiveClient,
     now: () => Date.now(),
