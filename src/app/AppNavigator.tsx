@@ -15,6 +15,9 @@ import ResetCode from '../screens/account/ResetCode';
 import ResetPassword from '../screens/account/ResetPassword';
 import CreateHabit from '../screens/habits/CreateHabit';
 import EditHabit from '../screens/habits/EditHabit';
+import LocalizationScreen from '../screens/settings/LocalizationScreen';
+import NotificationScreen from '../screens/settings/NotificationScreen';
+import ProfileScreen from '../screens/settings/ProfileScreen';
 import Main from './Main';
 import SplashScreen from './SplashScreen';
 
@@ -51,10 +54,10 @@ const ROUTES: RouteEntry[] = [
   { name: 'EditHabit', component: EditHabit },
   { name: 'EditLabel', component: RoutePlaceholder },
   { name: 'NewHabit', component: CreateHabit },
-  { name: 'Profile', component: RoutePlaceholder },
+  { name: 'Profile', component: ProfileScreen },
   { name: 'Sync', component: RoutePlaceholder },
-  { name: 'Local', component: RoutePlaceholder },
-  { name: 'Notification', component: RoutePlaceholder },
+  { name: 'Local', component: LocalizationScreen },
+  { name: 'Notification', component: NotificationScreen },
   { name: 'Info', component: RoutePlaceholder },
   { name: 'AboutApp', component: RoutePlaceholder },
 ];
