@@ -7,9 +7,17 @@ import { dataOf } from '../../store/manager/guards';
 // How long signing out waits for the service to drop this device's push channel.
 export const SIGN_OUT_WAIT_MS = 5000;
 
-/** Removes every channel of the user that this device registered with its push token. */
-async function removeDeviceChannels(endpoints: Endpoints, token: string): Promise<void> {
+/**
+ * Removes every channel of the user that this device registered with its push token; a list that
+ * arrives after the sign-out went ahead is left alone.
+ */
+async function removeDeviceChannels(
+  endpoints: Endpoints,
+  token: string,
+  signedOut: () => boolean,
+): Promise<void> {
   const listed = dataOf(await endpoints.auth.notification.list());
+  if (signedOut()) return;
   const channels = Array.isArray(listed) ? (listed as NotificationRecord[]) : [];
   const own = channels.filter((channel) => channel.token === token);
   await Promise.all(own.map((channel) => endpoints.auth.notification.delete(channel.id)));
@@ -29,11 +37,13 @@ export const signOut =
       const waited = new Promise<void>((resolve) => {
         timer = deps.timers.setTimeout(resolve, SIGN_OUT_WAIT_MS);
       });
-      const removed = removeDeviceChannels(endpoints, token).catch((error: unknown) =>
+      let gone = false;
+      const removed = removeDeviceChannels(endpoints, token, () => gone).catch((error: unknown) =>
         report('removing the push channel at sign-out', error),
       );
       await Promise.race([removed, waited]);
       if (timer !== undefined) deps.timers.clearTimeout(timer);
+      gone = true;
     }
     dispatch(auth.logout());
   };

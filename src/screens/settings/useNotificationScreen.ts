@@ -93,6 +93,8 @@ export function useNotificationScreen() {
 
   const toggleEmailNotification = async () => {
     const existing = emailChannel(latest.current);
+    // The placeholder names nothing on the service: the switch waits for the addition's answer.
+    if (existing?.id === EMAIL_PLACEHOLDER.id) return;
     if (existing) {
       await updateNotifications(existing);
       return;
