@@ -15,6 +15,7 @@ import ResetCode from '../screens/account/ResetCode';
 import ResetPassword from '../screens/account/ResetPassword';
 import CreateHabit from '../screens/habits/CreateHabit';
 import EditHabit from '../screens/habits/EditHabit';
+import OpenedWidget from '../screens/planner/openedWidget/OpenedWidget';
 import Main from './Main';
 import SplashScreen from './SplashScreen';
 
@@ -43,7 +44,7 @@ const ROUTES: RouteEntry[] = [
   { name: 'ResetCode', component: ResetCode, title: 'ResetCodeScreen' },
   { name: 'Preview', component: Preview, noSwipeBack: true },
   { name: 'Main', component: Main, noSwipeBack: true },
-  { name: 'OpenWidget', component: RoutePlaceholder },
+  { name: 'OpenWidget', component: OpenedWidget },
   { name: 'NewWidget', component: RoutePlaceholder },
   { name: 'EditWidget', component: RoutePlaceholder },
   { name: 'NewItem', component: RoutePlaceholder },
