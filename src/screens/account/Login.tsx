@@ -5,10 +5,10 @@ import { useTranslate } from '../../app/useTranslate';
 import { AuthStyles } from '../../styles/AuthStyles';
 import { colors } from '../../styles/colors';
 import { GlobalStyles } from '../../styles/GlobalStyles';
-import EyeToggle from './EyeToggle';
 import KeyboardAwareFrame from './KeyboardAwareFrame';
 import LabelledInput from './LabelledInput';
 import OrSeparator from './OrSeparator';
+import PasswordInput from './PasswordInput';
 import SocialButtons from './social/SocialButtons';
 import SpinnerLayer from './SpinnerLayer';
 import SubmitButton from './SubmitButton';
@@ -22,7 +22,6 @@ export default function Login({ navigation }: ScreenProps) {
     form,
     loading,
     setLoading,
-    passwordEye,
     passwordInput,
     red,
     change,
@@ -66,20 +65,16 @@ export default function Login({ navigation }: ScreenProps) {
             submitBehavior="submit"
             onSubmitEditing={focusPassword}
           />
-          <LabelledInput
+          <PasswordInput
             ref={passwordInput}
             label={translate('password', 'Password')}
             red={red('password')}
             value={form.password}
             onChangeText={change('password')}
             onFocus={clearError}
-            secureTextEntry={!passwordEye.visible}
-            autoCapitalize="none"
             returnKeyType="done"
             onSubmitEditing={signIn}
-          >
-            <EyeToggle icon={passwordEye.icon} onPress={passwordEye.toggle} />
-          </LabelledInput>
+          />
           <Text accessibilityRole="link" style={AuthStyles.TextForgot} onPress={forgotPassword}>
             {translate('forgot_your_password', 'Forgot your password?')}
           </Text>

@@ -9,7 +9,6 @@ import * as manager from '../../store/manager';
 import { canSend, emptyLoginForm, languageAfterSignIn, type LoginField } from './loginModel';
 import { SignInAttempts } from './SignInAttempts';
 import { useFormChecks } from './useFormChecks';
-import { usePasswordEye } from './usePasswordEye';
 import { loginRules } from './validation';
 
 /**
@@ -22,7 +21,6 @@ export function useLogin(navigation: AppNavigation) {
   const store = useAppStore();
   const [form, setForm] = useState(emptyLoginForm);
   const [loading, setLoading] = useState(false);
-  const passwordEye = usePasswordEye();
   const passwordInput = useRef<TextInput>(null);
 
   const fields = useMemo(
@@ -73,7 +71,6 @@ export function useLogin(navigation: AppNavigation) {
     loading,
     /** Shows or hides the spinner; the social sign-in buttons use it too. */
     setLoading,
-    passwordEye,
     passwordInput,
     /** An item is red while the error flag is set, or after a submit while its rule fails. */
     red: (field: LoginField) => form.error || checks.failing(field),

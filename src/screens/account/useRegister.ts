@@ -8,7 +8,6 @@ import { useAppDispatch } from '../../store/hooks';
 import { registrationMessage } from './registerModel';
 import { sentRegistration } from './sentRegistration';
 import { useFormChecks } from './useFormChecks';
-import { usePasswordEye } from './usePasswordEye';
 import { useTermsAgreement } from './useTermsAgreement';
 import { registerRules } from './validation';
 
@@ -25,8 +24,6 @@ export function useRegister(navigation: AppNavigation) {
     error: false,
   });
   const [loading, setLoading] = useState(false);
-  const passwordEye = usePasswordEye();
-  const confirmationEye = usePasswordEye();
   const terms = useTermsAgreement();
 
   const fields = useMemo(
@@ -71,8 +68,6 @@ export function useRegister(navigation: AppNavigation) {
     form,
     loading,
     setLoading,
-    passwordEye,
-    confirmationEye,
     terms,
     change,
     clearError,

@@ -4,7 +4,6 @@ import { navigate, type AppNavigation } from '../../app/navigation';
 import * as auth from '../../store/auth';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { useFormChecks } from './useFormChecks';
-import { usePasswordEye } from './usePasswordEye';
 import { resetPasswordRules } from './validation';
 
 type Field = 'password' | 'passwordConfirmation';
@@ -15,8 +14,6 @@ export function useResetPassword(navigation: AppNavigation) {
   const store = useAppStore();
   const [form, setForm] = useState({ password: '', passwordConfirmation: '', error: false });
   const [loading, setLoading] = useState(false);
-  const passwordEye = usePasswordEye();
-  const confirmationEye = usePasswordEye();
   const fields = useMemo(
     () => ({ password: form.password, passwordConfirmation: form.passwordConfirmation }),
     [form.password, form.passwordConfirmation],
@@ -53,8 +50,6 @@ export function useResetPassword(navigation: AppNavigation) {
   return {
     form,
     loading,
-    passwordEye,
-    confirmationEye,
     change,
     clearError,
     red: (field: Field) => form.error || checks.failing(field),
