@@ -20,6 +20,7 @@ export default function Login({ navigation }: ScreenProps) {
   const { translate } = useTranslate();
   const {
     form,
+    error,
     loading,
     setLoading,
     passwordInput,
@@ -45,7 +46,8 @@ export default function Login({ navigation }: ScreenProps) {
             title={translate('mobile_social_login_title', 'Sign in with')}
           />
           <OrSeparator />
-          {form.error ? (
+          {/* The error flag: "Wrong credentials" shows and both items are red. */}
+          {error ? (
             <View style={AuthStyles.LoginError}>
               <Text style={GlobalStyles.textRed}>
                 {translate('login_failed', 'Wrong credentials')}
