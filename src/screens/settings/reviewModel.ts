@@ -43,13 +43,6 @@ export function configurationValue(
     .format('dddd, HH:mm');
 }
 
-/** The day toggles' letters, Monday first. */
-export function dayLabels(locale: Locale): string[] {
-  return locale === 'en'
-    ? ['M', 'T', 'W', 'T', 'F', 'S', 'S']
-    : ['M', 'D', 'M', 'D', 'F', 'S', 'S'];
-}
-
 /** Some channel is a phone's (Android or iOS), this one's or another's. */
 export function hasAppNotifications(list: readonly NotificationRecord[]): boolean {
   return list.some((record) => record.type === 'android' || record.type === 'ios');

@@ -1,4 +1,5 @@
-import { configurationValue, dayLabels, reviewConfiguration } from '../reviewModel';
+import { weekdayLetters } from '../../../components/weekdayLetters';
+import { configurationValue, reviewConfiguration } from '../reviewModel';
 
 // A Thursday.
 const NOW = new Date(2025, 2, 27, 14, 30);
@@ -27,6 +28,6 @@ describe('the review summary', () => {
     ['en', 'MTWTFSS'],
     ['de', 'MDMDFSS'],
   ] as const)('the day letters in %s, Monday first', (locale, letters) => {
-    expect(dayLabels(locale).join('')).toBe(letters);
+    expect(weekdayLetters(locale).join('')).toBe(letters);
   });
 });

@@ -2,18 +2,14 @@ import { useState } from 'react';
 
 import { useTranslate } from '../../../app/useTranslate';
 import { showSomethingWentWrong } from '../../../components/showSomethingWentWrong';
+import { weekdayLetters } from '../../../components/weekdayLetters';
 import { showAlert } from '../../../platform/alert';
 import { report } from '../../../platform/report';
 import { formatTimeOfDay } from '../../../platform/timeOfDay';
 import type { TimePickerDismissal, TimeOfDay } from '../../../platform/TimePickerProps';
 import { useAppDispatch } from '../../../store/hooks';
 import { changeOptions } from '../changeOptions';
-import {
-  DEFAULT_REVIEW_TIME,
-  dayLabels,
-  reviewTime,
-  type ReviewConfiguration,
-} from '../reviewModel';
+import { DEFAULT_REVIEW_TIME, reviewTime, type ReviewConfiguration } from '../reviewModel';
 
 /**
  * The review editor's choices, taken once from the stored day and time: one weekday, always
@@ -79,7 +75,7 @@ export function useReviewNotificationsConfigurator(
     timePicker,
     pickerOpen,
     presses,
-    labels: dayLabels(currentLocale),
+    labels: weekdayLetters(currentLocale),
     chooseDay,
     resetTime,
     openPicker: () => setPickerOpen(true),
