@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { LoggedRequest, RequestFilter } from '../../server/control';
 import type { ServiceHandle } from '../serviceHandle';
-import { DEMO_EMAIL, demoToken, seedSavedState } from './session';
+import { DEMO_EMAIL, demoToken, seedSavedState, setUserOptions } from './session';
 
 // The planner's browser tests: what the service holds for the demo account, and the ways to its
 // plans and task rows on screen.
@@ -73,31 +72,12 @@ export async function taskNamed(service: ServiceHandle, caption: string): Promis
   return task;
 }
 
-/** Waits until the service has answered `count` requests that match, and answers them. */
-export async function answered(
-  service: ServiceHandle,
-  filter: RequestFilter,
-  count = 1,
-): Promise<LoggedRequest[]> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const found = (await service.control.requests(filter)).filter((r) => r.status !== null);
-    if (found.length >= count) return found;
-    if (Date.now() > deadline) {
-      throw new Error(`no ${count} answered ${JSON.stringify(filter)}: ${found.length}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+export { answered } from './session';
 
 /** Opens the app on a saved sign-in of the demo account, past its first-login step. */
 export async function openWeeklySchedule(page: Page, appUrl: string, service: ServiceHandle) {
   const token = await demoToken(service);
-  await fetch(`${service.apiEndpoint}/user`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ options: { mobile_first_login: true, sync_popup: false } }),
-  });
+  await setUserOptions(service, token, { mobile_first_login: true, sync_popup: false });
   await seedSavedState(page.context(), { init: true, auth: { token: null, locale: 'en' } }, token);
   const loaded = page.waitForResponse((r) => r.url().endsWith('/api/bootstrap'));
   await page.goto(appUrl);

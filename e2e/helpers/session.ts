@@ -1,20 +1,70 @@
+import assert from 'node:assert/strict';
+
 import type { BrowserContext } from 'playwright-core';
 
+import type { LoggedRequest, RequestFilter } from '../../server/control';
 import type { ServiceHandle } from '../serviceHandle';
 
 export const DEMO_EMAIL = 'demo@weekcraft.app';
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'Weekcraft1!';
 
-/** Signs the demo account in through the service's REST interface and answers its token. */
-export async function demoToken(service: ServiceHandle): Promise<string> {
+/** Signs an account (the demo account unless told) in through the REST interface; answers its token. */
+export async function demoToken(
+  service: ServiceHandle,
+  email = DEMO_EMAIL,
+  password = DEMO_PASSWORD,
+): Promise<string> {
   const response = await fetch(`${service.apiEndpoint}/user/auth`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
+    body: JSON.stringify({ email, password }),
   });
   const body = (await response.json()) as { access_token?: string };
-  if (!body.access_token) throw new Error(`demo sign-in failed: ${response.status}`);
+  if (!body.access_token) throw new Error(`sign-in of ${email} failed: ${response.status}`);
   return body.access_token;
+}
+
+/** One request to the REST interface as a signed-in user, as another phone would send it; answers its `data`. */
+export async function callAs(
+  service: ServiceHandle,
+  token: string,
+  method: string,
+  path: string,
+  body?: object,
+): Promise<unknown> {
+  const response = await fetch(`${service.apiEndpoint}/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  assert.ok(response.ok, `${method} ${path} answered ${response.status}`);
+  return ((await response.json()) as { data: unknown }).data;
+}
+
+/** Sets options of the signed-in user, e.g. `mobile_first_login` to start past the first-login step. */
+export async function setUserOptions(
+  service: ServiceHandle,
+  token: string,
+  options: object,
+): Promise<void> {
+  await callAs(service, token, 'PUT', 'user', { options });
+}
+
+/** Waits until the service has answered `count` requests that match, and answers them. */
+export async function answered(
+  service: ServiceHandle,
+  filter: RequestFilter,
+  count = 1,
+): Promise<LoggedRequest[]> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const found = (await service.control.requests(filter)).filter((r) => r.status !== null);
+    if (found.length >= count) return found;
+    if (Date.now() > deadline) {
+      throw new Error(`no ${count} answered ${JSON.stringify(filter)}: ${found.length}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /**

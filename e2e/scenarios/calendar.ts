@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { seedDemoSignIn } from '../helpers/session';
+import { callAs, seedDemoSignIn, setUserOptions } from '../helpers/session';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
 
@@ -17,23 +17,6 @@ interface Entry {
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const monthKey = (d: Date) => dayKey(d).slice(0, 7);
-
-/** Sends one request to the service as the demo user. */
-async function asDemo(
-  service: ServiceHandle,
-  token: string,
-  method: string,
-  path: string,
-  body?: object,
-) {
-  const response = await fetch(`${service.apiEndpoint}/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.ok(response.ok, `${method} ${path} answered ${response.status}`);
-  return (await response.json()) as { data: unknown };
-}
 
 /** The demo account's open tasks and its events, as the service holds them. */
 async function demoEntries(service: ServiceHandle): Promise<{ tasks: Entry[]; events: Entry[] }> {
@@ -52,7 +35,7 @@ async function signedInDemo(
   service: ServiceHandle,
 ): Promise<string> {
   const token = await seedDemoSignIn(context, service);
-  await asDemo(service, token, 'PUT', 'user', { options: { mobile_first_login: true } });
+  await setUserOptions(service, token, { mobile_first_login: true });
   return token;
 }
 
@@ -151,8 +134,8 @@ export const scenarios: Scenario[] = [
       const token = await signedInDemo(context, service);
       const now = new Date();
       const next = new Date(now.getFullYear(), now.getMonth() + 1, 15, 9, 30);
-      const widgets = (await asDemo(service, token, 'GET', 'widgets')).data as { id: number }[];
-      await asDemo(service, token, 'POST', `widgets/${widgets[0].id}/items`, {
+      const widgets = (await callAs(service, token, 'GET', 'widgets')) as { id: number }[];
+      await callAs(service, token, 'POST', `widgets/${widgets[0].id}/items`, {
         caption: 'Hand in the tax return',
         widget: widgets[0].id,
         dueDate: next.toISOString(),
@@ -235,7 +218,7 @@ export const scenarios: Scenario[] = [
     contextOptions: { locale: 'de-AT' },
     async run({ page, context, appUrl, service, screenshot }) {
       const token = await signedInDemo(context, service);
-      await asDemo(service, token, 'PUT', 'user', { language: 'de_AT' });
+      await callAs(service, token, 'PUT', 'user', { language: 'de_AT' });
       // Sunday 5 January 2025: week 1 by ISO, week 2 by the English rule.
       await context.clock.setFixedTime(new Date(2025, 0, 5, 12));
       await showCalendar(page, appUrl);

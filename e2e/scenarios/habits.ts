@@ -2,8 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import type { LoggedRequest, RequestFilter } from '../../server/control';
-import { DEMO_EMAIL, DEMO_PASSWORD, seedSavedState } from '../helpers/session';
+import {
+  answered,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  demoToken,
+  seedSavedState,
+  setUserOptions,
+} from '../helpers/session';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
 
@@ -30,23 +36,6 @@ interface AccountState {
 
 const FRESH = { email: 'fresh@weekcraft.app', password: 'Fresh-pass-1', name: 'Nina' };
 
-async function signInAs(service: ServiceHandle, email: string, password: string) {
-  const response = await fetch(`${service.apiEndpoint}/user/auth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  const body = (await response.json()) as { access_token?: string };
-  if (!body.access_token) throw new Error(`sign-in of ${email} failed: ${response.status}`);
-  // Past the first-login popup and without the connection popups.
-  await fetch(`${service.apiEndpoint}/user`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${body.access_token}` },
-    body: JSON.stringify({ options: { mobile_first_login: true, sync_popup: false } }),
-  });
-  return body.access_token;
-}
-
 /** A saved sign-in of the account, as an earlier run of the app leaves it. */
 async function seedSignIn(
   context: BrowserContext,
@@ -54,7 +43,9 @@ async function seedSignIn(
   email = DEMO_EMAIL,
   password = DEMO_PASSWORD,
 ): Promise<void> {
-  const token = await signInAs(service, email, password);
+  const token = await demoToken(service, email, password);
+  // Past the first-login popup and without the connection popups.
+  await setUserOptions(service, token, { mobile_first_login: true, sync_popup: false });
   await seedSavedState(context, { init: true, auth: { token: null, locale: 'en' } }, token);
 }
 
@@ -69,21 +60,6 @@ async function trackerHabits(service: ServiceHandle, email = DEMO_EMAIL): Promis
   const { widgets, habits } = await account(service, email);
   const tracker = widgets.find((widget) => widget.caption === 'Energy tracker');
   return habits.filter((habit) => habit.widget === tracker?.id).sort((a, b) => a.order - b.order);
-}
-
-/** Waits until the service has answered `count` requests that match. */
-async function answered(
-  service: ServiceHandle,
-  filter: RequestFilter,
-  count = 1,
-): Promise<LoggedRequest[]> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const done = (await service.control.requests(filter)).filter((r) => r.status !== null);
-    if (done.length >= count) return done;
-    if (Date.now() > deadline) throw new Error(`only ${done.length} answered ${filter.path}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 async function openTracker(page: Page, appUrl: string): Promise<void> {

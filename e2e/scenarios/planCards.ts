@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { demoToken, seedDemoSignIn } from '../helpers/session';
+import { callAs, demoToken, seedDemoSignIn, setUserOptions } from '../helpers/session';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
 
@@ -23,25 +23,9 @@ interface ServiceData {
   icons: { id: number; type: string }[];
 }
 
-async function call(
-  service: ServiceHandle,
-  token: string,
-  method: string,
-  path: string,
-  body?: object,
-) {
-  const response = await fetch(`${service.apiEndpoint}/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.ok(response.ok, `${method} ${path} answered ${response.status}`);
-  return ((await response.json()) as { data: unknown }).data;
-}
-
 /** What the service holds for the demo account. */
 async function serviceData(service: ServiceHandle, token: string): Promise<ServiceData> {
-  return (await call(service, token, 'GET', 'bootstrap')) as ServiceData;
+  return (await callAs(service, token, 'GET', 'bootstrap')) as ServiceData;
 }
 
 /** The captions of the demo account's plans of a kind, in the service's order. */
@@ -53,7 +37,7 @@ function captionsOfKind(data: ServiceData, kind: string): string[] {
 /** Opens the app on a saved sign-in of the demo account, past its first-login step. */
 async function openWeeklySchedule(page: Page, appUrl: string, service: ServiceHandle) {
   const token = await seedDemoSignIn(page.context(), service);
-  await call(service, token, 'PUT', 'user', { options: { mobile_first_login: true } });
+  await setUserOptions(service, token, { mobile_first_login: true });
   const loaded = page.waitForResponse((r) => r.url().endsWith('/api/bootstrap'));
   await page.goto(appUrl);
   await loaded;
@@ -122,7 +106,7 @@ export const scenarios: Scenario[] = [
     contextOptions: SMALL_PHONE,
     async run({ page, appUrl, service, screenshot }) {
       const token = await demoToken(service);
-      const trip = (await call(service, token, 'POST', 'widgets', {
+      const trip = (await callAs(service, token, 'POST', 'widgets', {
         caption: 'Trip',
         icon: 3,
       })) as ServicePlan;
@@ -154,7 +138,7 @@ export const scenarios: Scenario[] = [
 
       // Another device of the same account: its change reaches this one over the live channel.
       const other = await demoToken(service);
-      await call(service, other, 'PUT', `widgets/${work.id}/items/${report.id}`, { done: true });
+      await callAs(service, other, 'PUT', `widgets/${work.id}/items/${report.id}`, { done: true });
       await card.getByTestId('done-tasks').getByText(report.caption).waitFor();
       assert.equal(await card.getByTestId('open-tasks').getByText(report.caption).count(), 0);
       await screenshot('ticked-elsewhere');

@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { LoggedRequest, RequestFilter } from '../../server/control';
-import { seedDemoSignIn } from '../helpers/session';
+import { answered, callAs, seedDemoSignIn, setUserOptions } from '../helpers/session';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
 
@@ -27,33 +26,15 @@ interface SavedState {
 const PRIORITY_ICON = 3;
 const GIFT_ICON = 9;
 
-async function call(
-  service: ServiceHandle,
-  token: string,
-  method: string,
-  path: string,
-  body?: object,
-) {
-  const response = await fetch(`${service.apiEndpoint}/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.ok(response.ok, `${method} ${path} answered ${response.status}`);
-  return ((await response.json()) as { data: unknown }).data;
-}
-
 /** The demo account's plans as the service holds them. */
 async function servicePlans(service: ServiceHandle, token: string): Promise<Plan[]> {
-  return (await call(service, token, 'GET', 'widgets')) as Plan[];
+  return (await callAs(service, token, 'GET', 'widgets')) as Plan[];
 }
 
 /** Opens the app on a saved sign-in of the demo account, on the Weekly Schedule. */
 async function openWeeklySchedule(page: Page, appUrl: string, service: ServiceHandle) {
   const token = await seedDemoSignIn(page.context(), service);
-  await call(service, token, 'PUT', 'user', {
-    options: { mobile_first_login: true, sync_popup: false },
-  });
+  await setUserOptions(service, token, { mobile_first_login: true, sync_popup: false });
   const loaded = page.waitForResponse((r) => r.url().endsWith('/api/bootstrap'));
   await page.goto(appUrl);
   await loaded;
@@ -66,22 +47,6 @@ async function saved(page: Page): Promise<SavedState> {
   const text = await page.evaluate(() => window.localStorage.getItem('store'));
   assert.ok(text, 'the app saved its state');
   return JSON.parse(text) as SavedState;
-}
-
-/** Waits until the service has answered `count` requests that match. */
-async function answered(
-  service: ServiceHandle,
-  filter: RequestFilter,
-  count = 1,
-): Promise<LoggedRequest[]> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const done = (await service.control.requests(filter)).filter((r) => r.status !== null);
-    if (done.length >= count) return done;
-    if (Date.now() > deadline)
-      throw new Error(`only ${done.length} answered ${String(filter.path)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** The captions of the plan cards in a container, in their order. */
@@ -248,7 +213,7 @@ export const scenarios: Scenario[] = [
     name: 'the label editor names a colour label, and the service keeps the name as typed',
     async run({ page, appUrl, service, screenshot }) {
       const token = await openWeeklySchedule(page, appUrl, service);
-      const labels = (await call(service, token, 'GET', 'colorLabels')) as Label[];
+      const labels = (await callAs(service, token, 'GET', 'colorLabels')) as Label[];
       const unnamed = labels.find((l) => l.label === '');
       assert.ok(unnamed);
       // The label sheet's "Edit" opens the editor with the label's record.
@@ -271,7 +236,7 @@ export const scenarios: Scenario[] = [
         path: `/api/colorLabels/${unnamed.id}`,
       });
       assert.deepEqual(sent.body, { label: ' Errands ' });
-      const stored = ((await call(service, token, 'GET', 'colorLabels')) as Label[]).find(
+      const stored = ((await callAs(service, token, 'GET', 'colorLabels')) as Label[]).find(
         (l) => l.id === unnamed.id,
       );
       assert.equal(stored?.label, ' Errands ');

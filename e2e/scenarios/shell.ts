@@ -2,19 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { seedDemoSignIn, seedSavedState, demoToken } from '../helpers/session';
+import { demoToken, seedDemoSignIn, seedSavedState, setUserOptions } from '../helpers/session';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
-
-/** Changes the demo account's options through the service, as another phone would. */
-async function setOptions(service: ServiceHandle, token: string, options: object): Promise<void> {
-  const response = await fetch(`${service.apiEndpoint}/user`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ options }),
-  });
-  assert.equal(response.status, 200, 'the options were taken');
-}
 
 /** The demo account's first plan, as the service holds it. */
 async function firstPlanId(service: ServiceHandle, token: string): Promise<number> {
@@ -63,7 +53,7 @@ export const scenarios: Scenario[] = [
     name: 'going offline shows "Woops!" and the red dot, coming back shows "Now you online"',
     async run({ page, context, appUrl, service, screenshot, consoleErrors }) {
       const token = await seedDemoSignIn(context, service);
-      await setOptions(service, token, { mobile_first_login: true });
+      await setUserOptions(service, token, { mobile_first_login: true });
       await service.control.clearRequests();
       await openSignedIn(page, appUrl);
       await screenshot('main');
@@ -94,7 +84,7 @@ export const scenarios: Scenario[] = [
     name: 'footer tabs and header buttons act on a quick click',
     async run({ page, context, appUrl, service, screenshot }) {
       const token = await seedDemoSignIn(context, service);
-      await setOptions(service, token, { mobile_first_login: true });
+      await setUserOptions(service, token, { mobile_first_login: true });
       await openSignedIn(page, appUrl);
       const title = (text: string) => page.getByTestId('header-title').getByText(text).waitFor();
 
@@ -117,7 +107,7 @@ export const scenarios: Scenario[] = [
     name: 'ticking "don\'t show again" and OK turns the connection popups off for the account',
     async run({ page, context, appUrl, service }) {
       const token = await seedDemoSignIn(context, service);
-      await setOptions(service, token, { mobile_first_login: true });
+      await setUserOptions(service, token, { mobile_first_login: true });
       await service.control.clearRequests();
       await openSignedIn(page, appUrl);
 
@@ -149,7 +139,7 @@ export const scenarios: Scenario[] = [
     name: 'a saved queue of four changes shows the sync bar at 25, 50, 75 % and then "Sync complete"',
     async run({ page, context, appUrl, service, screenshot }) {
       const token = await demoToken(service);
-      await setOptions(service, token, { mobile_first_login: true, sync_popup: false });
+      await setUserOptions(service, token, { mobile_first_login: true, sync_popup: false });
       const plan = await firstPlanId(service, token);
       const change = (n: number) => ({
         type: 'widgets',

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { seedDemoSignIn } from '../helpers/session';
+import { seedDemoSignIn, setUserOptions } from '../helpers/session';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
 
@@ -89,12 +89,7 @@ async function openPerformance(page: Page, appUrl: string): Promise<void> {
 /** A saved sign-in of the demo account past its first-login step; answers the token. */
 async function signedIn(context: BrowserContext, service: ServiceHandle): Promise<string> {
   const token = await seedDemoSignIn(context, service);
-  const response = await fetch(`${service.apiEndpoint}/user`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ options: { mobile_first_login: true } }),
-  });
-  assert.equal(response.status, 200);
+  await setUserOptions(service, token, { mobile_first_login: true });
   return token;
 }
 

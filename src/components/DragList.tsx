@@ -64,6 +64,8 @@ const slideEasing = Easing.out(Easing.quad);
 
 // A scrolling list of rows at steps of 44: a tap expands a row, a long press picks it up to be
 // dragged to another place, and the drop tells the caller which position went where.
+// A class: the one pan responder, the rows' animated values and the timers belong to the list
+// instance and are driven from gesture callbacks, outside of drawing.
 export default class DragList<T extends DragListItem> extends Component<
   DragListProps<T>,
   DragListViewState

@@ -2,16 +2,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HabitBadges } from '../../../../assets/habitIcons';
 import { edit } from '../../../../assets/icons';
-import { push, type AppNavigation } from '../../../app/navigation';
-import { useAppDispatch, type HabitRecord, type WidgetRecord } from '../../../store';
-import * as manager from '../../../store/manager';
+import type { AppNavigation } from '../../../app/navigation';
+import type { HabitRecord, WidgetRecord } from '../../../store';
 import { colors } from '../../../styles/colors';
 import { $fonts } from '../../../styles/fonts';
 import { screenWidth } from '../../../styles/ScreenDimensions';
 import { SIDE_SPACE } from '../dayColumns';
-import { badgeOf, dayChange, DAY_COUNT } from '../energyTrackerModel';
-import type { HabitEdits } from '../habitFormModel';
 import DayBoxes from './DayBoxes';
+import { useHabitRow } from './useHabitRow';
 
 interface Props {
   habit: HabitRecord;
@@ -21,26 +19,7 @@ interface Props {
 
 /** One habit: its caption, its goal badge, the edit button and a tick box for each day done. */
 export default function HabitRow({ habit, widget, navigation }: Props) {
-  const dispatch = useAppDispatch();
-  const badge = badgeOf(habit);
-  const done = Array.from({ length: DAY_COUNT }, (_, day) => habit.value[day] === true);
-
-  const checkDay = (mark: boolean, index: number) => {
-    void dispatch(
-      manager.updateHabit({
-        id: habit.id,
-        widget: widget.id,
-        data: { value: dayChange(index, mark) },
-      }),
-    );
-  };
-
-  const storeHabit = (edits: HabitEdits) => {
-    void dispatch(manager.updateHabit({ id: habit.id, widget: widget.id, data: { ...edits } }));
-  };
-
-  const openEditHabit = () =>
-    push(navigation, 'EditHabit', { habit, widgetId: widget.id, handleSave: storeHabit });
+  const { badge, done, checkDay, openEditHabit } = useHabitRow(habit, widget, navigation);
 
   return (
     <View style={styles.row} testID={`habit-${habit.id}-row`}>
