@@ -288,6 +288,7 @@ export const scenarios: Scenario[] = [
           .getByTestId('recurring-delete')
           .getByText('delete one task + recurring')
           .waitFor();
+        await page.waitForTimeout(600);
         await screenshot(`delete-question-${query}`);
         await page.getByTestId(answer).click();
         const [deleted] = await answered(service, {
