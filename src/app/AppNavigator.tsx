@@ -19,6 +19,9 @@ import EditLabel from '../screens/planner/editLabel/EditLabel';
 import OpenedWidget from '../screens/planner/openedWidget/OpenedWidget';
 import EditWidget from '../screens/planner/widgetForm/EditWidget';
 import NewWidget from '../screens/planner/widgetForm/NewWidget';
+import LocalizationScreen from '../screens/settings/LocalizationScreen';
+import NotificationScreen from '../screens/settings/NotificationScreen';
+import ProfileScreen from '../screens/settings/ProfileScreen';
 import Main from './Main';
 import SplashScreen from './SplashScreen';
 
@@ -55,10 +58,10 @@ const ROUTES: RouteEntry[] = [
   { name: 'EditHabit', component: EditHabit },
   { name: 'EditLabel', component: EditLabel },
   { name: 'NewHabit', component: CreateHabit },
-  { name: 'Profile', component: RoutePlaceholder },
+  { name: 'Profile', component: ProfileScreen },
   { name: 'Sync', component: RoutePlaceholder },
-  { name: 'Local', component: RoutePlaceholder },
-  { name: 'Notification', component: RoutePlaceholder },
+  { name: 'Local', component: LocalizationScreen },
+  { name: 'Notification', component: NotificationScreen },
   { name: 'Info', component: RoutePlaceholder },
   { name: 'AboutApp', component: RoutePlaceholder },
 ];
