@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   answered,
+  demo,
   expand,
   openList,
   openPlan,
