@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   answered,
+  demo,
   expand,
   openList,
   openPlan,
@@ -33,6 +34,26 @@ async function drag(page: Page, task: Task, slots: number) {
   await page.mouse.up();
   // The row fades back in before the list settles.
   await page.waitForTimeout(400);
+}
+
+/** A row of the plan menu, once the menu has risen; a row that closes it waits for it to go. */
+async function fromMenu(page: Page, row: string) {
+  await page.getByTestId('more-button').click();
+  await page.getByTestId(row).click();
+  if (row !== 'more-options-delete') {
+    await page.getByTestId('more-options').waitFor({ state: 'detached' });
+  }
+}
+
+/**
+ * Opens the filter sheet's panel of one kind and picks a choice there, which leads back to the
+ * main panel. The main panel leaves before the other one rises, 500 ms each.
+ */
+async function pickFilter(page: Page, kind: string, choice: string) {
+  await page.getByTestId(`filters-by-${kind}`).click();
+  await page.waitForTimeout(1100);
+  await page.getByTestId(choice).click();
+  await page.waitForTimeout(600);
 }
 
 async function tick(page: Page, task: Task) {
@@ -79,6 +100,19 @@ export const scenarios: Scenario[] = [
         open.slice(1).map((t) => t.caption),
       );
       await screenshot('ticked');
+
+      // The archive holds every done task in order.
+      await fromMenu(page, 'more-options-archive');
+      await page.getByTestId('header-title').getByText('Archive list').waitFor();
+      const done = (await tasksOf(service, plan.id)).filter((t) => t.done);
+      assert.deepEqual(
+        await rowCaptions(page.getByTestId('archive-list')),
+        done.map((t) => t.caption),
+      );
+      assert.ok(done.some((t) => t.id === open[0].id));
+      await screenshot('archive');
+      await page.getByTestId('close-view').click();
+      await page.getByTestId('header-title').getByText('Groceries').waitFor();
       assert.deepEqual(consoleErrors, []);
     },
   },
@@ -159,6 +193,24 @@ export const scenarios: Scenario[] = [
       assert.deepEqual(repeating.recurring?.days, [true, false, true, false, false, false, false]);
       await page.getByTestId(`task-row-${shoes.id}`).getByTestId('tool-dot-recurring').waitFor();
 
+      // The label "Important", and the left bar in its colour.
+      const important = (await demo(service)).colorLabels.find((l) => l.label === 'Important');
+      assert.ok(important);
+      await tool(page, shoes, 'colorLabel');
+      await page.getByTestId('color-labels').waitFor();
+      await page.waitForTimeout(600);
+      await screenshot('label-sheet');
+      await page.getByTestId(`color-label-${important.id}`).click();
+      await page.getByTestId('color-labels').waitFor({ state: 'detached' });
+      await answered(
+        service,
+        { method: 'PUT', path: `/api/widgets/${plan.id}/items/${shoes.id}` },
+        3,
+      );
+      assert.equal((await taskNamed(service, shoes.caption)).label, important.id);
+      await page.getByTestId(`task-row-${shoes.id}`).getByTestId('tool-dot-colorLabel').waitFor();
+      await screenshot('labelled');
+
       // A recurring task asks before it goes: once, then with its recurrence.
       const cases: [string, string, string][] = [
         ['Run 5 km', 'recurring-delete-one', 'false'],
@@ -172,6 +224,7 @@ export const scenarios: Scenario[] = [
           .getByTestId('recurring-delete')
           .getByText('delete one task + recurring')
           .waitFor();
+        await page.waitForTimeout(600);
         await screenshot(`delete-question-${query}`);
         await page.getByTestId(answer).click();
         const [deleted] = await answered(service, {
@@ -187,6 +240,109 @@ export const scenarios: Scenario[] = [
         ['Buy new running shoes'],
       );
       assert.deepEqual(await rowCaptions(openList(page), /^task-row-/), ['Buy new running shoes']);
+    },
+  },
+  {
+    name: 'filters by priority and by colour label narrow the open tasks, and Reset clears them',
+    async run({ page, appUrl, service, screenshot }) {
+      await openWeeklySchedule(page, appUrl, service);
+      const plan = await openPlan(page, service, 'Work');
+      const open = (await tasksOf(service, plan.id)).filter((t) => !t.done && !t.planned);
+      const shown = () => rowCaptions(openList(page), /^task-row-/);
+      assert.deepEqual(
+        await shown(),
+        open.map((t) => t.caption),
+      );
+
+      await page.getByTestId('filter-button').click();
+      await page.getByTestId('filters-main').waitFor();
+      await page.waitForTimeout(600);
+      await screenshot('filter-sheet');
+      await pickFilter(page, 'priority', 'filters-priority-1');
+      await page.getByTestId('filters-apply').click();
+      await page.getByTestId('filters').waitFor({ state: 'detached' });
+      await page.getByTestId('filter-dot').waitFor();
+      assert.deepEqual(
+        await shown(),
+        open.filter((t) => t.priority === 1).map((t) => t.caption),
+      );
+      await screenshot('value-tasks');
+
+      const important = (await demo(service)).colorLabels.find((l) => l.label === 'Important');
+      assert.ok(important);
+      // Value tasks off again, the label on.
+      await page.getByTestId('filter-button').click();
+      await page.waitForTimeout(600);
+      await pickFilter(page, 'priority', 'filters-priority-1');
+      await page.getByTestId('filters-by-color').click();
+      await page.waitForTimeout(1100);
+      await screenshot('colour-panel');
+      await page.getByTestId(`filters-color-${important.id}`).click();
+      await page.waitForTimeout(600);
+      await page.getByTestId('filters-apply').click();
+      await page.getByTestId('filters').waitFor({ state: 'detached' });
+      assert.deepEqual(
+        await shown(),
+        open.filter((t) => t.label === important.id).map((t) => t.caption),
+      );
+
+      await page.getByTestId('filter-button').click();
+      await page.waitForTimeout(600);
+      await page.getByTestId('filters-reset').click();
+      await page.getByTestId('filters').waitFor({ state: 'detached' });
+      await page.getByTestId('filter-dot').waitFor({ state: 'detached' });
+      assert.deepEqual(
+        await shown(),
+        open.map((t) => t.caption),
+      );
+      // Filters live on the phone: the service's tasks are as they were.
+      assert.deepEqual(await service.control.requests({ path: /\/items/ }), []);
+    },
+  },
+  {
+    name: 'the plan menu: the title edited, the plan list and the archive shown, the plan deleted after two confirmations',
+    async run({ page, appUrl, service, screenshot }) {
+      await openWeeklySchedule(page, appUrl, service);
+      const plan = await openPlan(page, service, 'Personal');
+      await page.getByTestId('more-button').click();
+      await page.getByTestId('more-options-main').waitFor();
+      await page.waitForTimeout(600);
+      await screenshot('plan-menu');
+      await page.getByTestId('more-options-edit').click();
+      await page.getByTestId('widget-caption').fill('Personal life');
+      await page.getByTestId('done-button').click();
+      await page.getByTestId('opened-list').getByText('Personal life').waitFor();
+      await answered(service, { method: 'PUT', path: `/api/widgets/${plan.id}` });
+      assert.equal((await planNamed(service, 'Personal life')).id, plan.id);
+
+      await fromMenu(page, 'more-options-plan');
+      await page.getByTestId('header-title').getByText('Plan list').waitFor();
+      const planned = (await tasksOf(service, plan.id)).filter((t) => t.planned && !t.done);
+      assert.deepEqual(
+        await rowCaptions(page.getByTestId('plan-list-view')),
+        planned.map((t) => t.caption),
+      );
+      await screenshot('plan-list');
+      await page.getByTestId('close-view').click();
+      await fromMenu(page, 'more-options-archive');
+      await page.getByTestId('header-title').getByText('Archive list').waitFor();
+      await screenshot('empty-archive');
+      await page.getByTestId('close-view').click();
+
+      await fromMenu(page, 'more-options-delete');
+      await page.getByTestId('more-options-sure-yes').click();
+      await page.getByTestId('more-options-really-sure').waitFor();
+      await page.waitForTimeout(600);
+      await screenshot('really-sure');
+      await page.getByTestId('more-options-really-sure-yes').click();
+      await page.getByTestId('dashboard').waitFor();
+      await answered(service, { method: 'DELETE', path: `/api/widgets/${plan.id}` });
+      assert.equal(
+        (await demo(service)).widgets.some((w) => w.id === plan.id),
+        false,
+      );
+      await page.getByTestId(`plan-card-${plan.id}`).waitFor({ state: 'detached' });
+      await screenshot('plan-gone');
     },
   },
   {

@@ -7,6 +7,7 @@ import PlanListFooter from '../components/PlanListFooter';
 import ArchiveList from './components/ArchiveList';
 import OpenedListHeader from './components/OpenedListHeader';
 import OpenTaskBody from './components/OpenTaskBody';
+import PlanSheets from './components/PlanSheets';
 import TaskDragList from './components/TaskDragList';
 import TaskSheets from './components/TaskSheets';
 import WellDonePopup from './components/WellDonePopup';
@@ -57,7 +58,9 @@ export default function OpenedList({ navigation }: ScreenProps) {
         add={list.addTask}
         dictate={list.dictateTask}
       />
+      <PlanSheets state={state} answers={list.planSheets} />
       <TaskSheets
+        navigation={navigation}
         state={state}
         answers={taskSheets}
         deleteWith={list.answerRecurringDelete}

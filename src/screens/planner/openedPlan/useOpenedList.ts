@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { navigate, push, type AppNavigation } from '../../../app/navigation';
 import type { DragMove } from '../../../components/DragList';
 import { useBackButtonHandler } from '../../../components/useBackButtonHandler';
-import { setActiveItemId, type Id, type TaskRecord } from '../../../store';
+import { setActiveItemId, type Id, type TaskFilters, type TaskRecord } from '../../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import * as manager from '../../../store/manager';
 import { reorderRequest } from '../dragReorder';
@@ -20,9 +20,16 @@ import {
   taskLists,
   type TaskSheet,
 } from './openedListModel';
+import type { PlanSheetAnswers } from './components/PlanSheets';
 import { useWellDonePopup } from './useWellDonePopup';
 
 const NO_TASKS: TaskRecord[] = [];
+
+const NO_FILTERS: TaskFilters = {
+  priority: [],
+  color: [],
+  date: { today: false, tomorrow: false, nextweek: false },
+};
 
 /** The opened plan's lists, views, sheets and steps. */
 export function useOpenedList(navigation: AppNavigation) {
@@ -143,6 +150,25 @@ export function useOpenedList(navigation: AppNavigation) {
     if (current) navigate(navigation, 'EditWidget', { widget: current });
   }, [findWidget, navigation, planId]);
 
+  const planSheets: PlanSheetAnswers = useMemo(
+    () => ({
+      cancelMenu: () => send({ type: 'hideMoreOptions' }),
+      editPlan,
+      showArchive: () => send({ type: 'showArchive' }),
+      showPlan: () => send({ type: 'showPlan' }),
+      deletePlan,
+      applyFilters: (filters: TaskFilters) => {
+        dispatch(manager.updateFilters(filters));
+        send({ type: 'hideFilters' });
+      },
+      resetFilters: () => {
+        dispatch(manager.updateFilters(NO_FILTERS));
+        send({ type: 'hideFilters' });
+      },
+    }),
+    [deletePlan, dispatch, editPlan],
+  );
+
   return {
     widget,
     state,
@@ -157,7 +183,6 @@ export function useOpenedList(navigation: AppNavigation) {
     reorder,
     addTask: () => openNewItem(false),
     dictateTask: () => openNewItem(true),
-    editPlan,
-    deletePlan,
+    planSheets,
   };
 }

@@ -2,7 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import DragList from '../../../../components/DragList';
 import { showAlert } from '../../../../platform/alert';
-import type { TaskRecord, WidgetRecord } from '../../../../store';
+import {
+  runBackButtonHandler,
+  type AppStore,
+  type TaskRecord,
+  type WidgetRecord,
+} from '../../../../store';
 import * as auth from '../../../../store/auth';
 import * as manager from '../../../../store/manager';
 import {
@@ -12,9 +17,11 @@ import {
 import { testUser } from '../../../../store/testing/fixtures';
 import { renderWithStore, runOnScreen } from '../../../../store/testing/renderWithStore';
 import { plan, plannerStore, queued, taskOf } from '../../__tests__/plannerStore';
+import ColorLabelsModal from '../../colorLabels/ColorLabelsModal';
 import DueDateModal from '../../dueDate/DueDateModal';
 import OpenedWidget from '../../openedWidget/OpenedWidget';
 import RecurringTaskModal from '../../recurring/RecurringTaskModal';
+import WidgetFiltrations from '../../widgetFiltrations/WidgetFiltrations';
 
 export function openPlan(
   tasks: TaskRecord[],
@@ -279,6 +286,20 @@ describe('the sheets that work on one task', () => {
     expect(screen.queryByTestId('recurring-sheet')).toBeNull();
   });
 
+  test.each([
+    { case: 'another label', label: null, chosen: 3, stored: 3 },
+    { case: 'the label it has', label: 3, chosen: 3, stored: null },
+  ])('choosing $case in the label sheet stores $stored', async ({ label, chosen, stored }) => {
+    const test = await openSheet('colorLabel', { label });
+    const sheet = screen.UNSAFE_getByType(ColorLabelsModal);
+    expect(sheet.props.selectedColor).toBe(label);
+    act(() => sheet.props.setColorLabel(chosen));
+    expect(queued(test)).toEqual([
+      ['tasks', 'update', { id: 1, widget: 1, data: { label: stored } }],
+    ]);
+    expect(screen.queryByTestId('color-labels')).toBeNull();
+  });
+
   test('a task deleted while its sheet is open is said to be gone and left alone', async () => {
     const test = await openSheet('dueDate');
     act(() => {
@@ -287,6 +308,122 @@ describe('the sheets that work on one task', () => {
     act(() => screen.UNSAFE_getByType(DueDateModal).props.reset());
     expect(showAlert).toHaveBeenCalledWith('This task no longer exists');
     expect(queued(test)).toEqual([]);
+  });
+});
+
+describe('the plan menu, the three views and the back key', () => {
+  const tasks = [
+    taskOf(1, 1),
+    taskOf(1, 2, { planned: true }),
+    taskOf(1, 3, { done: true, doneAt: '2026-03-02T10:10:00Z' }),
+    taskOf(1, 4, { done: true, doneAt: '2026-03-02T10:30:00Z' }),
+    taskOf(1, 5, { done: true, planned: true, doneAt: '2026-03-02T10:20:00Z' }),
+  ];
+  const pressBack = (store: AppStore) => {
+    let used = false;
+    act(() => {
+      used = store.dispatch(runBackButtonHandler());
+    });
+    return used;
+  };
+  async function fromMenu(row: string) {
+    pressIn('more-button');
+    fireEvent.press(screen.getByTestId(row));
+    await runOnScreen(500);
+  }
+  const captionsIn = (testID: string) =>
+    within(screen.getByTestId(testID))
+      .queryAllByTestId(/^(task-row|widget-item)-/)
+      .map((node) => within(node).getByText(/./).props.children as string);
+
+  test.each([
+    {
+      row: 'more-options-archive',
+      view: 'archive-list',
+      title: 'Archive list',
+      shown: ['task 3', 'task 4', 'task 5'],
+    },
+    { row: 'more-options-plan', view: 'plan-list-view', title: 'Plan list', shown: ['task 2'] },
+  ])(
+    '$title: its rows, the cross and the back key close it',
+    async ({ row, view, title, shown }) => {
+      const { store, navigation } = openPlan(tasks);
+      expect(pressBack(store)).toBe(false);
+      await fromMenu(row);
+      expect(screen.queryByTestId('more-options')).toBeNull();
+      expect(screen.getByTestId('header-title')).toHaveTextContent(title);
+      expect(captionsIn(view)).toEqual(shown);
+      expect(screen.queryByTestId('filter-button')).toBeNull();
+
+      expect(pressBack(store)).toBe(true);
+      expect(screen.getByTestId('header-title')).toHaveTextContent('Groceries');
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      // Closed by its cross, the view leaves no handler for the next back key.
+      await fromMenu(row);
+      pressIn('close-view');
+      expect(screen.getByTestId('open-tasks-view')).toBeTruthy();
+      expect(pressBack(store)).toBe(false);
+    },
+  );
+
+  test('edit title opens the plan form with the plan', async () => {
+    const { navigation } = openPlan(tasks);
+    pressIn('more-button');
+    fireEvent.press(screen.getByTestId('more-options-edit'));
+    expect(lastOpened(navigation)).toEqual({
+      name: 'EditWidget',
+      params: { widget: expect.objectContaining({ id: 1, caption: 'Groceries' }) },
+    });
+    expect(screen.queryByTestId('more-options')).toBeNull();
+  });
+
+  test('delete after both confirmations: the plan is queued for deletion and the screen goes back', async () => {
+    const test = openPlan(tasks);
+    pressIn('more-button');
+    fireEvent.press(screen.getByTestId('more-options-delete'));
+    await runOnScreen(500);
+    fireEvent.press(screen.getByTestId('more-options-sure-yes'));
+    await runOnScreen(500);
+    expect(queued(test)).toEqual([]);
+    fireEvent.press(screen.getByTestId('more-options-really-sure-yes'));
+    expect(queued(test)).toEqual([['widgets', 'delete', { id: 1 }]]);
+    expect(test.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('opened-list')).toBeNull();
+  });
+});
+
+describe('the filter sheet', () => {
+  test.each([
+    {
+      answer: 'apply',
+      args: [
+        { priority: [1], color: [3], date: { today: true, tomorrow: false, nextweek: false } },
+      ],
+      filters: {
+        priority: [1],
+        color: [3],
+        date: { today: true, tomorrow: false, nextweek: false },
+      },
+    },
+    {
+      answer: 'reset',
+      args: [],
+      filters: {
+        priority: [],
+        color: [],
+        date: { today: false, tomorrow: false, nextweek: false },
+      },
+    },
+  ])('$answer stores the filter record and hides the sheet', ({ answer, args, filters }) => {
+    const { store } = openPlan([taskOf(1, 1)]);
+    act(() => {
+      store.dispatch(manager.updateFilters({ priority: [2] }));
+    });
+    pressIn('filter-button');
+    const sheet = screen.UNSAFE_getByType(WidgetFiltrations);
+    act(() => (sheet.props[answer] as (...a: unknown[]) => void)(...args));
+    expect(store.getState().manager.filters).toEqual(filters);
+    expect(screen.queryByTestId('filters')).toBeNull();
   });
 });
 

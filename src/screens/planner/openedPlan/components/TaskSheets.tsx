@@ -1,3 +1,7 @@
+import type { AppNavigation } from '../../../../app/navigation';
+import { useAppSelector } from '../../../../store/hooks';
+import * as manager from '../../../../store/manager';
+import ColorLabelsModal from '../../colorLabels/ColorLabelsModal';
 import DueDateModal from '../../dueDate/DueDateModal';
 import RecurringDeleteModal from '../../recurring/RecurringDeleteModal';
 import RecurringTaskModal from '../../recurring/RecurringTaskModal';
@@ -5,6 +9,7 @@ import type { OpenedListState } from '../openedListModel';
 import type { useTaskSheets } from '../useTaskSheets';
 
 interface Props {
+  navigation: AppNavigation;
   state: OpenedListState;
   answers: ReturnType<typeof useTaskSheets>;
   deleteWith: (answer: { recurring: boolean }) => void;
@@ -12,10 +17,26 @@ interface Props {
 }
 
 /** The sheets an opened plan lays over itself for one task; each exists while its flag is set. */
-export default function TaskSheets({ state, answers, deleteWith, cancelDelete }: Props) {
+export default function TaskSheets({
+  navigation,
+  state,
+  answers,
+  deleteWith,
+  cancelDelete,
+}: Props) {
+  const labels = useAppSelector(manager.selectLabels);
   const { editedItem } = state;
   return (
     <>
+      {state.showColorLabels && editedItem ? (
+        <ColorLabelsModal
+          itemColors={labels}
+          selectedColor={editedItem.label}
+          setColorLabel={answers.setColorLabel}
+          hide={answers.close}
+          navigation={navigation}
+        />
+      ) : null}
       {state.showDueDateModal && editedItem ? (
         <DueDateModal
           selectedDate={editedItem.dueDate}
