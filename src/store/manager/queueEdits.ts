@@ -4,7 +4,12 @@ import type { ChangePayload, Collections, Id, QueuedCollection, StackEntry } fro
 // Pure edits of the queue and the confirmed records. Unchanged entries and records keep their
 // identity, so views and the sync loop can compare them by reference.
 
-function rekeyPayload(payload: ChangePayload, from: Id, to: Id, field: 'id' | 'widget') {
+function rekeyPayload(
+  payload: ChangePayload,
+  from: Id,
+  to: Id,
+  field: 'id' | 'widget' | 'shiftOf',
+) {
   let next = payload;
   if (sameId(payload[field], from)) next = { ...next, [field]: to };
   if (field === 'widget' && payload.data && sameId(payload.data.widget, from)) {
@@ -25,7 +30,9 @@ export function rekeyStack(
   let changed = false;
   const next = stack.map((entry) => {
     let payload = entry.data;
-    if (entry.type === type) payload = rekeyPayload(payload, from, to, 'id');
+    if (entry.type === type) {
+      payload = rekeyPayload(rekeyPayload(payload, from, to, 'id'), from, to, 'shiftOf');
+    }
     if (type === 'widgets' && (entry.type === 'tasks' || entry.type === 'habits')) {
       payload = rekeyPayload(payload, from, to, 'widget');
     }
@@ -49,6 +56,8 @@ export function rekeyChildren<R extends { widget: Id }>(records: R[], from: Id, 
 function namesDropped(entry: StackEntry, dropped: Map<string, Set<string>>): boolean {
   const ids = dropped.get(entry.type);
   if (ids?.has(String(entry.data.id))) return true;
+  // The neighbours' shifts of a move of a dropped record.
+  if (entry.method === 'change' && ids?.has(String(entry.data.shiftOf))) return true;
   if (entry.type !== 'tasks' && entry.type !== 'habits') return false;
   const plans = dropped.get('widgets');
   if (!plans) return false;
