@@ -15,7 +15,15 @@ import ResetCode from '../screens/account/ResetCode';
 import ResetPassword from '../screens/account/ResetPassword';
 import CreateHabit from '../screens/habits/CreateHabit';
 import EditHabit from '../screens/habits/EditHabit';
+import EditItem from '../screens/planner/editItem/EditItem';
+import EditLabel from '../screens/planner/editLabel/EditLabel';
+import NewItem from '../screens/planner/newItem/NewItem';
 import OpenedWidget from '../screens/planner/openedWidget/OpenedWidget';
+import EditWidget from '../screens/planner/widgetForm/EditWidget';
+import NewWidget from '../screens/planner/widgetForm/NewWidget';
+import LocalizationScreen from '../screens/settings/LocalizationScreen';
+import NotificationScreen from '../screens/settings/NotificationScreen';
+import ProfileScreen from '../screens/settings/ProfileScreen';
 import Main from './Main';
 import SplashScreen from './SplashScreen';
 
@@ -45,17 +53,17 @@ const ROUTES: RouteEntry[] = [
   { name: 'Preview', component: Preview, noSwipeBack: true },
   { name: 'Main', component: Main, noSwipeBack: true },
   { name: 'OpenWidget', component: OpenedWidget },
-  { name: 'NewWidget', component: RoutePlaceholder },
-  { name: 'EditWidget', component: RoutePlaceholder },
-  { name: 'NewItem', component: RoutePlaceholder },
-  { name: 'EditItem', component: RoutePlaceholder },
+  { name: 'NewWidget', component: NewWidget },
+  { name: 'EditWidget', component: EditWidget },
+  { name: 'NewItem', component: NewItem },
+  { name: 'EditItem', component: EditItem },
   { name: 'EditHabit', component: EditHabit },
-  { name: 'EditLabel', component: RoutePlaceholder },
+  { name: 'EditLabel', component: EditLabel },
   { name: 'NewHabit', component: CreateHabit },
-  { name: 'Profile', component: RoutePlaceholder },
+  { name: 'Profile', component: ProfileScreen },
   { name: 'Sync', component: RoutePlaceholder },
-  { name: 'Local', component: RoutePlaceholder },
-  { name: 'Notification', component: RoutePlaceholder },
+  { name: 'Local', component: LocalizationScreen },
+  { name: 'Notification', component: NotificationScreen },
   { name: 'Info', component: RoutePlaceholder },
   { name: 'AboutApp', component: RoutePlaceholder },
 ];
