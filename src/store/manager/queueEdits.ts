@@ -4,12 +4,7 @@ import type { ChangePayload, Collections, Id, QueuedCollection, StackEntry } fro
 // Pure edits of the queue and the confirmed records. Unchanged entries and records keep their
 // identity, so views and the sync loop can compare them by reference.
 
-function rekeyPayload(
-  payload: ChangePayload,
-  from: Id,
-  to: Id,
-  field: 'id' | 'widget' | 'shiftOf',
-) {
+function rekeyPayload(payload: ChangePayload, from: Id, to: Id, field: 'id' | 'widget') {
   let next = payload;
   if (sameId(payload[field], from)) next = { ...next, [field]: to };
   if (field === 'widget' && payload.data && sameId(payload.data.widget, from)) {
@@ -30,15 +25,14 @@ export function rekeyStack(
   let changed = false;
   const next = stack.map((entry) => {
     let payload = entry.data;
-    if (entry.type === type) {
-      payload = rekeyPayload(rekeyPayload(payload, from, to, 'id'), from, to, 'shiftOf');
-    }
+    if (entry.type === type) payload = rekeyPayload(payload, from, to, 'id');
     if (type === 'widgets' && (entry.type === 'tasks' || entry.type === 'habits')) {
       payload = rekeyPayload(payload, from, to, 'widget');
     }
-    if (payload === entry.data) return entry;
+    const shiftOf = entry.type === type && sameId(entry.shiftOf, from) ? to : entry.shiftOf;
+    if (payload === entry.data && shiftOf === entry.shiftOf) return entry;
     changed = true;
-    return { ...entry, data: payload };
+    return { ...entry, data: payload, ...(shiftOf === undefined ? {} : { shiftOf }) };
   });
   return changed ? next : stack;
 }
@@ -57,7 +51,7 @@ function namesDropped(entry: StackEntry, dropped: Map<string, Set<string>>): boo
   const ids = dropped.get(entry.type);
   if (ids?.has(String(entry.data.id))) return true;
   // The neighbours' shifts of a move of a dropped record.
-  if (entry.method === 'change' && ids?.has(String(entry.data.shiftOf))) return true;
+  if (entry.shiftOf !== undefined && ids?.has(String(entry.shiftOf))) return true;
   if (entry.type !== 'tasks' && entry.type !== 'habits') return false;
   const plans = dropped.get('widgets');
   if (!plans) return false;

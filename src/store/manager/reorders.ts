@@ -52,7 +52,8 @@ export function shiftNeighbours(
       pushEntry({
         type,
         method: 'change',
-        data: { id: record.id, data: { order: up ? order + 1 : order - 1 }, shiftOf: moved.id },
+        data: { id: record.id, data: { order: up ? order + 1 : order - 1 } },
+        shiftOf: moved.id,
       }),
     );
   }
