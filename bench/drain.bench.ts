@@ -5,11 +5,14 @@
 // for comparison the sync loop alone, without saving.
 import './productionMode';
 
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import type { AxiosInstance } from 'axios';
 
-import { startPlanningService } from '../server/index';
+import { ServiceControl } from '../server/control';
 import { createHttpClient } from '../src/api/createHttpClient';
 import type { LiveUpdateClient } from '../src/api/LiveUpdateClient';
 import { login } from '../src/store/auth/signIn';
@@ -174,13 +177,52 @@ function figure(name: string, ratios: number[], goal?: number): string {
   return `${name}: median ${mid.toFixed(2)}, spread ${spread} over ${ratios.length} runs${verdict}`;
 }
 
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+// The service runs in a process of its own, as it runs apart from the phone: the store's own
+// work overlaps with the service's instead of taking turns with it.
+async function startService(): Promise<{
+  apiEndpoint: string;
+  control: ServiceControl;
+  child: ChildProcess;
+}> {
+  const [port, echoPort] = [await freePort(), await freePort()];
+  const child = spawn('npx', ['tsx', join(__dirname, '../server/main.ts')], {
+    env: { ...process.env, SERVICE_PORT: String(port), ECHO_PORT: String(echoPort) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise<void>((resolve, reject) => {
+    let said = '';
+    const late = setTimeout(() => reject(new Error('the planning service did not start')), 60000);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      said += chunk.toString();
+      if (!said.includes('Planning service ready')) return;
+      clearTimeout(late);
+      resolve();
+    });
+    child.once('exit', () => reject(new Error('the planning service stopped')));
+  });
+  const webUrl = `http://127.0.0.1:${port}`;
+  return { apiEndpoint: `${webUrl}/api`, control: new ServiceControl(webUrl), child };
+}
+
 async function main() {
-  const service = await startPlanningService({ port: 0, echoPort: 0, quiet: true });
+  const service = await startService();
   try {
     const saving: number[] = [];
     const alone: number[] = [];
     const measure = async (what: () => Promise<number>) => {
       await service.control.reset();
+      await service.control.clearRequests();
       return what();
     };
     // A first round warms the service and the code up and is not counted.
@@ -200,7 +242,7 @@ async function main() {
     console.log(figure(`drain ratio (${CHANGES} changes, store / bare client)`, saving, GOAL));
     console.log(figure('  the sync loop alone, without saving', alone));
   } finally {
-    await service.stop();
+    service.child.kill('SIGTERM');
   }
 }
 

@@ -120,6 +120,7 @@ export class StoreRuntime {
     this.running = false;
     this.holds = 0;
     this.journal.reset();
+    this.journal.forgetStored();
     this.confirmedIds.clear();
     this.deleted.clear();
     this.live.clear();

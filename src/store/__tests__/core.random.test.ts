@@ -23,20 +23,24 @@ import {
   selectWidgets,
 } from '../manager/views/selectors';
 import type { RootState } from '../rootTypes';
+import { TOKEN_KEY } from '../persistence/keys';
+import { readSavedCopy } from '../persistence/readSavedCopy';
+import { setInit } from '../root/actions';
+import { loadState } from '../root/loadState';
 import { createTestStore, type TestStore } from '../testing/createTestStore';
 import type { FakeRequest } from '../testing/FakeService';
 import { PlanningModel, type Account, type Fate, type ModelRecord } from '../testing/PlanningModel';
 
 // Random sequences of everything the data core meets: the user's changes, changes made on
-// another device, bootstraps, lost and missing answers, refusals, a refused token and sign-ins
-// of a second account. Once everything is answered, the views must show exactly what the
+// another device, bootstraps, lost and missing answers, refusals, a refused token, sign-ins of a
+// second account, restarts and new browser tabs without the sign-in token. Once everything is answered, the views must show exactly what the
 // service holds for the signed-in account, and no request may have carried the other
 // account's data. A failing sequence names its seed; `SEED=n` runs that one alone.
 
 const STEPS = 250;
 const SEEDS = process.env.SEED
   ? [Number(process.env.SEED)]
-  : Array.from({ length: 60 }, (_, i) => i + 1);
+  : Array.from({ length: Number(process.env.SEEDS ?? 60) }, (_, i) => i + 1);
 
 function randomFrom(seed: number) {
   let state = seed * 7919 + 1;
@@ -83,6 +87,7 @@ class Run {
   account: Account | null = null;
   readonly log: string[] = [];
   private inTransit: (() => void)[] = [];
+  private starting = false;
   private step = 0;
 
   constructor(readonly random: Random) {
@@ -96,8 +101,36 @@ class Run {
   }
 
   async start() {
-    this.app = createTestStore();
+    this.app = createTestStore({ now: () => Date.now() });
+    this.app.store.dispatch(setInit(true));
     await this.signIn(this.a);
+  }
+
+  // The app stops at once and starts again on what it saved: its requests not yet handled are
+  // lost with it, and so are the answers on their way. A new browser tab starts without the
+  // sign-in token, which lives in the tab's session.
+  async restart(newTab: boolean) {
+    this.log.push(newTab ? 'a new tab' : 'restart');
+    const { storage, secure, store: old } = this.app;
+    old.dispatch(setInit(false));
+    this.app.service.held.length = 0;
+    this.inTransit = [];
+    if (newTab) secure.data.delete(TOKEN_KEY);
+    this.app = createTestStore({ storage, secure, now: () => Date.now() });
+    const { store } = this.app;
+    await store.dispatch(loadState(await readSavedCopy(storage)));
+    const { token } = store.getState().auth;
+    this.account = this.model.accounts.find((a) => a.token === token) ?? this.account;
+    if (!token) return void store.dispatch(setInit(true));
+    // The start-up screen stays until the saved sign-in's data has loaded or failed to.
+    this.starting = true;
+    store
+      .dispatch(init())
+      .catch(() => undefined)
+      .finally(() => {
+        store.dispatch(setInit(true));
+        if (this.app.store === store) this.starting = false;
+      });
   }
 
   async settle() {
@@ -212,8 +245,14 @@ class Run {
     const random = this.random;
     const roll = random.below(100);
     const held = this.app.service.held;
-    if (!this.state.auth.token) {
-      await this.signIn(random.chance(0.7) && this.account ? this.account : this.b);
+    if (this.starting) {
+      // Only the service, the clock and other devices act while the start-up screen shows.
+      if (roll < 60) this.answer(held[0], fate(random), random.chance(0.3));
+      else if (roll < 70) this.deliverLate();
+      else if (roll < 80) this.changeElsewhere();
+      else await jest.advanceTimersByTimeAsync(random.pick([100, 5000])!);
+    } else if (!this.state.auth.token) {
+      await this.signIn(random.chance(0.5) ? this.a : this.b);
     } else if (roll < 30) {
       this.userChange();
     } else if (roll < 55) {
@@ -235,17 +274,23 @@ class Run {
     } else if (roll < 96 && this.account) {
       this.log.push(`token of ${this.account.tag} refused`);
       this.model.revoke(this.account);
-    } else if (roll < 98) {
+    } else if (roll < 97) {
       this.log.push('sign out');
       this.app.store.dispatch(logout());
       await this.signIn(this.account === this.a ? this.b : this.a);
+    } else {
+      await this.restart(random.chance(0.4));
     }
     await this.settle();
     if (process.env.TRACE) {
       const m = this.state.manager;
       const tasks = m.state.tasks.map((t) => t.id).join(',');
-      const stack = m.stack.map((e) => `${e.type[0]}${e.method[0]}:${String(e.data.id)}`);
-      this.log.push(`    confirmed ${tasks} stack ${stack.join(',')}`);
+      const stack = m.stack.map(
+        (e) =>
+          `${e.type[0]}${e.method[0]}:${String(e.data.id)}:${String(e.data.data?.caption ?? '')}`,
+      );
+      const { token, user } = this.state.auth;
+      this.log.push(`    ${token} user ${user?.id} confirmed ${tasks} stack ${stack.join(',')}`);
     }
   }
 

@@ -6,6 +6,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 // is outstanding while a snapshot is, so the queue's own answers never overlap one.)
 export class SnapshotJournal {
   private open = 0;
+  // The newest snapshot stored of each list, counted in snapshots asked for.
+  private asked = 0;
+  private stored = new Map<string, number>();
   private notes: UnknownAction[] = [];
   // Notes discarded so far; marks count from the first note ever taken.
   private discarded = 0;
@@ -14,6 +17,21 @@ export class SnapshotJournal {
   begin(): number {
     this.open += 1;
     return this.discarded + this.notes.length;
+  }
+
+  // Two snapshots of one list may answer out of order: the older answer must not replace the
+  // newer one. `lists` names the snapshot's list and the wider ones that hold it.
+  ask(): number {
+    this.asked += 1;
+    return this.asked;
+  }
+
+  newest(lists: string[], asked: number): boolean {
+    return lists.every((list) => (this.stored.get(list) ?? 0) < asked);
+  }
+
+  took(list: string, asked: number): void {
+    this.stored.set(list, asked);
   }
 
   note(action: UnknownAction): void {
@@ -27,6 +45,10 @@ export class SnapshotJournal {
   end(): void {
     this.open = Math.max(0, this.open - 1);
     if (this.open === 0) this.reset();
+  }
+
+  forgetStored(): void {
+    this.stored.clear();
   }
 
   reset(): void {

@@ -112,6 +112,7 @@ export const bootstrap =
     const known = getState().auth.user?.id;
     const client = isId(known) ? dispatch(joinChannel(known)) : undefined;
     const mark = runtime.journal.begin();
+    const asked = runtime.journal.ask();
     let payload: BootstrapPayload;
     try {
       payload = readPayload((await endpoints.bootstrap()).data);
@@ -124,6 +125,14 @@ export const bootstrap =
       throw error;
     }
     if (!runtime.isCurrent(session)) return null;
+    if (!runtime.journal.newest(['*'], asked)) {
+      // A bootstrap asked for later has stored its newer snapshot already.
+      runtime.journal.end();
+      runtime.holds -= 1;
+      dispatch(sync());
+      return null;
+    }
+    runtime.journal.took('*', asked);
     dispatch(saveUser(payload.user));
     dispatch(setRecords({ type: 'icons', data: payload.icons }));
     dispatch(setRecords({ type: 'labels', data: payload.colorLabels }));

@@ -21,13 +21,18 @@ export function recordList<R>(value: unknown): R[] {
 // arrive meanwhile are applied again over it, so an older snapshot never rolls back a newer
 // change. Answers that arrive after sign-out are not stored.
 const storeSnapshot =
-  <T>(request: () => Promise<T>, store: (answer: T) => AppThunk): AppThunk<Promise<T>> =>
+  <T>(
+    lists: string[],
+    request: () => Promise<T>,
+    store: (answer: T) => AppThunk,
+  ): AppThunk<Promise<T>> =>
   async (dispatch, _getState, { runtime }) => {
     const session = runtime.currentSession();
     runtime.holds += 1;
     await runtime.whenIdle();
     if (!runtime.isCurrent(session)) throw new Error('Signed out before the list was asked for.');
     const mark = runtime.journal.begin();
+    const asked = runtime.journal.ask();
     const release = () => {
       if (!runtime.isCurrent(session)) return false;
       runtime.journal.end();
@@ -44,6 +49,8 @@ const storeSnapshot =
     }
     if (!runtime.isCurrent(session)) return answer;
     try {
+      if (!runtime.journal.newest(lists, asked)) return answer;
+      runtime.journal.took(lists[0], asked);
       dispatch(store(answer));
       runtime.journal.since(mark).forEach((change) => dispatch(change));
     } finally {
@@ -63,6 +70,7 @@ const fetchCollection =
     let list: Collections[K] = [];
     await dispatch(
       storeSnapshot(
+        [type, '*'],
         () => request(endpoints),
         (answer) => (put) => {
           list = recordList<Collections[K][number]>(dataOf(answer)) as Collections[K];
@@ -96,6 +104,7 @@ export const fetchTasksByWidget =
   async (dispatch, _getState, { endpoints }) => {
     await dispatch(
       storeSnapshot(
+        [`tasks:${String(plan)}`, 'tasks', '*'],
         () => endpoints.widget.getItems(plan),
         (answer) => replacePlan('tasks', plan, answer),
       ),
@@ -113,6 +122,7 @@ export const fetchHabitsByWidget =
     }
     dispatch(
       storeSnapshot(
+        [`habits:${String(plan)}`, 'habits', '*'],
         () => endpoints.habits.get(plan),
         (answer) => replacePlan('habits', plan, answer),
       ),

@@ -9,6 +9,11 @@ export function sameId(a: unknown, b: unknown): boolean {
 const SERVICE_ID = /^\d+$/;
 const TEMPORARY_ID = /^new-\d+-\d+$/;
 
+// An id the service gave, not the app's own temporary one.
+export function isServiceId(value: unknown): value is Id {
+  return typeof value === 'number' ? Number.isFinite(value) : SERVICE_ID.test(String(value));
+}
+
 // A usable id: a number from the service (or its decimal text) or the app's own temporary id.
 // Ids go into request paths, so nothing else is taken ("." or ".." would leave the path).
 export function isId(value: unknown): value is Id {

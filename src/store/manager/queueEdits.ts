@@ -29,9 +29,10 @@ export function rekeyStack(
     if (type === 'widgets' && (entry.type === 'tasks' || entry.type === 'habits')) {
       payload = rekeyPayload(payload, from, to, 'widget');
     }
-    if (payload === entry.data) return entry;
+    const shiftOf = entry.type === type && sameId(entry.shiftOf, from) ? to : entry.shiftOf;
+    if (payload === entry.data && shiftOf === entry.shiftOf) return entry;
     changed = true;
-    return { ...entry, data: payload };
+    return { ...entry, data: payload, ...(shiftOf === undefined ? {} : { shiftOf }) };
   });
   return changed ? next : stack;
 }
@@ -49,6 +50,8 @@ export function rekeyChildren<R extends { widget: Id }>(records: R[], from: Id, 
 function namesDropped(entry: StackEntry, dropped: Map<string, Set<string>>): boolean {
   const ids = dropped.get(entry.type);
   if (ids?.has(String(entry.data.id))) return true;
+  // The neighbours' shifts of a move of a dropped record.
+  if (entry.shiftOf !== undefined && ids?.has(String(entry.shiftOf))) return true;
   if (entry.type !== 'tasks' && entry.type !== 'habits') return false;
   const plans = dropped.get('widgets');
   if (!plans) return false;

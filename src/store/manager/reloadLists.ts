@@ -1,7 +1,7 @@
 import { report } from '../../platform/report';
 import type { AppThunk } from '../rootTypes';
 import { fetchHabitsByWidget, fetchLabels, fetchTasksByWidget, fetchWidgets } from './fetchActions';
-import { isId, sameId } from './ids';
+import { isServiceId, sameId } from './ids';
 import type { QueuedCollection } from './types';
 
 // Loads again, from the service, the lists that records of a collection stand in (for tasks
@@ -13,7 +13,7 @@ export const reloadLists =
       work.catch((error: unknown) => report(`reload after ${why}`, error));
     if (type === 'widgets') return quietly(dispatch(fetchWidgets()));
     if (type === 'labels') return quietly(dispatch(fetchLabels()));
-    const ids = plans.filter(isId);
+    const ids = plans.filter(isServiceId);
     for (const plan of ids.filter((id, i) => ids.findIndex((other) => sameId(id, other)) === i)) {
       quietly(dispatch(type === 'tasks' ? fetchTasksByWidget(plan) : fetchHabitsByWidget(plan)));
     }

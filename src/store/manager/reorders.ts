@@ -47,11 +47,13 @@ export function shiftNeighbours(
     if (sameId(record.id, moved.id) || !hasOrder(record)) continue;
     const order = orderOf(record);
     if (order < from || order > to) continue;
+    // Tagged with the moved record, so the shift goes with a move that can never be sent.
     dispatch(
       pushEntry({
         type,
         method: 'change',
         data: { id: record.id, data: { order: up ? order + 1 : order - 1 } },
+        shiftOf: moved.id,
       }),
     );
   }

@@ -9,7 +9,7 @@ import type { Listener } from './ListenerRegistry';
 import { deleteRecord, dropDependents, pop, pushEntry, setMode } from './managerSlice';
 import { reloadLists } from './reloadLists';
 import { senderFor } from './senders';
-import type { Fields, Id, Mode, StackEntry } from './types';
+import type { ChangePayload, Fields, Id, Mode, StackEntry } from './types';
 import { overlay } from './views/overlay';
 
 export const mode =
@@ -47,6 +47,17 @@ function sendable({ type, method, data }: StackEntry): boolean {
   if (method !== 'create' && !isId(data.id)) return false;
   return (type !== 'tasks' && type !== 'habits') || isId(data.widget);
 }
+
+// A task's or habit's request goes to the plan the service has it in as far as the phone knows:
+// the confirmed record's, which differs from the entry's when a move queued before was refused.
+const sentPayload =
+  ({ type, method, data: payload }: StackEntry): AppThunk<ChangePayload> =>
+  (_dispatch, getState) => {
+    if (method === 'create' || (type !== 'tasks' && type !== 'habits')) return payload;
+    const list = getState().manager.state[type] as Fields[];
+    const plan = list.find((record) => sameId(record.id, payload.id))?.widget;
+    return isId(plan) && !sameId(plan, payload.widget) ? { ...payload, widget: plan } : payload;
+  };
 
 // A "change" entry is applied on the phone: merged into the confirmed record with its id, or
 // inserted when there is none.
@@ -125,14 +136,19 @@ const reloadAfterRefusedMove =
 // Drops the head entry for good; a refused create takes along every entry that names it.
 const drop =
   (entry: StackEntry, reason: string, error?: unknown): AppThunk =>
-  (dispatch) => {
+  (dispatch, getState) => {
     const { type, method, data: payload } = entry;
     report(`sync loop: dropped ${describe(entry)} (${reason})`, error);
     dispatch(pop());
     dispatch(reloadAfterRefusedMove(entry));
-    if (method === 'create') {
-      dispatch(deleteRecord({ type, data: { id: payload.id } }));
-      dispatch(dropDependents({ type, id: payload.id }));
+    if (method !== 'create') return;
+    dispatch(deleteRecord({ type, data: { id: payload.id } }));
+    const before = getState().manager.stack;
+    dispatch(dropDependents({ type, id: payload.id }));
+    const kept = new Set(getState().manager.stack);
+    for (const dependent of before.filter((queued) => !kept.has(queued))) {
+      report(`sync loop: dropped ${describe(dependent)} (it names ${describe(entry)})`);
+      dispatch(reloadAfterRefusedMove(dependent));
     }
   };
 
@@ -191,7 +207,7 @@ export const syncStep = (): AppThunk<Promise<void>> => async (dispatch, getState
   const sentAt = runtime.live.now();
   let next: boolean;
   try {
-    const answer = await dispatch(send(entry.data));
+    const answer = await dispatch(send(dispatch(sentPayload(entry))));
     if (!runtime.isCurrent(session)) return;
     // Only the entry that was sent may be popped; a queue changed meanwhile is left alone.
     if (getState().manager.stack[0] === entry) {

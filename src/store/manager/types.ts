@@ -111,6 +111,8 @@ export type StackEntry = {
   method: Method;
   data: ChangePayload;
   source?: 'ws';
+  // A neighbour's shift names the record whose move made it.
+  shiftOf?: Id;
 };
 
 export type TaskFilters = {

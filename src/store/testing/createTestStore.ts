@@ -6,16 +6,26 @@ import { FakeLiveClient } from './FakeLiveClient';
 import { FakeService } from './FakeService';
 import { memorySecureStorage, memoryStorage } from './memoryStorage';
 
+type TestStoreOptions = {
+  online?: boolean;
+  socketLater?: boolean;
+  // A restart: the storages of the run before.
+  storage?: ReturnType<typeof memoryStorage>;
+  secure?: ReturnType<typeof memorySecureStorage>;
+  now?: () => number;
+};
+
 // A store on fakes: the service, both storages, connectivity, the live-update client. The
 // action types it sees are recorded in `actions`. With `socketLater` the live connection gets
 // its socket id only when the test calls `openSocket` on the client.
 export function createTestStore({
   online = true,
   socketLater = false,
-}: { online?: boolean; socketLater?: boolean } = {}) {
+  storage = memoryStorage(),
+  secure = memorySecureStorage(),
+  now = () => 1700000000000,
+}: TestStoreOptions = {}) {
   const service = new FakeService();
-  const storage = memoryStorage();
-  const secure = memorySecureStorage();
   const network = { online };
   const clients: FakeLiveClient[] = [];
   const actions: string[] = [];
@@ -34,7 +44,7 @@ export function createTestStore({
       clients.push(client);
       return client;
     },
-    now: () => 1700000000000,
+    now,
     middleware: [record],
   });
   return { store, service, storage, secure, network, clients, actions };

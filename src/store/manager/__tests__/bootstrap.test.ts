@@ -366,6 +366,20 @@ describe('live events', () => {
     expect(t.service.held.map((r) => `${r.method} ${r.url}`)).toEqual(['GET widgets/1/items']);
   });
 
+  test('of two loads of a plan’s tasks, an older answer that comes last is not stored', async () => {
+    const t = await live();
+    t.service.reset();
+    liveEvent(t, '.item:reordered', { widget: 1 });
+    await run();
+    liveEvent(t, '.item:reordered', { widget: 1 });
+    await run();
+    const [older, newer] = t.service.held;
+    newer.reply({ status: 200, body: { data: [task(7, { order: 2 }), task(8, { order: 1 })] } });
+    older.reply({ status: 200, body: { data: [task(7), task(8)] } });
+    await run();
+    expect(selectTasks(t.store.getState()).map((x) => x.id)).toEqual([8, 7]);
+  });
+
   test('the calendars count as synchronised 500 ms after the last update', async () => {
     const t = await live();
     liveEvent(t, '.calendar:updating');

@@ -244,7 +244,11 @@ describe('refusals', () => {
         'tasks 7',
       ]);
       expect(selectTasksByWidget(store.getState())[1].map((t) => t.id)).toEqual([7]);
-      expect(service.requests[1]).toMatchObject({
+      // The move's source plan is loaded again, since its neighbours may have shifted.
+      expect(service.held.map((r) => `${r.method} ${r.url}`)).toEqual(['GET widgets/1/items']);
+      service.held[0].reply({ status: 200, body: { data: [task(7)] } });
+      await run();
+      expect(service.held[0]).toMatchObject({
         url: 'widgets/1/items/7',
         body: { caption: 'still sent' },
       });
@@ -266,6 +270,37 @@ test('a refused move loads the lists it touched again, since its neighbours were
     'GET widgets/1/items',
     'GET widgets/2/items',
   ]);
+});
+
+test('after a refused move, a later change of the task goes to the plan the service has it in', async () => {
+  const { store, service } = setup();
+  store.dispatch(setRecords({ type: 'widgets', data: [PLAN, { ...PLAN, id: 2 }] }));
+  store.dispatch(reorderTask({ id: 7, widget: 1, data: { widget: 2, order: 1 } }));
+  // The view shows task 7 in plan 2, so the screen files the delete under plan 2.
+  await store.dispatch(deleteTask({ id: 7, widget: 2, query: { recurring: '' } }));
+  await run();
+  service.held[0].reply({ status: 403 });
+  await run();
+  for (const r of service.held.splice(0)) {
+    r.reply({ status: 200, body: { data: r.url === 'widgets/1/items' ? [task(7)] : [] } });
+  }
+  await run();
+  expect(service.held.map((r) => `${r.method} ${r.url}`)).toEqual([
+    'DELETE widgets/1/items/7?recurring=',
+  ]);
+});
+
+test('a refused new task moved into another plan takes its neighbours’ shifts along', async () => {
+  const { store, service } = setup();
+  store.dispatch(setRecords({ type: 'widgets', data: [PLAN, { ...PLAN, id: 2 }] }));
+  store.dispatch(setRecords({ type: 'tasks', data: [task(8, { widget: 2, order: 1 })] as never }));
+  const made = await store.dispatch(createTask({ widget: 1, data: { caption: 'n', widget: 1 } }));
+  store.dispatch(reorderTask({ id: made.id, widget: 1, data: { widget: 2, order: 1 } }));
+  await run();
+  service.held[0].reply({ status: 422 });
+  await run();
+  expect(store.getState().manager.stack).toEqual([]);
+  expect(selectTasksByWidget(store.getState())[2].map((t) => [t.id, t.order])).toEqual([[8, 1]]);
 });
 
 describe('no answer and modes', () => {
