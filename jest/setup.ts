@@ -21,3 +21,13 @@ jest.mock('../src/platform/socialSignIn', () => ({
 afterEach(() => {
   require('../src/platform/social/fakeSocialSignIn').fakeSocialSignIn.reset();
 });
+
+// The web view has no implementation inside jest: a plain view that keeps its inputs, so tests
+// can report addresses through its `onNavigationStateChange`.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) =>
+    createElement(View, { testID: 'webview', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});

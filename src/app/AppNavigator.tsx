@@ -15,6 +15,9 @@ import ResetCode from '../screens/account/ResetCode';
 import ResetPassword from '../screens/account/ResetPassword';
 import CreateHabit from '../screens/habits/CreateHabit';
 import EditHabit from '../screens/habits/EditHabit';
+import AboutApp from '../screens/settings/AboutApp';
+import InfoScreen from '../screens/settings/InfoScreen';
+import SynchronizationScreen from '../screens/sync/SynchronizationScreen';
 import Main from './Main';
 import SplashScreen from './SplashScreen';
 
@@ -52,11 +55,11 @@ const ROUTES: RouteEntry[] = [
   { name: 'EditLabel', component: RoutePlaceholder },
   { name: 'NewHabit', component: CreateHabit },
   { name: 'Profile', component: RoutePlaceholder },
-  { name: 'Sync', component: RoutePlaceholder },
+  { name: 'Sync', component: SynchronizationScreen },
   { name: 'Local', component: RoutePlaceholder },
   { name: 'Notification', component: RoutePlaceholder },
-  { name: 'Info', component: RoutePlaceholder },
-  { name: 'AboutApp', component: RoutePlaceholder },
+  { name: 'Info', component: InfoScreen },
+  { name: 'AboutApp', component: AboutApp },
 ];
 
 /** The one stack of screens; it starts on the start-up screen and shows no navigator header. */

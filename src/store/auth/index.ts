@@ -56,6 +56,7 @@ export { logout } from './logout';
 export {
   selectCalendarLink,
   selectCalendarList,
+  selectCalendarsAvailable,
   selectCalendarSyncing,
   selectDeviceToken,
   selectLanguage,
