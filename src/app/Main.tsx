@@ -139,12 +139,7 @@ export default function Main({ navigation }: ScreenProps) {
             showAllPlansScreen={showAllPlans}
           />
         ) : (
-          <TabPlaceholder
-            key={activeScreen}
-            title={title}
-            showAllPlansScreen={activeScreen === 'Weekly Schedule' ? showAllPlans : undefined}
-            backAction={activeScreen === 'All Plans' ? params.handlePressBackButton : undefined}
-          />
+          <TabPlaceholder key={activeScreen} title={title} />
         )}
       </View>
       <FooterTabs allPlans={allPlans} activeScreen={activeScreen} changeScreen={changeScreen} />

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import Calendar from '../calendar/Calendar';
 import EnergyTracker from '../screens/habits/EnergyTracker';
+import AllPlans from '../screens/planner/allPlans/AllPlans';
+import Dashboard from '../screens/planner/dashboard/Dashboard';
 import Settings from '../screens/settings/Settings';
 import Perfomance from '../screens/stats/Perfomance';
 import { WidgetTypes, type WidgetRecord } from '../store';
@@ -35,13 +37,13 @@ interface TabEntry {
 
 /** Each tab key: its screen, the `type` it gets, and the pieces of the header's side areas. */
 export const MAIN_TABS: Readonly<Record<TabKey, TabEntry>> = {
-  'Weekly Schedule': { left: 'notes', right: 'plusByWeight' },
+  'Weekly Schedule': { Screen: Dashboard, left: 'notes', right: 'plusByWeight' },
   Calendar: { Screen: Calendar, left: 'empty', right: 'empty' },
   'Energy Tracker': { Screen: EnergyTracker, type: 'tracker', left: 'empty', right: 'plus' },
   Habits: { Screen: EnergyTracker, type: 'habits', left: 'empty', right: 'plus' },
   Performance: { Screen: Perfomance, type: 'tracker', left: 'empty', right: 'empty' },
   More: { Screen: Settings, left: 'empty', right: 'empty' },
-  'All Plans': { left: 'back', right: 'plusByWeight' },
+  'All Plans': { Screen: AllPlans, left: 'back', right: 'plusByWeight' },
 };
 
 /**

@@ -1,16 +1,17 @@
 import type { LiveUpdateClient } from '../api/LiveUpdateClient';
-import { BootstrapJournal } from './manager/BootstrapJournal';
+import { SnapshotJournal } from './manager/SnapshotJournal';
 import { ConfirmedIds } from './manager/ConfirmedIds';
 import { RETRY_DELAY_MS } from './manager/constants';
 import type { Debounced } from './manager/debounce';
 import { DeletedRecords } from './manager/DeletedRecords';
 import { ListenerRegistry } from './manager/ListenerRegistry';
+import { LiveStamps } from './manager/LiveStamps';
 import type { TimerHandle, Timers } from './StoreDeps';
 
 type RetrySlot = 'sync' | 'bootstrap';
 
 // The store's working parts that are not state and are never saved: listeners, the sync loop's
-// running flag, its hold and its retry timer, the bootstrap's journal and retry timer, the
+// running flag, its hold and its retry timer, the snapshots' journal, the bootstrap's retry, the
 // calendar-settle timer and the refresh's time limit, the live-update client, the temporary-id
 // counter and the ids confirmed for them. One per store, for the app run.
 export class StoreRuntime {
@@ -19,13 +20,18 @@ export class StoreRuntime {
   readonly backHandlers: { close: () => void }[] = [];
   readonly confirmedIds = new ConfirmedIds();
   readonly deleted = new DeletedRecords();
-  readonly journal = new BootstrapJournal();
-  running = false;
-  // Bootstraps under way (until the live channel has its socket id): the queue waits for them.
+  readonly live = new LiveStamps();
+  readonly journal = new SnapshotJournal();
+  // Snapshots of the service's records under way (a bootstrap until its live channel has its
+  // socket id, a fetched list): the queue waits for them.
   holds = 0;
+  // A bootstrap's answer is bringing the mode back to "online".
+  justLoaded = false;
   client: LiveUpdateClient | null = null;
   modeCallbackRegistered = false;
   private retries: Record<RetrySlot, TimerHandle | null> = { sync: null, bootstrap: null };
+  private stepOutstanding = false;
+  private idleWaiters: (() => void)[] = [];
   private settle: Debounced | null = null;
   private calendarLimit: Debounced | null = null;
   private session = 0;
@@ -48,6 +54,26 @@ export class StoreRuntime {
 
   isCurrent(session: number): boolean {
     return session === this.session;
+  }
+
+  // A sync step's request is outstanding.
+  get running(): boolean {
+    return this.stepOutstanding;
+  }
+
+  set running(value: boolean) {
+    this.stepOutstanding = value;
+    if (value) return;
+    const waiters = this.idleWaiters;
+    this.idleWaiters = [];
+    waiters.forEach((resume) => resume());
+  }
+
+  // Resolves once no sync step's request is outstanding, so a snapshot is never taken while the
+  // service may or may not have handled the step.
+  whenIdle(): Promise<void> {
+    if (!this.stepOutstanding) return Promise.resolve();
+    return new Promise((resume) => this.idleWaiters.push(resume));
   }
 
   get queueHeld(): boolean {
@@ -96,6 +122,7 @@ export class StoreRuntime {
     this.journal.reset();
     this.confirmedIds.clear();
     this.deleted.clear();
+    this.live.clear();
     this.cancel('sync');
     this.cancel('bootstrap');
     this.settle?.cancel();

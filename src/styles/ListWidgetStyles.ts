@@ -21,10 +21,11 @@ export const ListWidgetStyles = StyleSheet.create({
   secondaryItem: {
     flexDirection: 'row',
     alignItems: 'center',
+    width: nearest(screenWidth / 2 - 20) - 15,
     height: 50,
-    marginRight: 10,
+    marginRight: 15,
     paddingHorizontal: 12,
-    borderRadius: 12,
+    borderRadius: 4,
     backgroundColor: colors.white,
     ...raised,
   },
@@ -32,7 +33,7 @@ export const ListWidgetStyles = StyleSheet.create({
   titleText: {
     ...$fonts.NotoSansBold,
     fontSize: 14,
-    color: colors.text,
+    color: colors.darkGrey,
     width: nearest(screenWidth / 2 - 90),
   },
   widgetTitle: { ...WidgetCommonStyles.widgetTitle, width: allPlansScreenWidgetWidth - 10 },

@@ -31,7 +31,7 @@ export const PriorityWidgetStyles = StyleSheet.create({
     height: priorityWidgetHeight,
     paddingTop: 10,
     paddingHorizontal: 15,
-    borderRadius: 24,
+    borderRadius: 14,
     backgroundColor: colors.white,
     ...shadow(8, 16, 0.16, 8),
   },

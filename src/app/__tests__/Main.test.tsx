@@ -62,7 +62,7 @@ describe('Main frame header', () => {
   ])('$case: plus button shown $plus on the Weekly Schedule and All Plans', async (c) => {
     await mainWith(c.plans);
     expect(screen.queryByTestId('plus-button') !== null).toBe(c.plus);
-    fireEvent.press(screen.getByText('Show All'));
+    pressIn('show-all');
     expect(title()).toHaveTextContent('All Plans');
     expect(screen.queryByTestId('plus-button') !== null).toBe(c.plus);
   });
@@ -86,7 +86,7 @@ describe('Main frame header', () => {
       { tab: 'tab-energy-tracker', title: 'Energy Tracker', plus: true, shows: 'energy-tracker' },
       { tab: 'tab-performance', title: 'Performance', plus: false, shows: 'performance-screen' },
       { tab: 'tab-more', title: 'More', plus: false, shows: 'settings-screen' },
-      { tab: 'tab-weekly-schedule', title: 'Weekly Schedule', plus: false },
+      { tab: 'tab-weekly-schedule', title: 'Weekly Schedule', plus: false, shows: 'dashboard' },
     ];
     for (const t of tabs) {
       pressIn(t.tab);
@@ -130,7 +130,7 @@ describe('Main frame actions', () => {
 describe('All Plans in the Main frame', () => {
   test('opened by Show All: the Weekly Schedule stays marked, the back key returns once', async () => {
     await mainWith([P]);
-    fireEvent.press(screen.getByText('Show All'));
+    pressIn('show-all');
     expect(title()).toHaveTextContent('All Plans');
     expect(marked('tab-weekly-schedule')).toBe(true);
     expect(screen.getByTestId('main-back-button')).toBeTruthy();
@@ -145,7 +145,7 @@ describe('All Plans in the Main frame', () => {
     { case: 'a tab', leave: () => pressIn('tab-calendar') },
   ])('left by $case, it leaves no back handler behind', async ({ leave }) => {
     await mainWith([P]);
-    fireEvent.press(screen.getByText('Show All'));
+    pressIn('show-all');
     leave();
     expect(screen.queryByTestId('main-back-button')).toBeNull();
     expect(pressBack()).toBe(false);

@@ -1,20 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { setLocale } from '../../app/locale';
-import { navigate, resetTo, setParams, type ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../app/navigation';
 import { useTranslate } from '../../app/useTranslate';
-import * as auth from '../../store/auth';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
-import * as manager from '../../store/manager';
 import { AuthStyles } from '../../styles/AuthStyles';
 import { colors } from '../../styles/colors';
 import { GlobalStyles } from '../../styles/GlobalStyles';
@@ -22,73 +9,28 @@ import EyeToggle from './EyeToggle';
 import KeyboardAwareFrame from './KeyboardAwareFrame';
 import LabelledInput from './LabelledInput';
 import OrSeparator from './OrSeparator';
-import { SignInAttempts } from './SignInAttempts';
 import SocialButtons from './social/SocialButtons';
 import SpinnerLayer from './SpinnerLayer';
 import SubmitButton from './SubmitButton';
 import TitleLine from './TitleLine';
-import { useFormChecks } from './useFormChecks';
-import { usePasswordEye } from './usePasswordEye';
-import { loginRules } from './validation';
+import { useLogin } from './useLogin';
 
-interface LoginForm {
-  email: string;
-  password: string;
-  error: boolean;
-}
-
-/** Sign-in with e-mail address and password; the password stays in this screen's state only. */
+/** Sign-in with e-mail address and password. */
 export default function Login({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { translate } = useTranslate();
-  const [form, setForm] = useState<LoginForm>({ email: '', password: '', error: false });
-  const [loading, setLoading] = useState(false);
-  const passwordEye = usePasswordEye();
-  const passwordInput = useRef<TextInput>(null);
-
-  const fields = useMemo(
-    () => ({ email: form.email, password: form.password }),
-    [form.email, form.password],
-  );
-  const checks = useFormChecks(fields, loginRules);
-
-  const attempts = useMemo(
-    () =>
-      new SignInAttempts({
-        login: ({ email, password }, keep) =>
-          dispatch(auth.login({ email, password, remember: false, keep })),
-        init: () => dispatch(manager.init()),
-        signedIn: () => auth.selectToken(store.getState()) !== null,
-        logout: () => dispatch(auth.logout()),
-        setLoading,
-        setError: (error) => setForm((current) => ({ ...current, error })),
-        succeeded: () => {
-          dispatch(setLocale(auth.selectUser(store.getState())?.language || 'en'));
-          // A fresh Main frame: no screen of an earlier session stays below it.
-          resetTo(navigation, 'Main');
-        },
-      }),
-    [dispatch, store, navigation],
-  );
-  useEffect(() => () => attempts.dispose(), [attempts]);
-
-  useEffect(() => {
-    setParams<'Login'>(navigation, { disableBack: true });
-  }, [navigation]);
-
-  const signIn = () => {
-    Keyboard.dismiss();
-    checks.touch();
-    const { email, password } = checks.results;
-    // Too short a password is still sent: the service has the last word on it.
-    if (email.failed.length > 0 || password.failed.includes('required')) attempts.refuse();
-    else attempts.start(fields);
-  };
-
-  const clearError = () => setForm((current) => ({ ...current, error: false }));
-  const change = (field: 'email' | 'password') => (text: string) =>
-    setForm((current) => ({ ...current, [field]: text }));
+  const {
+    form,
+    loading,
+    setLoading,
+    passwordEye,
+    passwordInput,
+    red,
+    change,
+    clearError,
+    signIn,
+    focusPassword,
+    forgotPassword,
+  } = useLogin(navigation);
 
   return (
     <View style={AuthStyles.mainContainer}>
@@ -113,7 +55,7 @@ export default function Login({ navigation }: ScreenProps) {
           ) : null}
           <LabelledInput
             label={translate('email', 'Email')}
-            red={form.error || checks.failing('email')}
+            red={red('email')}
             value={form.email}
             onChangeText={change('email')}
             onFocus={clearError}
@@ -122,12 +64,12 @@ export default function Login({ navigation }: ScreenProps) {
             keyboardType="email-address"
             returnKeyType="next"
             submitBehavior="submit"
-            onSubmitEditing={() => passwordInput.current?.focus()}
+            onSubmitEditing={focusPassword}
           />
           <LabelledInput
             ref={passwordInput}
             label={translate('password', 'Password')}
-            red={form.error || checks.failing('password')}
+            red={red('password')}
             value={form.password}
             onChangeText={change('password')}
             onFocus={clearError}
@@ -138,11 +80,7 @@ export default function Login({ navigation }: ScreenProps) {
           >
             <EyeToggle icon={passwordEye.icon} onPress={passwordEye.toggle} />
           </LabelledInput>
-          <Text
-            accessibilityRole="link"
-            style={AuthStyles.TextForgot}
-            onPress={() => navigate(navigation, 'ForgotPassword')}
-          >
+          <Text accessibilityRole="link" style={AuthStyles.TextForgot} onPress={forgotPassword}>
             {translate('forgot_your_password', 'Forgot your password?')}
           </Text>
           <View style={styles.submit}>

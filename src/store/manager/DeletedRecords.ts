@@ -1,4 +1,4 @@
-import type { Id, QueuedCollection } from './types';
+import type { Id } from './types';
 
 // Records the service has confirmed as deleted in this run. A live record for one of them can
 // only be older than the delete (ids are never given again), so it must not bring it back.
@@ -9,7 +9,7 @@ export class DeletedRecords {
     this.keys.add(`${type}:${String(id)}`);
   }
 
-  has(type: QueuedCollection, id: Id): boolean {
+  has(type: string, id: Id): boolean {
     return this.keys.has(`${type}:${String(id)}`);
   }
 

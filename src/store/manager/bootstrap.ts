@@ -7,10 +7,10 @@ import type { AppThunk } from '../rootTypes';
 import type { Timers } from '../StoreDeps';
 import { EVENT_MODE_CHANGED, MODE_ERROR, MODE_OFFLINE, MODE_ONLINE } from './constants';
 import { debounce } from './debounce';
-import { answerStatus, isPassingFailure } from './errors';
+import { answerStatus } from './errors';
 import { infoPages, recordList } from './fetchActions';
 import { isRecord } from './guards';
-import { isId } from './ids';
+import { isId, sameId } from './ids';
 import { handleLiveEvent, LIVE_EVENTS } from './liveEvents';
 import { setMode, setRecords, setSyncFlag, setTimezones, setTranslations } from './managerSlice';
 import { mode, on, sync } from './syncLoop';
@@ -23,31 +23,25 @@ export const CALENDAR_SETTLE_MS = 500;
 export const SOCKET_WAIT_MS = 2000;
 const SOCKET_POLL_MS = 50;
 
-class UnusableAnswer extends Error {}
-
 // Checks the whole answer before anything is stored, so a malformed one changes nothing.
 function readPayload(body: unknown): BootstrapPayload {
   const data = isRecord(body) ? body.data : undefined;
   if (!isRecord(data) || !isRecord(data.user) || !isId(data.user.id)) {
-    throw new UnusableAnswer('The service answered the bootstrap without the user.');
+    throw new Error('The service answered the bootstrap without the user.');
   }
-  try {
-    return {
-      user: data.user as UserRecord,
-      icons: recordList(data.icons),
-      colorLabels: recordList(data.colorLabels),
-      widgets: recordList(data.widgets),
-      items: recordList(data.items),
-      habits: recordList(data.habits),
-      cevents: data.cevents === undefined || data.cevents === null ? [] : recordList(data.cevents),
-      timeZones: Array.isArray(data.timeZones) ? (data.timeZones as TimeZoneRecord[]) : [],
-      translations: Array.isArray(data.translations)
-        ? (data.translations as TranslationRecord[])
-        : [],
-    };
-  } catch (error) {
-    throw new UnusableAnswer(error instanceof Error ? error.message : String(error));
-  }
+  return {
+    user: data.user as UserRecord,
+    icons: recordList(data.icons),
+    colorLabels: recordList(data.colorLabels),
+    widgets: recordList(data.widgets),
+    items: recordList(data.items),
+    habits: recordList(data.habits),
+    cevents: data.cevents === undefined || data.cevents === null ? [] : recordList(data.cevents),
+    timeZones: Array.isArray(data.timeZones) ? (data.timeZones as TimeZoneRecord[]) : [],
+    translations: Array.isArray(data.translations)
+      ? (data.translations as TranslationRecord[])
+      : [],
+  };
 }
 
 // Joins the user's private channel on the one live-update client, leaving whatever it had
@@ -82,18 +76,14 @@ function whenConnected(client: LiveUpdateClient | undefined, timers: Timers, don
   look();
 }
 
-// A bootstrap that got no usable answer is tried again after the retry delay, as a sync step
-// would be; a refusal that a resend cannot change is not, and lets the queue go on.
+// A bootstrap that failed is tried again after the retry delay, as a sync step without answer
+// would be: it only reads, and without it the app has no data, no live channel and no queue
+// going. A refused token has signed the user out instead.
 const bootstrapFailed =
   (error: unknown): AppThunk =>
   (dispatch, getState, { runtime }) => {
-    const status = answerStatus(error);
-    if (status === 401) return;
-    if (!(error instanceof UnusableAnswer) && !isPassingFailure(status)) {
-      report('bootstrap: refused, not tried again', error);
-      dispatch(sync());
-      return;
-    }
+    if (answerStatus(error) === 401) return;
+    report('bootstrap: failed, tried again', error);
     const current = getState().manager.mode;
     if (current === MODE_OFFLINE) return;
     if (current === MODE_ONLINE) dispatch(setMode(MODE_ERROR));
@@ -104,16 +94,23 @@ const bootstrapFailed =
     }, 'bootstrap');
   };
 
-// Loads all of the user's data in one request, then joins the live channel and starts sending
-// the queue that survived. The queue waits while the bootstrap is under way, and whatever the
-// service confirmed meanwhile is applied again over the bootstrap's snapshot, so the snapshot
-// never rolls back a newer confirmation. Answers that arrive after sign-out are ignored.
+// Loads all of the user's data in one request and starts sending the queue that survived.
+// The user's live channel is joined before the request, so a change made elsewhere while the
+// snapshot is on its way arrives live; only the first load of an account, whose channel is not
+// known before its answer, joins after it. The queue waits while the bootstrap is under way,
+// and the bootstrap waits for a sync step's outstanding request, so the snapshot is never older
+// than an answer of the queue; live changes that arrive meanwhile are applied again over it.
+// Answers that arrive after sign-out are ignored.
 export const bootstrap =
   (): AppThunk<Promise<null>> =>
   async (dispatch, getState, { deps, endpoints, runtime }) => {
     const session = runtime.currentSession();
     runtime.cancelBootstrapRetry();
     runtime.holds += 1;
+    await runtime.whenIdle();
+    if (!runtime.isCurrent(session)) return null;
+    const known = getState().auth.user?.id;
+    const client = isId(known) ? dispatch(joinChannel(known)) : undefined;
     const mark = runtime.journal.begin();
     let payload: BootstrapPayload;
     try {
@@ -138,11 +135,16 @@ export const bootstrap =
     dispatch(setTranslations(payload.translations));
     runtime.journal.since(mark).forEach((confirmed) => dispatch(confirmed));
     runtime.journal.end();
-    // The service answered: the mode callback need not load everything again.
-    if (getState().manager.mode === MODE_ERROR) dispatch(setMode(MODE_ONLINE));
+    if (getState().manager.mode === MODE_ERROR) {
+      // The service answered: the mode callback need not load everything again.
+      runtime.justLoaded = true;
+      dispatch(setMode(MODE_ONLINE));
+      runtime.justLoaded = false;
+    }
     dispatch(setSyncFlag(getState().manager.stack.length > 0));
-    const client = dispatch(joinChannel(payload.user.id));
-    whenConnected(client, deps.timers, () => {
+    // The first load of an account learns its channel only now.
+    const joined = sameId(known, payload.user.id) ? client : dispatch(joinChannel(payload.user.id));
+    whenConnected(joined, deps.timers, () => {
       if (!runtime.isCurrent(session)) return;
       runtime.holds -= 1;
       dispatch(sync());
@@ -150,14 +152,14 @@ export const bootstrap =
     return null;
   };
 
-// Going offline closes the live connection; coming online loads everything again, unless a
-// bootstrap is under way.
+// Going offline closes the live connection; coming online loads everything again, unless it
+// was a bootstrap's own answer that brought the mode back.
 const onModeChange =
   (next: Mode): AppThunk =>
   (dispatch, getState, { connection, runtime }) => {
     if (next === MODE_OFFLINE) {
       connection.WebSocket()?.disconnect();
-    } else if (next === MODE_ONLINE && getState().auth.token && !runtime.queueHeld) {
+    } else if (next === MODE_ONLINE && getState().auth.token && !runtime.justLoaded) {
       dispatch(bootstrap()).catch((error: unknown) => report('bootstrap on coming online', error));
     }
   };

@@ -1,10 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
 import type { Endpoints, Wrapped } from '../../api/ApiEndpoints';
+import { report } from '../../platform/report';
 import type { AppThunk } from '../rootTypes';
 import { dataOf, isRecord } from './guards';
 import { isId, sameId } from './ids';
 import { setInfoPages, setRecords, setTranslations } from './managerSlice';
+import { sync } from './syncLoop';
 import type { Collection, Collections, Id, InfoPageRecord, TranslationRecord } from './types';
 
 // Lists from the service keep only entries that are records with an id; a list that is no
@@ -14,18 +16,61 @@ export function recordList<R>(value: unknown): R[] {
   return value.filter((item) => isRecord(item) && isId(item.id)) as R[];
 }
 
-// Fetches one collection and stores it, unless the user signed out meanwhile.
+// A fetched list is a snapshot of the service's records. Like a bootstrap it waits for a sync
+// step's outstanding request and holds the queue while it is awaited, and the live changes that
+// arrive meanwhile are applied again over it, so an older snapshot never rolls back a newer
+// change. Answers that arrive after sign-out are not stored.
+const storeSnapshot =
+  <T>(request: () => Promise<T>, store: (answer: T) => AppThunk): AppThunk<Promise<T>> =>
+  async (dispatch, _getState, { runtime }) => {
+    const session = runtime.currentSession();
+    runtime.holds += 1;
+    await runtime.whenIdle();
+    if (!runtime.isCurrent(session)) throw new Error('Signed out before the list was asked for.');
+    const mark = runtime.journal.begin();
+    const release = () => {
+      if (!runtime.isCurrent(session)) return false;
+      runtime.journal.end();
+      runtime.holds -= 1;
+      dispatch(sync());
+      return true;
+    };
+    let answer: T;
+    try {
+      answer = await request();
+    } catch (error) {
+      release();
+      throw error;
+    }
+    if (!runtime.isCurrent(session)) return answer;
+    try {
+      dispatch(store(answer));
+      runtime.journal.since(mark).forEach((change) => dispatch(change));
+    } finally {
+      release();
+    }
+    return answer;
+  };
+
+// Fetches one collection and stores it.
 const fetchCollection =
   <K extends Collection>(
     type: K,
     request: (endpoints: Endpoints) => Promise<AxiosResponse<Wrapped<Collections[K]>>>,
   ) =>
   (): AppThunk<Promise<Collections[K]>> =>
-  async (dispatch, _getState, { endpoints, runtime }) => {
-    const session = runtime.currentSession();
-    const list = recordList<Collections[K][number]>(dataOf(await request(endpoints)));
-    if (runtime.isCurrent(session)) dispatch(setRecords({ type, data: list }));
-    return list as Collections[K];
+  async (dispatch, _getState, { endpoints }) => {
+    let list: Collections[K] = [];
+    await dispatch(
+      storeSnapshot(
+        () => request(endpoints),
+        (answer) => (put) => {
+          list = recordList<Collections[K][number]>(dataOf(answer)) as Collections[K];
+          put(setRecords({ type, data: list }));
+        },
+      ),
+    );
+    return list;
   };
 
 export const fetchWidgets = fetchCollection('widgets', (e) => e.widgets.getAll());
@@ -37,8 +82,9 @@ export const fetchCEvents = fetchCollection('cevents', (e) => e.cevents.getAll()
 
 // Replaces the confirmed records of one plan, keeping those of the other plans.
 const replacePlan =
-  (type: 'tasks' | 'habits', plan: Id, list: unknown[]): AppThunk =>
+  (type: 'tasks' | 'habits', plan: Id, answer: { data: unknown }): AppThunk =>
   (dispatch, getState) => {
+    const list = recordList(dataOf(answer));
     const others = (getState().manager.state[type] as { widget: Id }[]).filter(
       (record) => !sameId(record.widget, plan),
     );
@@ -47,29 +93,30 @@ const replacePlan =
 
 export const fetchTasksByWidget =
   (plan: Id): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { endpoints, runtime }) => {
-    const session = runtime.currentSession();
-    const list = recordList(dataOf(await endpoints.widget.getItems(plan)));
-    if (runtime.isCurrent(session)) dispatch(replacePlan('tasks', plan, list));
+  async (dispatch, _getState, { endpoints }) => {
+    await dispatch(
+      storeSnapshot(
+        () => endpoints.widget.getItems(plan),
+        (answer) => replacePlan('tasks', plan, answer),
+      ),
+    );
   };
 
 // Answers at once; the plan's habits are stored when the answer arrives. Without a plan id the
 // habit list is emptied.
 export const fetchHabitsByWidget =
   (plan?: Id | null): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { endpoints, runtime }) => {
+  async (dispatch, _getState, { endpoints }) => {
     if (plan === undefined || plan === null) {
       dispatch(setRecords({ type: 'habits', data: [] }));
       return;
     }
-    const session = runtime.currentSession();
-    endpoints.habits
-      .get(plan)
-      .then((answer) => {
-        const list = recordList(dataOf(answer));
-        if (runtime.isCurrent(session)) dispatch(replacePlan('habits', plan, list));
-      })
-      .catch(() => undefined);
+    dispatch(
+      storeSnapshot(
+        () => endpoints.habits.get(plan),
+        (answer) => replacePlan('habits', plan, answer),
+      ),
+    ).catch((error: unknown) => report('habits of a plan', error));
   };
 
 export const infoPages =

@@ -52,8 +52,8 @@ const COLLECTIONS: Record<string, QueuedCollection> = {
 const upsert =
   (type: QueuedCollection, record: Fields & { id: Id }): AppThunk =>
   (dispatch, _getState, { runtime }) => {
-    if (runtime.deleted.has(type, record.id)) return;
-    dispatch(confirmUpdate({ type, data: record as never }));
+    if (!runtime.deleted.has(type, record.id))
+      dispatch(confirmUpdate({ type, data: record as never }, true));
   };
 
 // A deleted record stays deleted: live changes for it still waiting on a queue restored from an
@@ -62,7 +62,7 @@ const remove =
   (type: QueuedCollection, id: Id): AppThunk =>
   (dispatch) => {
     dispatch(dropLiveChanges({ type, id }));
-    dispatch(confirmDelete({ type, data: { id } }));
+    dispatch(confirmDelete({ type, data: { id } }, true));
   };
 
 const quietly = (work: Promise<unknown>) => {

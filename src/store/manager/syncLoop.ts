@@ -7,8 +7,9 @@ import { isRecord } from './guards';
 import { isId, sameId } from './ids';
 import type { Listener } from './ListenerRegistry';
 import { deleteRecord, dropDependents, pop, pushEntry, setMode } from './managerSlice';
+import { reloadLists } from './reloadLists';
 import { senderFor } from './senders';
-import type { Mode, StackEntry } from './types';
+import type { Fields, Id, Mode, StackEntry } from './types';
 import { overlay } from './views/overlay';
 
 export const mode =
@@ -63,10 +64,33 @@ const applyChange =
     );
   };
 
+// The record an answer confirms. A live record that arrived after the request was sent is at
+// least as new as a create's answer (it is the create's echo or a later change), so it is kept.
+// For an update it may be older or newer: it is kept with the update's own fields over it, and
+// when it disagrees with the answer on those fields, nothing on the phone tells which is newer
+// and the record's list is loaded again.
+const confirmedRecord =
+  (entry: StackEntry, answered: Fields, id: Id, sentAt: number): AppThunk<Fields> =>
+  (dispatch, getState, { runtime }) => {
+    const { type, method, data: payload } = entry;
+    if (!runtime.live.since(type, id, sentAt)) return { ...answered, id };
+    const list = getState().manager.state[type] as Fields[];
+    const live = list.find((record) => sameId(record.id, id));
+    if (!live) return { ...answered, id };
+    if (method === 'create') return live;
+    const record = overlay(live, payload.data ?? {}, type === 'habits');
+    const fields = Object.keys(payload.data ?? {});
+    const same = (key: string) => JSON.stringify(live[key]) === JSON.stringify(answered[key]);
+    if (!fields.every(same)) {
+      dispatch(reloadLists(type, [record.widget], 'an answer crossed by a live change'));
+    }
+    return record;
+  };
+
 // Only the answer to a create re-keys: it replaces the temporary id everywhere. An update's
 // answer replaces the record but keeps the record's own id, whatever id the answer names.
 const handleSuccess =
-  (entry: StackEntry, answer: unknown): AppThunk =>
+  (entry: StackEntry, answer: unknown, sentAt: number): AppThunk =>
   (dispatch, getState, { runtime }) => {
     if (getState().manager.mode !== MODE_ONLINE) dispatch(setMode(MODE_ONLINE));
     const { type, method, data: payload } = entry;
@@ -79,10 +103,22 @@ const handleSuccess =
       if (isRecord(record) && isId(record.id)) {
         const id = method === 'create' ? record.id : payload.id;
         if (!sameId(id, payload.id)) runtime.confirmedIds.confirm(payload.id, id);
-        dispatch(confirmUpdate({ type, search: payload.id, data: { ...record, id } as never }));
+        const data = dispatch(confirmedRecord(entry, record, id, sentAt));
+        dispatch(confirmUpdate({ type, search: payload.id, data: data as never }));
       }
     }
     dispatch(pop());
+  };
+
+// The neighbours of a move were shifted on the phone before it was sent; when the move is
+// refused, the lists it touched are loaded again.
+const reloadAfterRefusedMove =
+  ({ type, method, data: payload }: StackEntry): AppThunk =>
+  (dispatch) => {
+    const fields = payload.data ?? {};
+    if (method !== 'update' || !('order' in fields || 'widget' in fields)) return;
+    if (type === 'labels') return;
+    dispatch(reloadLists(type, [payload.widget, fields.widget], 'a refused move'));
   };
 
 // Drops the head entry for good; a refused create takes along every entry that names it.
@@ -92,6 +128,7 @@ const drop =
     const { type, method, data: payload } = entry;
     report(`sync loop: dropped ${describe(entry)} (${reason})`, error);
     dispatch(pop());
+    dispatch(reloadAfterRefusedMove(entry));
     if (method === 'create') {
       dispatch(deleteRecord({ type, data: { id: payload.id } }));
       dispatch(dropDependents({ type, id: payload.id }));
@@ -150,12 +187,15 @@ export const syncStep = (): AppThunk<Promise<void>> => async (dispatch, getState
     return;
   }
   const session = runtime.currentSession();
+  const sentAt = runtime.live.now();
   let next: boolean;
   try {
     const answer = await dispatch(send(entry.data));
     if (!runtime.isCurrent(session)) return;
     // Only the entry that was sent may be popped; a queue changed meanwhile is left alone.
-    if (getState().manager.stack[0] === entry) dispatch(handleSuccess(entry, answer.data));
+    if (getState().manager.stack[0] === entry) {
+      dispatch(handleSuccess(entry, answer.data, sentAt));
+    }
     next = true;
   } catch (error) {
     if (!runtime.isCurrent(session)) return;

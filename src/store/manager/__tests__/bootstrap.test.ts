@@ -1,4 +1,4 @@
-import { saveToken } from '../../auth/authSlice';
+import { saveToken, saveUser } from '../../auth/authSlice';
 import { logout } from '../../auth/logout';
 import { createTestStore } from '../../testing/createTestStore';
 import { PLAN, run, task } from '../../testing/fixtures';
@@ -20,9 +20,11 @@ const BOOT = {
 };
 const CHANNEL = 'private-user.3';
 
+// Signed in as in a restored state: the token and the user from an earlier bootstrap.
 function signedIn({ online = true, socketLater = false } = {}) {
   const t = createTestStore({ online, socketLater });
   t.store.dispatch(saveToken('T'));
+  t.store.dispatch(saveUser(BOOT.user as never));
   t.service.on('GET', 'bootstrap', { status: 200, body: { data: BOOT } });
   t.service.on('GET', 'infopages', { status: 200, body: [] });
   t.service.on('GET', 'calendars', { status: 200, body: { data: [] } });
@@ -38,6 +40,7 @@ afterEach(() => jest.useRealTimers());
 describe('init and bootstrap', () => {
   test('stores everything in order, then starts the loop and joins the user’s channel', async () => {
     const t = signedIn();
+    t.actions.length = 0;
     await t.store.dispatch(init());
     const stored = t.actions.filter((type) =>
       /^(auth\/saveUser|manager\/(set|setTimezones|setTranslations|setSyncFlag))$/.test(type),
@@ -96,8 +99,8 @@ describe('init and bootstrap', () => {
   });
 
   test('going offline before any bootstrap makes no client; later it closes the connection', async () => {
-    const t = signedIn();
-    t.service.reset();
+    const t = createTestStore();
+    t.store.dispatch(saveToken('T'));
     void t.store.dispatch(init());
     await run();
     t.store.dispatch(mode('offline'));
@@ -115,6 +118,7 @@ describe('init and bootstrap', () => {
     t.store.dispatch(logout());
     t.store.dispatch(saveToken('T2'));
     await t.store.dispatch(init());
+    await run();
     t.service.requests.length = 0;
     t.store.dispatch(mode('offline'));
     t.store.dispatch(mode('online'));
@@ -150,9 +154,31 @@ describe('init and bootstrap', () => {
 });
 
 describe('a bootstrap and the queue', () => {
-  // A create is in flight when coming online starts a bootstrap; the bootstrap's snapshot was
-  // taken before the create reached the service.
-  test('the queue waits for a bootstrap under way, whose snapshot never rolls back a newer confirmation', async () => {
+  // A change made elsewhere while the snapshot is on its way then arrives live. A fresh
+  // sign-in learns the account's channel from the first answer only.
+  test.each([
+    ['a known user', true, [CHANNEL]],
+    ['a fresh sign-in', false, []],
+  ])(
+    'for %s the channel is joined before the bootstrap is asked for: %p',
+    async (_n, known, before) => {
+      const t = known ? signedIn() : createTestStore();
+      t.store.dispatch(saveToken('T'));
+      const joined: string[][] = [];
+      t.service.on('GET', 'bootstrap', () => {
+        joined.push(t.clients[0]?.channelNames() ?? []);
+        return { status: 200, body: { data: BOOT } };
+      });
+      await t.store.dispatch(bootstrap());
+      await run();
+      expect(joined).toEqual([before]);
+      expect(t.clients[0].channelNames()).toEqual([CHANNEL]);
+    },
+  );
+
+  // A create is in flight when coming online starts a bootstrap: the snapshot is asked for only
+  // once the create is answered, and the next change waits for the snapshot.
+  test('a bootstrap waits for the outstanding sync request, and the queue waits for the bootstrap', async () => {
     const t = signedIn();
     await t.store.dispatch(init());
     t.service.reset();
@@ -162,13 +188,14 @@ describe('a bootstrap and the queue', () => {
     t.store.dispatch(mode('offline'));
     t.store.dispatch(mode('online'));
     await run();
-    const [postA, boot] = t.service.held;
-    postA.reply({ status: 201, body: { data: task(100, { caption: 'A' }) } });
+    expect(t.service.held.map((r) => r.url)).toEqual(['widgets/1/items']);
+    t.service.held[0].reply({ status: 201, body: { data: task(100, { caption: 'A' }) } });
     await run();
-    expect(t.service.sent('POST')).toHaveLength(1);
-    boot.reply({ status: 200, body: { data: BOOT } });
+    expect(t.service.held.map((r) => r.url)).toEqual(['bootstrap']);
+    const items = [task(7), task(8), task(100, { caption: 'A' })];
+    t.service.held[0].reply({ status: 200, body: { data: { ...BOOT, items } } });
     await run();
-    expect(t.service.sent('POST')).toHaveLength(2);
+    expect(t.service.held.map((r) => r.url)).toEqual(['widgets/1/items']);
     t.service.held[0].reply({ status: 201, body: { data: task(101, { caption: 'B' }) } });
     await run();
     expect(selectTasks(t.store.getState()).map((x) => x.id)).toEqual([7, 8, 100, 101]);
@@ -314,6 +341,31 @@ describe('live events', () => {
     ]);
   });
 
+  // A change made elsewhere is broadcast at once, while the answer to the app's own request
+  // may still be on its way.
+  test('a sync answer that arrives after a live record of its record keeps the live change', async () => {
+    const t = await live();
+    t.service.reset();
+    await t.store.dispatch(createTask({ widget: 1, data: { caption: 'A', widget: 1 } }));
+    await run();
+    liveEvent(t, '.item:created', task(100, { caption: 'A' }));
+    liveEvent(t, '.item:updated', task(100, { caption: 'renamed elsewhere' }));
+    t.service.held[0].reply({ status: 201, body: { data: task(100, { caption: 'A' }) } });
+    await run();
+    await t.store.dispatch(updateTask({ id: 7, widget: 1, data: { done: true } }));
+    await run();
+    liveEvent(t, '.item:updated', task(7, { caption: 'renamed elsewhere' }));
+    t.service.held[0].reply({ status: 200, body: { data: task(7, { done: true }) } });
+    await run();
+    expect(selectTasks(t.store.getState()).map((x) => [x.id, x.caption, x.done])).toEqual([
+      [7, 'renamed elsewhere', true],
+      [8, 'task 8', undefined],
+      [100, 'renamed elsewhere', undefined],
+    ]);
+    // The live record lacks the update's own change: which came first is asked of the service.
+    expect(t.service.held.map((r) => `${r.method} ${r.url}`)).toEqual(['GET widgets/1/items']);
+  });
+
   test('the calendars count as synchronised 500 ms after the last update', async () => {
     const t = await live();
     liveEvent(t, '.calendar:updating');
@@ -347,23 +399,28 @@ describe('signing out stops the previous user’s work', () => {
     expect(t.service.requests).toHaveLength(sent);
   });
 
-  test('answers to a bootstrap or a queued change sent before are ignored', async () => {
-    const t = createTestStore();
-    t.store.dispatch(saveToken('T'));
-    await t.store.dispatch(updateTask({ id: 7, widget: 1, data: { caption: 'old user' } }));
-    await run();
-    const late = t.store.dispatch(bootstrap());
-    t.store.dispatch(logout());
-    t.store.dispatch(saveToken('T2'));
-    await t.store.dispatch(updateTask({ id: 70, widget: 1, data: { caption: 'new user' } }));
-    const [change, boot] = t.service.held;
-    boot.reply({ status: 200, body: { data: BOOT } });
-    change.reply({ status: 200, body: { data: task(7) } });
-    await late;
-    await run();
-    const { manager, auth } = t.store.getState();
-    expect(auth.user).toBeNull();
-    expect(manager.state.tasks).toEqual([]);
-    expect(manager.stack.map((e) => e.data.id)).toEqual([70]);
-  });
+  test.each(['bootstrap', 'change'])(
+    'the answer to a %s sent before signing out is ignored',
+    async (what) => {
+      const t = createTestStore();
+      t.store.dispatch(saveToken('T'));
+      const late = what === 'bootstrap' ? t.store.dispatch(bootstrap()) : null;
+      if (what === 'change') {
+        await t.store.dispatch(updateTask({ id: 7, widget: 1, data: { caption: 'old user' } }));
+      }
+      await run();
+      t.store.dispatch(logout());
+      t.store.dispatch(saveToken('T2'));
+      await t.store.dispatch(updateTask({ id: 70, widget: 1, data: { caption: 'new user' } }));
+      await run();
+      const [old] = t.service.held;
+      old.reply({ status: 200, body: { data: what === 'bootstrap' ? BOOT : task(7) } });
+      await late;
+      await run();
+      const { manager, auth } = t.store.getState();
+      expect(auth.user).toBeNull();
+      expect(manager.state.tasks).toEqual([]);
+      expect(manager.stack.map((e) => e.data.id)).toEqual([70]);
+    },
+  );
 });

@@ -10,6 +10,7 @@ import {
 } from '../changeActions';
 import { EVENT_MODE_CHANGED, EVENT_SYNC } from '../constants';
 import { pushEntry, setRecords, setSyncFlag } from '../managerSlice';
+import { reorderTask } from '../reorders';
 import { mode, on, push, sync } from '../syncLoop';
 import { selectStackSize, selectTasks, selectTasksByWidget } from '../views/selectors';
 
@@ -249,6 +250,22 @@ describe('refusals', () => {
       });
     },
   );
+});
+
+test('a refused move loads the lists it touched again, since its neighbours were shifted on the phone', async () => {
+  const { store, service } = setup();
+  store.dispatch(setRecords({ type: 'widgets', data: [PLAN, { ...PLAN, id: 2 }] }));
+  store.dispatch(
+    setRecords({ type: 'tasks', data: [task(7), task(8, { widget: 2, order: 1 })] as never }),
+  );
+  store.dispatch(reorderTask({ id: 7, widget: 1, data: { widget: 2, order: 1 } }));
+  await run();
+  service.held[0].reply({ status: 403 });
+  await run();
+  expect(service.held.map((r) => `${r.method} ${r.url}`)).toEqual([
+    'GET widgets/1/items',
+    'GET widgets/2/items',
+  ]);
 });
 
 describe('no answer and modes', () => {

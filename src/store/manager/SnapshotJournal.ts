@@ -1,9 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-// Changes to the confirmed records that the service reported (sync answers, live events) while a
-// bootstrap was awaited. The bootstrap's snapshot may be older than they are, so it applies
-// them again over the snapshot; nothing confirmed after the bootstrap was sent is rolled back.
-export class BootstrapJournal {
+// Live changes that arrived while a snapshot of the service's records (a bootstrap, a fetched
+// list) was awaited. The snapshot may be older than they are, so they are applied again over
+// it; no change made elsewhere after the snapshot was asked for is rolled back. (No sync step
+// is outstanding while a snapshot is, so the queue's own answers never overlap one.)
+export class SnapshotJournal {
   private open = 0;
   private notes: UnknownAction[] = [];
   // Notes discarded so far; marks count from the first note ever taken.

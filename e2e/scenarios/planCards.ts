@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { demoToken, seedDemoSignIn } from '../helpers/session';
+import type { Scenario } from '../scenario';
+import type { ServiceHandle } from '../serviceHandle';
+
+interface ServicePlan {
+  id: number;
+  caption: string;
+  icon: number;
+}
+interface ServiceTask {
+  id: number;
+  widget: number;
+  caption: string;
+  done: boolean;
+}
+interface ServiceData {
+  widgets: ServicePlan[];
+  items: ServiceTask[];
+  icons: { id: number; type: string }[];
+}
+
+async function call(
+  service: ServiceHandle,
+  token: string,
+  method: string,
+  path: string,
+  body?: object,
+) {
+  const response = await fetch(`${service.apiEndpoint}/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  assert.ok(response.ok, `${method} ${path} answered ${response.status}`);
+  return ((await response.json()) as { data: unknown }).data;
+}
+
+/** What the service holds for the demo account. */
+async function serviceData(service: ServiceHandle, token: string): Promise<ServiceData> {
+  return (await call(service, token, 'GET', 'bootstrap')) as ServiceData;
+}
+
+/** The captions of the demo account's plans of a kind, in the service's order. */
+function captionsOfKind(data: ServiceData, kind: string): string[] {
+  const kindOf = new Map(data.icons.map((icon) => [icon.id, icon.type]));
+  return data.widgets.filter((w) => kindOf.get(w.icon) === kind).map((w) => w.caption);
+}
+
+/** Opens the app on a saved sign-in of the demo account, past its first-login step. */
+async function openWeeklySchedule(page: Page, appUrl: string, service: ServiceHandle) {
+  const token = await seedDemoSignIn(page.context(), service);
+  await call(service, token, 'PUT', 'user', { options: { mobile_first_login: true } });
+  const loaded = page.waitForResponse((r) => r.url().endsWith('/api/bootstrap'));
+  await page.goto(appUrl);
+  await loaded;
+  await page.getByTestId('dashboard').waitFor();
+  return token;
+}
+
+/** The captions of the plan cards inside a container, in their order. */
+async function cardCaptions(page: Page, container: string): Promise<string[]> {
+  const cards = page.getByTestId(container).locator('[data-testid^="plan-card-"]');
+  await cards.first().waitFor();
+  return cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+}
+
+const SMALL_PHONE = { viewport: { width: 320, height: 568 } };
+
+async function lookAtBothScreens(page: Page, screenshot: (name: string) => Promise<string>) {
+  await page.getByText('Secondary plans').waitFor();
+  await screenshot('weekly-schedule');
+  await page.getByTestId('show-all').click();
+  await page.getByTestId('all-plans').waitFor();
+  await screenshot('all-plans');
+}
+
+export const scenarios: Scenario[] = [
+  {
+    name: 'the Weekly Schedule shows the priority plans above and the list plans under "Secondary plans"; Show All and a card tap',
+    async run({ page, appUrl, service, screenshot, consoleErrors }) {
+      const token = await openWeeklySchedule(page, appUrl, service);
+      const data = await serviceData(service, token);
+      const priority = captionsOfKind(data, 'priority');
+      const list = captionsOfKind(data, 'list');
+      assert.deepEqual(priority, ['Work', 'Personal']);
+      assert.deepEqual(await cardCaptions(page, 'priority-carousel'), priority);
+      assert.deepEqual(await cardCaptions(page, 'list-carousel'), list);
+      // The first priority card lists its open tasks; its done task stands below them.
+      const work = page
+        .getByTestId('priority-carousel')
+        .getByTestId(/^plan-card-/)
+        .first();
+      await work.getByText('Finish the quarterly report').waitFor();
+      await work.getByTestId('done-tasks').getByText('Review the open pull requests').waitFor();
+      await lookAtBothScreens(page, screenshot);
+
+      assert.deepEqual(await cardCaptions(page, 'priority-plans'), priority);
+      assert.deepEqual(await cardCaptions(page, 'list-plans'), list);
+      const groceries = data.widgets.find((w) => w.caption === 'Groceries');
+      assert.ok(groceries);
+      const open = data.items.filter((t) => t.widget === groceries.id && !t.done).length;
+      await page
+        .getByTestId(`plan-card-${groceries.id}`)
+        .getByText(`${open} tasks`, { exact: true })
+        .waitFor();
+
+      await page.getByTestId(`plan-card-${groceries.id}`).click();
+      await page.getByText('OpenWidget', { exact: true }).waitFor();
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'both plan screens on a small phone, with a plan that has no tasks',
+    contextOptions: SMALL_PHONE,
+    async run({ page, appUrl, service, screenshot }) {
+      const token = await demoToken(service);
+      const trip = (await call(service, token, 'POST', 'widgets', {
+        caption: 'Trip',
+        icon: 3,
+      })) as ServicePlan;
+      await openWeeklySchedule(page, appUrl, service);
+      // The carousel rests on the empty plan's card once swiped to it.
+      const carousel = page.getByTestId('priority-carousel');
+      // The browser build's scroll view replaces the element's own scrollTo.
+      await carousel.evaluate((node) => {
+        node.scrollLeft = node.scrollWidth;
+      });
+      const card = page.getByTestId(`plan-card-${trip.id}`);
+      await card.getByText('Create your first task using + add at the bottom').waitFor();
+      await page.waitForTimeout(500);
+      await screenshot('empty-plan');
+      await lookAtBothScreens(page, screenshot);
+      await page.getByTestId(`plan-card-${trip.id}`).getByText('0 tasks').waitFor();
+    },
+  },
+  {
+    name: 'a task ticked off on another device changes its card without a reload',
+    async run({ page, appUrl, service, screenshot }) {
+      const token = await openWeeklySchedule(page, appUrl, service);
+      const data = await serviceData(service, token);
+      const work = data.widgets.find((w) => w.caption === 'Work');
+      const report = data.items.find((t) => t.caption === 'Finish the quarterly report');
+      assert.ok(work && report);
+      const card = page.getByTestId(`plan-card-${work.id}`);
+      await card.getByTestId('open-tasks').getByText(report.caption).waitFor();
+
+      // Another device of the same account: its change reaches this one over the live channel.
+      const other = await demoToken(service);
+      await call(service, other, 'PUT', `widgets/${work.id}/items/${report.id}`, { done: true });
+      await card.getByTestId('done-tasks').getByText(report.caption).waitFor();
+      assert.equal(await card.getByTestId('open-tasks').getByText(report.caption).count(), 0);
+      await screenshot('ticked-elsewhere');
+      const stored = (await serviceData(service, token)).items.find((t) => t.id === report.id);
+      assert.equal(stored?.done, true);
+    },
+  },
+];

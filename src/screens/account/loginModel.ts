@@ -1,0 +1,26 @@
+import type { UserRecord } from '../../store';
+import type { FieldResult } from './validation';
+
+export type LoginField = 'email' | 'password';
+
+export interface LoginForm {
+  email: string;
+  password: string;
+  /** The screen's error flag: "Wrong credentials" shows and both items are red. */
+  error: boolean;
+}
+
+export const emptyLoginForm: LoginForm = { email: '', password: '', error: false };
+
+/**
+ * Whether Sign In sends the form: an e-mail address and some password. Too short a password is
+ * still sent, since the service has the last word on it; its item only turns red.
+ */
+export function canSend(results: Readonly<Record<LoginField, FieldResult>>): boolean {
+  return results.email.failed.length === 0 && !results.password.failed.includes('required');
+}
+
+/** The interface language after a sign-in: the user's own, English when the user has none. */
+export function languageAfterSignIn(user: UserRecord | null): string {
+  return user?.language || 'en';
+}

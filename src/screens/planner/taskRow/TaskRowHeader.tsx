@@ -1,0 +1,106 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { checkDisabled, date, redoAlt } from '../../../../assets/icons';
+import CheckBox from '../../../reactComponents/CheckBox';
+import type { Id } from '../../../store';
+import { useAppDispatch } from '../../../store/hooks';
+import * as manager from '../../../store/manager';
+import { colors } from '../../../styles/colors';
+import { $fonts } from '../../../styles/fonts';
+import { useFindRecord } from '../useFindRecord';
+import { TaskRowStyles } from './TaskRowStyles';
+
+interface Props {
+  itemId: Id;
+  widget: Id;
+  caption: string;
+  done: boolean;
+  planned: boolean;
+  /** True when the task has a due date. */
+  dueDate: boolean;
+  active: boolean;
+  closeTask: () => void;
+  showWellDonePopup: () => void;
+}
+
+/** A task row's tick, caption and due-date mark. */
+function TaskRowHeader({
+  itemId,
+  caption,
+  done,
+  planned,
+  dueDate,
+  active,
+  closeTask,
+  showWellDonePopup,
+}: Props) {
+  const dispatch = useAppDispatch();
+  const { findTask } = useFindRecord();
+
+  const change = (data: Record<string, unknown>) => {
+    const task = findTask(itemId);
+    return task ? dispatch(manager.updateTask({ id: task.id, widget: task.widget, data })) : null;
+  };
+
+  // The task leaves the open tasks at once; the popup and the collapse follow the dispatch.
+  const tickOff = () => {
+    void change({ done: true })?.then(() => {
+      showWellDonePopup();
+      closeTask();
+    });
+  };
+
+  let mark;
+  if (planned) {
+    mark = (
+      <Pressable
+        testID="redo-button"
+        accessibilityRole="button"
+        accessibilityLabel="redo"
+        onPress={() => void change({ planned: false })}
+      >
+        <Image source={redoAlt} style={styles.mark} />
+      </Pressable>
+    );
+  } else if (done) {
+    mark = <Image testID="check-disabled" source={checkDisabled} style={styles.mark} />;
+  } else {
+    mark = <CheckBox checked={false} change={tickOff} testID="task-check" />;
+  }
+
+  const text = (
+    <Text
+      numberOfLines={active ? undefined : 1}
+      style={[styles.caption, active && styles.captionOpened, done && styles.struck]}
+    >
+      {caption}
+    </Text>
+  );
+
+  return (
+    <View style={active ? TaskRowStyles.headerWrapperOpened : TaskRowStyles.headerWrapper}>
+      <View style={styles.left}>{mark}</View>
+      {active ? (
+        <Pressable testID="task-caption" onPress={closeTask} style={styles.captionBox}>
+          {text}
+        </Pressable>
+      ) : (
+        <View style={styles.captionBox}>{text}</View>
+      )}
+      {dueDate && !done ? <Image testID="due-mark" source={date} style={styles.due} /> : null}
+    </View>
+  );
+}
+
+export default memo(TaskRowHeader);
+
+const styles = StyleSheet.create({
+  left: { marginHorizontal: 8 },
+  mark: { width: 21, height: 21 },
+  captionBox: { flex: 1 },
+  caption: { ...$fonts.NotoSansRegular, fontSize: 14, color: colors.text },
+  captionOpened: { paddingVertical: 10 },
+  struck: { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
+  due: { width: 21, height: 21, marginHorizontal: 15 },
+});

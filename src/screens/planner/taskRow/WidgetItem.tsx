@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { checkDisabled, date, redoAlt } from '../../../../assets/icons';
+import type { TaskRecord } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import * as manager from '../../../store/manager';
+import { WidgetItemStyles } from '../../../styles/WidgetItemStyles';
+import { useFindRecord } from '../useFindRecord';
+import { DONE_ROW_COLOUR, priorityColour, showsDueMark, sideBars } from './taskRowModel';
+import TaskSideBar from './TaskSideBar';
+
+interface Props {
+  item: TaskRecord;
+  /** The row of a plan card, which only shows; else a done task of an opened plan. */
+  small?: boolean;
+}
+
+/** A task shown in a plan card, or a done task with its way back to the open tasks. */
+function WidgetItem({ item, small = false }: Props) {
+  return small ? <SmallRow item={item} /> : <DoneRow item={item} />;
+}
+
+export default memo(WidgetItem);
+
+function SmallRow({ item }: { item: TaskRecord }) {
+  const labels = useAppSelector(manager.selectLabelsById);
+  const colour =
+    item.label === null || item.label === undefined ? null : labels[String(item.label)]?.color;
+  const bars = sideBars(item, colour, 'WidgetItem');
+  const frame = item.done
+    ? [WidgetItemStyles.smallItemFinished, styles.doneBackground]
+    : [WidgetItemStyles.smallItem, { backgroundColor: priorityColour(item) }];
+  return (
+    <View testID={`widget-item-${String(item.id)}`} style={[frame, styles.smallFrame]}>
+      {item.done ? (
+        <Image testID="check-disabled" source={checkDisabled} style={styles.doneMark} />
+      ) : null}
+      {bars.left ? <TaskSideBar position="left" color={bars.left} width={3} /> : null}
+      <Text
+        numberOfLines={1}
+        style={[WidgetItemStyles.title, styles.smallCaption, item.done && styles.struck]}
+      >
+        {item.caption}
+      </Text>
+      {showsDueMark(item) ? <Image testID="due-mark" source={date} style={styles.due} /> : null}
+      {bars.right ? <TaskSideBar position="right" color={bars.right} width={3} /> : null}
+    </View>
+  );
+}
+
+function DoneRow({ item }: { item: TaskRecord }) {
+  const dispatch = useAppDispatch();
+  const { findTask } = useFindRecord();
+  // A done task goes back to the open tasks; a planned one only leaves the plan list.
+  const undo = () => {
+    const task = findTask(item.id);
+    if (!task) return;
+    const data = task.planned ? { planned: false } : { done: false };
+    void dispatch(manager.updateTask({ id: task.id, widget: task.widget, data }));
+  };
+  return (
+    <View testID={`widget-item-${String(item.id)}`} style={WidgetItemStyles.itemFinished}>
+      <Pressable
+        testID={item.planned ? 'redo-button' : 'check-disabled'}
+        accessibilityRole="button"
+        accessibilityLabel={item.planned ? 'redo' : 'undo'}
+        onPress={undo}
+        hitSlop={8}
+      >
+        <Image source={item.planned ? redoAlt : checkDisabled} style={styles.mark} />
+      </Pressable>
+      <Text numberOfLines={1} style={[WidgetItemStyles.title, styles.fullCaption, styles.struck]}>
+        {item.caption}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  smallFrame: { borderWidth: 1, borderColor: '#f2f1f6' },
+  doneBackground: { backgroundColor: DONE_ROW_COLOUR },
+  doneMark: { width: 21, height: 21, marginLeft: 5 },
+  smallCaption: { flex: 1, marginLeft: 8 },
+  fullCaption: { flex: 1, marginLeft: 10 },
+  struck: { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
+  due: { width: 21, height: 21, marginRight: 10 },
+  mark: { width: 21, height: 21 },
+});

@@ -1,0 +1,100 @@
+import type { TaskRecord } from '../../../../store';
+import {
+  copyOfTask,
+  leftMark,
+  priorityColour,
+  showsDueMark,
+  sideBars,
+  toggledPriority,
+} from '../taskRowModel';
+
+const task = (fields: Partial<TaskRecord> = {}) =>
+  ({
+    id: 1,
+    widget: 1,
+    caption: 'task',
+    priority: 0,
+    done: false,
+    doneAt: null,
+    planned: false,
+    delegated: false,
+    label: null,
+    dueDate: null,
+    dueDateWithTime: false,
+    dueReminder: null,
+    recurring: null,
+    order: 1,
+    ...fields,
+  }) as TaskRecord;
+
+const RED = '#f78fa5';
+
+describe('the colour code of a task row', () => {
+  test.each([
+    { case: 'plain', fields: {}, frame: '#ffffff', mark: 'checkBox' },
+    { case: 'value', fields: { priority: 1 }, frame: '#ffde3c', mark: 'checkBox' },
+    { case: 'urgent', fields: { priority: 2 }, frame: '#ffaa6c', mark: 'checkBox' },
+    {
+      case: 'labelled and delegated',
+      fields: { label: 3, delegated: true, dueDate: '2026-03-02T11:00:00.000Z' },
+      left: RED,
+      row: '#0078ff',
+      card: '#0078ff',
+      due: true,
+    },
+    {
+      case: 'done, labelled, delegated and due',
+      fields: { done: true, label: 3, delegated: true, dueDate: '2026-03-02T11:00:00.000Z' },
+      row: '#0078ff',
+      mark: 'checkDisabled',
+    },
+    { case: 'planned', fields: { planned: true }, mark: 'redo' },
+    { case: 'done and planned', fields: { planned: true, done: true }, mark: 'redo' },
+  ])('$case', ({ fields, frame, mark, left = null, row = null, card = null, due = false }) => {
+    const t = task(fields);
+    // The host gives the label's colour for a labelled task only.
+    const colour = t.label === null ? null : RED;
+    if (frame) expect(priorityColour(t)).toBe(frame);
+    if (mark) expect(leftMark(t)).toBe(mark);
+    expect(sideBars(t, colour, 'TaskRow')).toEqual({ left, right: row });
+    expect(sideBars(t, colour, 'WidgetItem')).toEqual({ left, right: card });
+    expect(showsDueMark(t)).toBe(due);
+  });
+});
+
+test.each([
+  { priority: 0, pressed: 1, after: 1 },
+  { priority: 2, pressed: 1, after: 1 },
+  { priority: 1, pressed: 1, after: 0 },
+  { priority: 1, pressed: 2, after: 2 },
+  { priority: 2, pressed: 2, after: 0 },
+] as const)('priority $priority, pressed $pressed: $after', ({ priority, pressed, after }) => {
+  expect(toggledPriority(priority, pressed)).toBe(after);
+});
+
+describe('a copy of a task', () => {
+  test('keeps every field but the recurrence, and gives the due date as UTC text', () => {
+    const original = task({
+      id: 9,
+      order: 4,
+      done: true,
+      planned: true,
+      priority: 2,
+      label: 3,
+      delegated: true,
+      dueDate: '2026-03-02T12:00:00+01:00',
+      dueDateWithTime: true,
+      dueReminder: 900,
+      recurring: { type: 'week', days: [true], dates: {}, end_at: null, max: null },
+    });
+    expect(copyOfTask(original)).toEqual({
+      ...original,
+      dueDate: '2026-03-02T11:00:00.000Z',
+      recurring: null,
+    });
+  });
+
+  test.each([null, 'not a date'])('leaves a due date of %p as it stands', (dueDate) => {
+    expect(copyOfTask(task({ dueDate })).dueDate).toBe(dueDate);
+  });
+});

@@ -1,0 +1,118 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import * as pictures from '../../../../assets/icons';
+import type { TaskRecord } from '../../../store';
+
+/** The frame colour of a task that is not done, by its priority. */
+export const PRIORITY_COLOURS: Readonly<Record<number, string>> = {
+  0: '#ffffff',
+  1: '#ffde3c',
+  2: '#ffaa6c',
+};
+
+export const DONE_ROW_COLOUR = '#fbfafe';
+export const DELEGATED_COLOUR = '#0078ff';
+
+export function priorityColour(task: TaskRecord): string {
+  return PRIORITY_COLOURS[task.priority] ?? PRIORITY_COLOURS[0];
+}
+
+/** What stands left of a row's caption. */
+export type LeftMark = 'checkBox' | 'checkDisabled' | 'redo';
+
+export function leftMark(task: TaskRecord): LeftMark {
+  if (task.planned) return 'redo';
+  return task.done ? 'checkDisabled' : 'checkBox';
+}
+
+export interface SideBars {
+  left: string | null;
+  right: string | null;
+}
+
+/**
+ * The coloured edge bars: the label's colour on the left of a task that is not done, the
+ * delegation mark on the right. The plan cards' rows drop the right bar on a done task too.
+ */
+export function sideBars(
+  task: TaskRecord,
+  labelColour: string | null | undefined,
+  row: 'TaskRow' | 'WidgetItem',
+): SideBars {
+  const delegatedShown = task.delegated && (row === 'TaskRow' || !task.done);
+  return {
+    left: !task.done && labelColour ? labelColour : null,
+    right: delegatedShown ? DELEGATED_COLOUR : null,
+  };
+}
+
+/** The due-date mark shows while a due date is set and the task is not done. */
+export function showsDueMark(task: TaskRecord): boolean {
+  return Boolean(task.dueDate) && !task.done;
+}
+
+export type TaskTool =
+  | 'value'
+  | 'urgent'
+  | 'delegate'
+  | 'dueDate'
+  | 'colorLabel'
+  | 'edit'
+  | 'recurring'
+  | 'plan'
+  | 'copyCaption'
+  | 'copyTask'
+  | 'move'
+  | 'delete';
+
+interface ToolEntry {
+  tool: TaskTool;
+  picture: ImageSourcePropType;
+  /** While true, the marker dot shows under the tool. */
+  dot: (task: TaskRecord) => boolean;
+}
+
+const never = () => false;
+
+/** The action bar's two rows of tools, in their order. */
+export const TOOL_ROWS: readonly (readonly ToolEntry[])[] = [
+  [
+    { tool: 'value', picture: pictures.flagvalue, dot: (t) => t.priority === 1 },
+    { tool: 'urgent', picture: pictures.flagurgent, dot: (t) => t.priority === 2 },
+    { tool: 'delegate', picture: pictures.delegate, dot: (t) => Boolean(t.delegated) },
+    { tool: 'dueDate', picture: pictures.date, dot: (t) => Boolean(t.dueDate) },
+    {
+      tool: 'colorLabel',
+      picture: pictures.labelIcon,
+      dot: (t) => t.label !== null && t.label !== undefined && !t.done,
+    },
+    { tool: 'edit', picture: pictures.edit, dot: never },
+  ],
+  [
+    { tool: 'recurring', picture: pictures.recurring, dot: (t) => Boolean(t.recurring) },
+    { tool: 'plan', picture: pictures.moveToPlan, dot: (t) => Boolean(t.planned) },
+    { tool: 'copyCaption', picture: pictures.copyText, dot: never },
+    { tool: 'copyTask', picture: pictures.copy, dot: never },
+    { tool: 'move', picture: pictures.moveTo, dot: never },
+    { tool: 'delete', picture: pictures.deleteIcon, dot: never },
+  ],
+];
+
+/** Value and urgent share one field: pressing the task's own priority clears it. */
+export function toggledPriority(current: number, pressed: 1 | 2): number {
+  return current === pressed ? 0 : pressed;
+}
+
+/**
+ * The fields of a copy of the task: every field as the row holds it, the due date as UTC text,
+ * and no recurrence.
+ */
+export function copyOfTask(task: TaskRecord): TaskRecord {
+  const copy: TaskRecord = { ...task, recurring: null };
+  if (task.dueDate) {
+    const instant = new Date(task.dueDate);
+    // A due date that names no instant is copied as it stands.
+    if (!Number.isNaN(instant.getTime())) copy.dueDate = instant.toISOString();
+  }
+  return copy;
+}

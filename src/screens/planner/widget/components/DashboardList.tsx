@@ -1,0 +1,26 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { WidgetIcons } from '../../../../../assets/icons';
+import type { WidgetRecord } from '../../../../store';
+import { ListWidgetStyles } from '../../../../styles/ListWidgetStyles';
+import { usePlanIcon } from '../usePlanIcon';
+
+/** A list plan in the Weekly Schedule's lower carousel: its picture and caption. */
+export default function DashboardList({ widget }: { widget: WidgetRecord }) {
+  const icon = usePlanIcon(widget);
+  const picture = icon === undefined ? undefined : WidgetIcons[String(icon)];
+  return (
+    <View style={ListWidgetStyles.secondaryItem}>
+      {picture ? (
+        <Image source={picture} style={ListWidgetStyles.secondaryItemIcon} />
+      ) : (
+        <View style={ListWidgetStyles.secondaryItemIcon} />
+      )}
+      <Text numberOfLines={1} style={[ListWidgetStyles.titleText, styles.caption]}>
+        {widget.caption}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ caption: { flexShrink: 1 } });
