@@ -63,7 +63,8 @@ export default function SynchronizationScreen({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  scroll: { backgroundColor: colors.white },
+  // The area below the header scrolls; the browser build's stack would let the page grow instead.
+  scroll: { flex: 1, maxHeight: screenHeight - headerHeight, backgroundColor: colors.white },
   content: {
     minHeight: screenHeight,
     marginHorizontal: 15,
