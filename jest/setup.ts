@@ -12,6 +12,7 @@ jest.mock(
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-community/datetimepicker', () => require('./datetimepickerMock'));
 
 // Google and Apple sign-in run against the scriptable fake provider, as in the browser test build.
 jest.mock('../src/platform/socialSignIn', () => ({

@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import AlertHost from '../platform/AlertHost';
@@ -8,7 +8,8 @@ import * as auth from '../store/auth';
 import { useAppDispatch } from '../store/hooks';
 import * as manager from '../store/manager';
 import AppNavigator from './AppNavigator';
-import type { RootStackParamList } from './routes';
+import { resetTo } from './navigation';
+import { navigationRef } from './navigationRef';
 
 /** Follows the connectivity monitor: connected makes the mode "online", disconnected "offline". */
 const followConnectivity =
@@ -18,22 +19,36 @@ const followConnectivity =
       void dispatch(manager.mode(online ? manager.MODE_ONLINE : manager.MODE_OFFLINE));
     });
 
+/**
+ * A refused sign-in opens the sign-in form on a fresh stack; during start-up the start-up screen
+ * picks the next screen itself.
+ */
+function askForSignIn() {
+  if (!navigationRef.isReady()) return;
+  if (navigationRef.getCurrentRoute()?.name === 'SplashScreen') return;
+  resetTo(navigationRef, 'Login');
+}
+
 /** The app component: sets up push notices and the connectivity listener, and shows the routes. */
 export default function MainApp() {
   const dispatch = useAppDispatch();
   useEffect(() => {
     configurePush((token) => dispatch(auth.deviceToken(token)));
-    return dispatch(followConnectivity());
+    const stopRefusals = dispatch(manager.on(auth.EVENT_SIGN_IN_REFUSED, askForSignIn));
+    const stopConnectivity = dispatch(followConnectivity());
+    return () => {
+      stopRefusals();
+      stopConnectivity();
+    };
   }, [dispatch]);
 
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   useEffect(() => {
     // Only builds with the test seams carry the route opener of the browser tests.
     if (process.env.EXPO_PUBLIC_TEST_SEAMS === '1') {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./routeSeam').exposeRouteOpener(navigationRef);
     }
-  }, [navigationRef]);
+  }, []);
 
   return (
     <>

@@ -1,20 +1,29 @@
-import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { fontAssets } from '../styles/fonts';
-import { store } from './AppSetup';
+import { startFonts, store } from './AppSetup';
 import MainApp from './MainApp';
 
-/** The root component: holds the store and shows the app once its fonts are there. */
+/** The root component: holds the store and shows the app once the start-up screen's font is there. */
 export default function Root() {
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const [splashFont, setSplashFont] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    const show = () => {
+      if (shown) setSplashFont(true);
+    };
+    startFonts.splash.then(show, show);
+    return () => {
+      shown = false;
+    };
+  }, []);
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>{fontsLoaded || fontError ? <MainApp /> : null}</SafeAreaProvider>
+        <SafeAreaProvider>{splashFont ? <MainApp /> : null}</SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>
   );

@@ -3,6 +3,8 @@ import { Platform, StatusBar, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../store/hooks';
 import { AuthStyles } from '../styles/AppStyles';
+import { startFonts } from './AppSetup';
+import { loadLaterFonts } from './fontLoading';
 import { navigate, type ScreenProps } from './navigation';
 import { startUp } from './startUp';
 
@@ -15,9 +17,13 @@ export default function SplashScreen({ navigation }: ScreenProps) {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void dispatch(startUp()).then((outcome) => {
-      if (outcome === 'failed') setLoadingMsg('Server is not available!');
-      else if (outcome === 'main') navigate(navigation, 'Main');
+    void dispatch(startUp(startFonts.start)).then((outcome) => {
+      if (outcome === 'failed') {
+        setLoadingMsg('Server is not available!');
+        return;
+      }
+      loadLaterFonts();
+      if (outcome === 'main') navigate(navigation, 'Main');
       else timer = setTimeout(() => navigate(navigation, 'Preview'), PREVIEW_DELAY_MS);
     });
     return () => clearTimeout(timer);

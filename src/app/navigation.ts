@@ -2,6 +2,7 @@ import {
   CommonActions,
   StackActions,
   useRoute,
+  type NavigationAction,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -39,9 +40,12 @@ export function push<N extends RouteName>(
   navigation.dispatch(StackActions.push(name, params));
 }
 
-/** Replaces the whole stack with one new route: nothing of before stays below it. */
+/**
+ * Starts a fresh stack with the one route: nothing of before stays below it. Takes a screen's
+ * handle or the navigation container's.
+ */
 export function resetTo<N extends RouteName>(
-  navigation: AppNavigation,
+  navigation: { dispatch(action: NavigationAction): void },
   name: N,
   params?: RootStackParamList[N],
 ): void {

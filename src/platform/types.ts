@@ -17,3 +17,8 @@ export interface Connectivity {
   isOnline(): Promise<boolean>;
   subscribe(listener: (online: boolean) => void): () => void;
 }
+
+export interface AppLifecycle {
+  // Calls the listener whenever the app leaves the foreground; answers a function that stops it.
+  onBackground(listener: () => void): () => void;
+}

@@ -4,6 +4,7 @@ import { api } from '../api/api';
 import { createApiEndpoints } from '../api/ApiEndpoints';
 import { authApi } from '../api/authApi';
 import { createLiveUpdateClient } from '../api/LiveUpdateClient';
+import { appLifecycle } from '../platform/appLifecycle';
 import { connectivity } from '../platform/Connectivity';
 import { keyValueStorage } from '../platform/KeyValueStorage';
 import { secureStorage } from '../platform/SecureStorage';
@@ -32,6 +33,7 @@ export function createRootStore({ middleware = [], ...overrides }: RootStoreOpti
     storage: keyValueStorage,
     secureStorage,
     connectivity,
+    lifecycle: appLifecycle,
     timers: globalTimers,
     createLiveUpdateClient: (token) => createLiveUpdateClient(token),
     now: () => Date.now(),

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import type { LiveUpdateClientFactory } from '../api/LiveUpdateClient';
-import type { Connectivity, KeyValueStorage, SecureStorage } from '../platform/types';
+import type { AppLifecycle, Connectivity, KeyValueStorage, SecureStorage } from '../platform/types';
 
 export type TimerHandle = ReturnType<typeof setTimeout>;
 
@@ -17,6 +17,7 @@ export interface StoreDeps {
   storage: KeyValueStorage;
   secureStorage: SecureStorage;
   connectivity: Connectivity;
+  lifecycle: AppLifecycle;
   timers: Timers;
   createLiveUpdateClient: LiveUpdateClientFactory;
   now: () => number;

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { logout } from './auth/logout';
+import { signInRefused } from './auth/logout';
 import { answerStatus } from './manager/errors';
 import type { AppDispatch, RootState } from './rootTypes';
 
@@ -10,7 +10,7 @@ function sentToken(error: unknown): unknown {
 }
 
 // The authenticated client carries the token read at each request, and a 401 signs the user out
-// before the failure goes on to the caller. A 401 to a request sent with an earlier user's
+// (the app then asks for a sign-in) before the failure goes on to the caller. A 401 to a request sent with an earlier user's
 // token concerns that user only.
 export function installApiRules(
   api: AxiosInstance,
@@ -30,7 +30,7 @@ export function installApiRules(
     if (answerStatus(error) === 401) {
       const token = getState().auth.token;
       const sent = sentToken(error);
-      if (!sent || !token || sent === `Bearer ${token}`) dispatch(logout());
+      if (!sent || !token || sent === `Bearer ${token}`) dispatch(signInRefused());
     }
     return Promise.reject(error);
   });

@@ -9,6 +9,7 @@ export { saveState, setActiveItemId, setBackButtonHandler, setInit } from './roo
 export { registerBackButtonHandler, runBackButtonHandler } from './root/backButtonHandler';
 export { loadState } from './root/loadState';
 export { STORE_KEY } from './persistence/keys';
+export { readSavedCopy } from './persistence/readSavedCopy';
 export { selectActiveItemId, selectBackButtonHandler, selectInit } from './root/selectors';
 
 export * from './WidgetTypes';

@@ -7,8 +7,8 @@ import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import type { TextStyle } from 'react-native';
 
 /**
- * The font files, by the family name each is loaded under (pass to expo-font's useFonts or
- * Font.loadAsync before the first text is drawn). Nunito bold is the rounded bold face.
+ * The font files, by the family name each is loaded under (in the groups below, see
+ * `src/app/fontLoading.ts`). Nunito bold is the rounded bold face.
  */
 export const fontAssets = {
   NotoSansRegular: NotoSans_400Regular,
@@ -36,3 +36,14 @@ export const $fonts: Readonly<Record<FontName, TextStyle>> = {
   MontserratBold: face('MontserratBold'),
   SFProRoundedBold: face('SFProRoundedBold'),
 };
+
+/** The start-up screen's one face, loaded before anything is shown. */
+export const SPLASH_FACES: readonly FontName[] = ['SFProRoundedBold'];
+/** The faces of the screens a start leads to, loaded while start-up runs. */
+export const FIRST_SCREEN_FACES: readonly FontName[] = ['NotoSansRegular', 'NotoSansBold'];
+/** The other faces, loaded once start-up has finished. */
+export const LATER_FACES: readonly FontName[] = [
+  'NotoSansItalic',
+  'NotoSansBoldItalic',
+  'MontserratBold',
+];

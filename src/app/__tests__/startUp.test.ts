@@ -55,6 +55,26 @@ describe('start-up', () => {
     },
   );
 
+  it.each([
+    ['once', 1, 'main'],
+    ['twice', 2, 'failed'],
+  ])(
+    'a saved copy whose read fails %s is kept, and the sign-in with it',
+    async (_case, failures, outcome) => {
+      const { store, storage, secure } = setUp({ online: false });
+      await storage.setItem('store', savedCopy());
+      await secure.setItem('token', 'saved-token');
+      const read = storage.getItem;
+      let failed = 0;
+      storage.getItem = (key) =>
+        failed++ < failures ? Promise.reject(new Error('database busy')) : read(key);
+      await expect(store.dispatch(startUp())).resolves.toBe(outcome);
+      expect(JSON.parse(storage.data.get('store') ?? 'null').auth.user).toEqual(USER);
+      expect(secure.data.get('token')).toBe('saved-token');
+      expect(store.getState().init).toBe(outcome === 'main');
+    },
+  );
+
   it('opens Main for a saved sign-in while offline, in the user language', async () => {
     const { store, storage, secure, service } = setUp({ online: false });
     await storage.setItem('store', savedCopy());

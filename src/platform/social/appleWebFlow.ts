@@ -1,3 +1,4 @@
+import { report } from '../report';
 import { SocialSignInError, type AppleAnswer } from './types';
 
 const AUTHORIZE = 'https://appleid.apple.com/auth/authorize';
@@ -33,8 +34,9 @@ export function queryOf(address: string): Record<string, string> {
       fields[decodeURIComponent(name.replace(/\+/g, ' '))] = decodeURIComponent(
         value.replace(/\+/g, ' '),
       );
-    } catch {
+    } catch (error) {
       // A field with broken percent-encoding is left out.
+      report('Apple sign-in: a malformed answer field', error);
     }
   }
   return fields;

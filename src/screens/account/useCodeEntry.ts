@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import { report } from '../../platform/report';
 import { useFormChecks } from './useFormChecks';
 import { codeRules } from './validation';
 
@@ -41,8 +42,9 @@ export function useCodeEntry({ confirm, resend }: CodeRequests) {
     try {
       await resend();
       setShowSuccessResend(true);
-    } catch {
+    } catch (error) {
       // A refused resend only stops the spinner.
+      report('resending the e-mail code', error);
     } finally {
       setLoading(false);
     }

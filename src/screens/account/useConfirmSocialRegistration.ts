@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { resetTo, type AppNavigation } from '../../app/navigation';
+import { report } from '../../platform/report';
 import * as auth from '../../store/auth';
 import { useAppDispatch } from '../../store/hooks';
 import * as manager from '../../store/manager';
@@ -37,7 +38,9 @@ export function useConfirmSocialRegistration(
         confirmed.current = true;
       }
       await dispatch(manager.init());
-    } catch {
+    } catch (error) {
+      // A failure only stops the spinner.
+      report('completing the social registration', error);
       setLoading(false);
       return;
     }

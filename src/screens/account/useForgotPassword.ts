@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { push, type AppNavigation } from '../../app/navigation';
+import { report } from '../../platform/report';
 import * as auth from '../../store/auth';
 import { useAppDispatch } from '../../store/hooks';
 import { useFormChecks } from './useFormChecks';
@@ -21,8 +22,9 @@ export function useForgotPassword(navigation: AppNavigation) {
     try {
       await dispatch(auth.restore({ email, type: 'code' }));
       push(navigation, 'ResetCode', { email });
-    } catch {
+    } catch (error) {
       // A refusal only stops the spinner.
+      report('asking for a password reset code', error);
     } finally {
       setLoading(false);
     }

@@ -50,7 +50,7 @@ export {
   createCalendar,
 } from './calendars';
 export { refreshCalendar } from './calendarRefresh';
-export { logout } from './logout';
+export { EVENT_SIGN_IN_REFUSED, logout } from './logout';
 
 // Views.
 export {

@@ -6,7 +6,7 @@ import type { Id } from '../manager/types';
 import { restoreState } from '../persistence/restoreState';
 import type { RootState } from '../rootTypes';
 import { statsReducer } from '../stats/statsSlice';
-import { saveState, setActiveItemId, setBackButtonHandler, setInit } from './actions';
+import { replaceQueue, saveState, setActiveItemId, setBackButtonHandler, setInit } from './actions';
 
 const combined = combineReducers({
   init: (state: boolean = false, action: UnknownAction) =>
@@ -23,6 +23,16 @@ const combined = combineReducers({
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   if (saveState.match(action)) {
     return restoreState(state ?? combined(undefined, action), action.payload);
+  }
+  if (replaceQueue.match(action) && state) {
+    const stack = action.payload;
+    const manager = {
+      ...state.manager,
+      stack,
+      stackSize: stack.length === 0 ? 0 : Math.max(state.manager.stackSize, stack.length),
+      sync: stack.length > 0 && state.manager.sync,
+    };
+    return { ...state, manager };
   }
   return combined(state, action);
 }

@@ -61,7 +61,10 @@ describe('the saved copy', () => {
     expect(t.secure.data.get('token')).toBe('T1');
     t.store.dispatch(clearData());
     await flush();
-    expect(t.secure.log).toEqual(['set token', 'delete token']);
+    expect(t.secure.log.filter((line) => line.endsWith(' token'))).toEqual([
+      'set token',
+      'delete token',
+    ]);
     expect(t.secure.data.has('token')).toBe(false);
   });
 });
@@ -104,6 +107,7 @@ describe('restoring', () => {
 
   test('an older or damaged copy is merged over the initial state', async () => {
     const t = createTestStore();
+    t.secure.data.set('token', 'T1');
     await t.store.dispatch(
       loadState({
         init: true,
@@ -131,6 +135,7 @@ describe('restoring', () => {
 
   test('a damaged copy gives up what no reader could use, and junk texts never reach the list', async () => {
     const t = createTestStore();
+    t.secure.data.set('token', 'T1');
     const text = { key: 'k', en: 'K', de: 'Ka' };
     await t.store.dispatch(
       loadState({

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { arrowBack } from '../../../../../assets/icons';
+import { CockpitCalendarTheme } from '../../../../components/CockpitCalendarTheme';
+import { colors } from '../../../../styles/colors';
+import { NotificationsStyle } from '../../../../styles/NotificationsStyle';
+import OneDayCalendar from '../../components/OneDayCalendar';
+import PlannerSheetFrame from '../../components/PlannerSheetFrame';
+import SheetHeaderButton from '../../components/SheetHeaderButton';
+import {
+  useRecurringEndDateModal,
+  type RecurringEndDateModalProps,
+} from './useRecurringEndDateModal';
+
+// The calendar's look, but a chosen day in the lighter blue with white digits.
+const endDateTheme = {
+  ...CockpitCalendarTheme,
+  selectedDayBackgroundColor: '#00adf5',
+  selectedDayTextColor: colors.white,
+};
+
+/** The sheet over the recurrence sheet in which the rule's last day is chosen. */
+export default function RecurringEndDateModal(props: RecurringEndDateModalProps) {
+  const end = useRecurringEndDateModal(props);
+  return (
+    <PlannerSheetFrame control={end.sheet} testID="recurring-end-date-sheet">
+      <View style={styles.header}>
+        <SheetHeaderButton
+          picture={arrowBack}
+          onPress={end.leave}
+          testID="recurring-end-date-back"
+          accessibilityLabel="back"
+        />
+      </View>
+      <OneDayCalendar
+        testID="recurring-end-date-calendar"
+        day={end.markedDay}
+        shownDay={end.shownDay}
+        onChoose={end.chooseDay}
+        theme={endDateTheme}
+      />
+      <View style={styles.buttons}>
+        <Pressable
+          testID="recurring-end-date-save"
+          accessibilityRole="button"
+          onPress={end.save}
+          style={NotificationsStyle.saveButton}
+        >
+          <Text style={NotificationsStyle.saveButtonText}>{end.translate('save', 'Save')}</Text>
+        </Pressable>
+      </View>
+    </PlannerSheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', height: 54 },
+  buttons: { paddingHorizontal: 15, marginTop: 15 },
+});

@@ -1,0 +1,262 @@
+import { report } from '../../platform/report';
+import type { KeyValueStorage } from '../../platform/types';
+import type { Collection } from '../manager/types';
+import type { RootState } from '../rootTypes';
+import type { TimerHandle, Timers } from '../StoreDeps';
+import { partKey, partKeys, SAVED_COLLECTIONS, STORE_KEY } from './keys';
+import type { RecentChanges, SavedExtras } from './savedLayout';
+import { savedText } from './savedText';
+
+// Confirmed records come again with the next bootstrap, so their collections are saved at most
+// once in this time; everything else, the queue above all, is saved right after each change.
+export const RECORD_SAVE_MS = 1000;
+// A part's size in characters: well below what a platform reads of one entry in one go, and small
+// enough that serialising and storing it holds the main thread only briefly.
+export const PART_CHARS = 150_000;
+
+type Recent = Map<string, Record<string, unknown> | null>;
+type SmallState = unknown[];
+
+function smallState(state: RootState): SmallState {
+  const { state: _records, ...manager } = state.manager;
+  return [
+    state.init,
+    state.openedListActiveItemId,
+    state.auth,
+    state.stats,
+    ...Object.values(manager),
+  ];
+}
+
+function sameSmall(a: SmallState | null, b: SmallState): boolean {
+  return a !== null && a.length === b.length && a.every((value, index) => value === b[index]);
+}
+
+function toObject(...maps: (Recent | undefined)[]): RecentChanges {
+  const changes: RecentChanges = {};
+  for (const map of maps) map?.forEach((record, id) => (changes[id] = record));
+  return changes;
+}
+
+/**
+ * Writes the saved copy without holding up the app: the small entry (`store`, with the queue) one
+ * turn after each change, folding the changes of a turn and those made while a write is under way
+ * into one write; each collection that changed in parts of its own, a few times a second at most,
+ * one part a turn. The small entry names the parts in use and carries the records changed since,
+ * so the copy on the device is whole at every moment.
+ */
+export class SavedCopyWriter {
+  extras: SavedExtras = { owner: null, aside: {}, parts: {}, recent: {}, orphans: [] };
+  private started = false;
+  private state: RootState | null = null;
+  private small: SmallState | null = null;
+  private savedRefs: Partial<Record<Collection, unknown>> = {};
+  private recent: Partial<Record<Collection, Recent>> = {};
+  private inFlight: Partial<Record<Collection, Recent>> = {};
+  private orphans = new Set<string>();
+  private dirty = new Set<Collection>();
+  private storeWanted = 0;
+  private storeWritten = 0;
+  private storeBusy = false;
+  private landed: { wanted: number; resolve: (ok: boolean) => void }[] = [];
+  private timer: TimerHandle | null = null;
+  private saving = false;
+  private lastSave = -Infinity;
+
+  constructor(
+    private readonly storage: KeyValueStorage,
+    private readonly timers: Timers,
+    private readonly now: () => number,
+  ) {}
+
+  /** Takes over what a restored copy says of its parts, and its records as saved. */
+  restored(extras: SavedExtras, state: RootState): void {
+    this.extras = { ...extras, recent: {}, orphans: [] };
+    this.orphans = new Set(extras.orphans);
+    this.recent = {};
+    for (const [collection, changes] of Object.entries(extras.recent)) {
+      this.recent[collection as Collection] = new Map(Object.entries(changes));
+    }
+    for (const collection of SAVED_COLLECTIONS) {
+      this.savedRefs[collection] = state.manager.state[collection];
+    }
+    this.state = state;
+  }
+
+  get isStarted(): boolean {
+    return this.started;
+  }
+
+  start(state: RootState): void {
+    this.started = true;
+    this.small = null;
+    this.update(state);
+  }
+
+  stop(): void {
+    this.started = false;
+  }
+
+  /** Follows the state after each change. */
+  update(state: RootState): void {
+    this.state = state;
+    if (!this.started) return;
+    const small = smallState(state);
+    if (!sameSmall(this.small, small)) {
+      this.small = small;
+      this.requestStore();
+    }
+    for (const collection of SAVED_COLLECTIONS) {
+      if (state.manager.state[collection] !== this.savedRefs[collection]) {
+        this.dirty.add(collection);
+      }
+    }
+    if (this.dirty.size > 0) this.scheduleRecords();
+  }
+
+  /** Notes a confirmed record (null: removed) until its collection's parts hold it. */
+  noteRecord(collection: Collection, id: unknown, record: Record<string, unknown> | null): void {
+    let recent = this.recent[collection];
+    if (!recent) recent = this.recent[collection] = new Map();
+    recent.set(String(id), record);
+  }
+
+  /** The records on the device belong to no one any more: their parts are given up. */
+  forgetRecords(): void {
+    for (const [collection, manifest] of Object.entries(this.extras.parts)) {
+      partKeys(collection as Collection, manifest).forEach((key) => this.orphans.add(key));
+    }
+    this.extras.parts = {};
+    this.recent = {};
+    this.inFlight = {};
+    this.savedRefs = {};
+  }
+
+  /** Asks for a write of the small entry after the current turn. */
+  requestStore(): void {
+    this.storeWanted += 1;
+    if (this.storeBusy || !this.started) return;
+    this.storeBusy = true;
+    void Promise.resolve().then(() => this.drainStore());
+  }
+
+  /** Saves the collections that changed now, as when the app goes to the background. */
+  flush(): void {
+    if (!this.started) return;
+    if (this.timer !== null) this.timers.clearTimeout(this.timer);
+    this.timer = null;
+    void this.saveRecords();
+  }
+
+  private currentExtras(): SavedExtras {
+    const recent: SavedExtras['recent'] = {};
+    for (const collection of SAVED_COLLECTIONS) {
+      const changes = toObject(this.inFlight[collection], this.recent[collection]);
+      if (Object.keys(changes).length > 0) recent[collection] = changes;
+    }
+    return { ...this.extras, recent, orphans: [...this.orphans] };
+  }
+
+  private async drainStore(): Promise<void> {
+    while (this.storeWritten < this.storeWanted && this.state) {
+      const wanted = this.storeWanted;
+      let ok = true;
+      try {
+        await this.storage.setItem(STORE_KEY, savedText(this.state, this.currentExtras()));
+      } catch (error) {
+        ok = false;
+        report('saving the state', error);
+      }
+      this.storeWritten = wanted;
+      const done = this.landed.filter((waiter) => waiter.wanted <= wanted);
+      this.landed = this.landed.filter((waiter) => waiter.wanted > wanted);
+      done.forEach((waiter) => waiter.resolve(ok));
+    }
+    this.storeBusy = false;
+  }
+
+  // Answers whether a write of the small entry begun after this call has landed.
+  private storeLanded(): Promise<boolean> {
+    this.requestStore();
+    const wanted = this.storeWanted;
+    return new Promise((resolve) => this.landed.push({ wanted, resolve }));
+  }
+
+  private scheduleRecords(): void {
+    if (this.timer !== null || this.saving) return;
+    const wait = Math.max(0, this.lastSave + RECORD_SAVE_MS - this.now());
+    this.timer = this.timers.setTimeout(() => {
+      this.timer = null;
+      void this.saveRecords();
+    }, wait);
+  }
+
+  private async saveRecords(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    for (const collection of SAVED_COLLECTIONS) {
+      if (this.dirty.has(collection) && this.started) await this.saveCollection(collection);
+    }
+    this.lastSave = this.now();
+    this.saving = false;
+    if (this.dirty.size > 0) this.scheduleRecords();
+  }
+
+  private pause(): Promise<void> {
+    return new Promise((resolve) => this.timers.setTimeout(resolve, 0));
+  }
+
+  private async saveCollection(collection: Collection): Promise<void> {
+    if (!this.state) return;
+    const records = this.state.manager.state[collection] as unknown[];
+    this.dirty.delete(collection);
+    const covered = this.recent[collection];
+    this.inFlight[collection] = covered;
+    delete this.recent[collection];
+    const before = this.extras.parts[collection];
+    const gen = before ? (before.gen === 0 ? 1 : 0) : 0;
+    const written: string[] = [];
+    try {
+      for (let index = 0; index < records.length;) {
+        const pieces: string[] = [];
+        let size = 0;
+        while (index < records.length && size < PART_CHARS) {
+          const text = JSON.stringify(records[index++]);
+          pieces.push(text);
+          size += text.length;
+        }
+        const key = partKey(collection, gen, written.length);
+        written.push(key);
+        await this.storage.setItem(key, `[${pieces.join(',')}]`);
+        await this.pause();
+      }
+    } catch (error) {
+      report(`saving ${collection}`, error);
+      written.forEach((key) => this.orphans.add(key));
+      this.recent[collection] = new Map([...(covered ?? []), ...(this.recent[collection] ?? [])]);
+      delete this.inFlight[collection];
+      this.dirty.add(collection);
+      return;
+    }
+    if (before) partKeys(collection, before).forEach((key) => this.orphans.add(key));
+    this.extras.parts = { ...this.extras.parts, [collection]: { gen, parts: written.length } };
+    delete this.inFlight[collection];
+    this.savedRefs[collection] = records;
+    if (await this.storeLanded()) await this.removeOrphans();
+  }
+
+  private async removeOrphans(): Promise<void> {
+    const named = new Set<string>();
+    for (const [collection, manifest] of Object.entries(this.extras.parts)) {
+      partKeys(collection as Collection, manifest).forEach((key) => named.add(key));
+    }
+    for (const key of [...this.orphans]) {
+      try {
+        if (!named.has(key)) await this.storage.removeItem(key);
+        this.orphans.delete(key);
+      } catch (error) {
+        report('removing an old part', error);
+      }
+    }
+  }
+}
