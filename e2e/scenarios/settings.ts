@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { seedSavedState } from '../helpers/session';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../helpers/session';
+import { DEMO_EMAIL, DEMO_PASSWORD, seedSavedState } from '../helpers/session';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
 
