@@ -19,7 +19,7 @@ module.exports = defineConfig([
   },
   {
     // The tool configuration files run in Node as CommonJS.
-    files: ['*.config.js'],
+    files: ['*.config.js', 'metro.transformer.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' },
     },

@@ -7,6 +7,7 @@ const STAGES = [
   { name: 'format check', script: 'format:check' },
   { name: 'unit tests', script: 'jest' },
   { name: 'service tests', script: 'test:server' },
+  { name: 'phone bundles', script: 'export:phone' },
   { name: 'browser tests', script: 'e2e' },
 ];
 

@@ -1,9 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import AlertHost from '../platform/AlertHost';
+import { followBrowserHistory } from '../platform/browserHistory';
 import { configurePush } from '../platform/push';
-import type { AppThunk } from '../store';
+import { runBackButtonHandler, type AppThunk } from '../store';
 import * as auth from '../store/auth';
 import { useAppDispatch } from '../store/hooks';
 import * as manager from '../store/manager';
@@ -49,6 +50,18 @@ export default function MainApp() {
       require('./routeSeam').exposeRouteOpener(navigationRef);
     }
   }, []);
+
+  useEffect(
+    () =>
+      followBrowserHistory({
+        depth: () =>
+          navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 1) : 1,
+        onChange: (listener) => navigationRef.addListener('state', listener),
+        closeOverlay: () => dispatch(runBackButtonHandler()),
+        back: (count) => navigationRef.dispatch(StackActions.pop(count)),
+      }),
+    [dispatch],
+  );
 
   return (
     <>

@@ -1,21 +1,23 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-/** Stands in for a screen of the route table that the app does not draw yet: shows its name. */
-export default function RoutePlaceholder() {
+import BackButton from '../components/BackButton';
+import CustomHeader from '../components/CustomHeader';
+import HeaderTitle from '../components/HeaderTitle';
+import { colors } from '../styles/colors';
+import type { ScreenProps } from './navigation';
+
+/** Stands in for a screen the app does not draw yet: the shared header with its route's name. */
+export default function RoutePlaceholder({ navigation }: ScreenProps) {
   const route = useRoute();
   return (
-    <View style={styles.container}>
-      <Text>{route.name}</Text>
+    <View style={styles.screen}>
+      <CustomHeader navigation={navigation}>
+        <BackButton dataSlot="left" navigation={navigation} />
+        <HeaderTitle dataSlot="center" title={route.name} />
+      </CustomHeader>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ffffff',
-  },
-});
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

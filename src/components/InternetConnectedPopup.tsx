@@ -10,12 +10,13 @@ import SheetFrame from './sheet/SheetFrame';
 import { useSheet } from './sheet/useSheet';
 
 interface Props {
+  dontShowAgain: boolean;
   setDontShowAgain: (checked: boolean) => void;
   close: () => void;
 }
 
 /** "Now you online": the connection is back. Shows and goes at once; the back key passes it by. */
-export default function InternetConnectedPopup({ setDontShowAgain, close }: Props) {
+export default function InternetConnectedPopup({ dontShowAgain, setDontShowAgain, close }: Props) {
   const sheet = useSheet({ animated: false });
   const hide = () => sheet.close(close);
   return (
@@ -30,9 +31,14 @@ export default function InternetConnectedPopup({ setDontShowAgain, close }: Prop
       <View style={[styles.card, GlobalStyles.popupShadow]} testID="connected-popup">
         <Image source={wifiNew} style={styles.bigIcon} />
         <TranslatedText Key="now_you_online" Default="Now you online" style={styles.title} />
-        <View style={styles.checkRow}>
+        {/* The whole line ticks the box; a tap on the box itself is the box's own. */}
+        <Pressable
+          style={styles.checkRow}
+          onPress={() => setDontShowAgain(!dontShowAgain)}
+          testID="dont-show-again-line"
+        >
           <CheckBox
-            checked={false}
+            checked={dontShowAgain}
             change={setDontShowAgain}
             testID="dont-show-again"
             style={styles.checkBox}
@@ -42,7 +48,7 @@ export default function InternetConnectedPopup({ setDontShowAgain, close }: Prop
             Default="Don't show me this message again"
             style={styles.checkText}
           />
-        </View>
+        </Pressable>
         <Pressable accessibilityRole="button" onPress={hide} style={styles.button}>
           <TranslatedText Key="ok" Default="OK" style={styles.buttonText} />
         </Pressable>

@@ -58,6 +58,7 @@ export default function InternetStatusPopup() {
   if (showInternetConnectedPopup) {
     return (
       <InternetConnectedPopup
+        dontShowAgain={dontShowAgain}
         setDontShowAgain={setDontShowAgain}
         close={closeInternetConnectedPopup}
       />

@@ -10,7 +10,7 @@ import { $fonts } from '../styles/fonts';
 const SUCCESS_MS = 2000;
 
 /** The share of the queue sent since it was last empty, in per cent (0 while nothing was queued). */
-export function syncValue([length, mark]: readonly [number, number]): number {
+function syncValue([length, mark]: readonly [number, number]): number {
   return mark === 0 ? 0 : 100 - (length / mark) * 100;
 }
 

@@ -92,9 +92,13 @@ describe('DoneButton', () => {
   test.each([
     { title: undefined, label: 'Done' },
     { title: 'Speichern', label: 'Speichern' },
-  ])('is labelled $label', ({ title, label }) => {
-    renderForm({ title });
-    expect(screen.getByTestId('done-button')).toHaveTextContent(label);
-    expect(() => pressIn()).not.toThrow();
+  ])('is labelled $label; with nothing to run, a press leaves the form open', async (c) => {
+    renderForm({ title: c.title });
+    await settle();
+    expect(screen.getByTestId('done-button')).toHaveTextContent(c.label, { exact: true });
+    pressIn();
+    await settle();
+    expect(screen.getByTestId('done-button')).toBeOnTheScreen();
+    expect(screen.queryByText('Home screen')).toBeNull();
   });
 });

@@ -27,6 +27,14 @@ function renderPopup({ user = true, options = {} }: { user?: boolean; options?: 
   return { ...test, view, go };
 }
 
+// The box and the text beside it are one control.
+const tick = (by: 'box' | 'line') =>
+  fireEvent.press(
+    by === 'box'
+      ? screen.getByTestId('dont-show-again')
+      : screen.getByText("Don't show me this message again"),
+  );
+
 const showing = () =>
   screen.queryByText('Woops!') ? 'lost' : screen.queryByText('Now you online') ? 'back' : 'none';
 
@@ -64,12 +72,17 @@ describe('InternetStatusPopup', () => {
   );
 
   test.each([
-    { case: '', between: [] },
-    { case: ', also after a service hiccup while the popup shows', between: ['error', 'online'] },
-  ] as const)('"don\'t show again" and OK turn the popups off for the user$case', async (c) => {
+    { case: 'ticking the box', by: 'box', between: [] },
+    { case: 'tapping its text', by: 'line', between: [] },
+    {
+      case: 'ticking the box, also after a service hiccup while the popup shows',
+      by: 'box',
+      between: ['error', 'online'],
+    },
+  ] as const)('"don\'t show again" by $case, then OK, turns the popups off', async (c) => {
     const { go, service, store } = renderPopup({});
     go('offline', 'online');
-    fireEvent.press(screen.getByTestId('dont-show-again'));
+    tick(c.by);
     go(...c.between);
     expect(screen.getByTestId('dont-show-again').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByText('OK'));
@@ -83,13 +96,16 @@ describe('InternetStatusPopup', () => {
     expect(showing()).toBe('none');
   });
 
-  test.each([
-    { case: 'without ticking the box', presses: 0 },
-    { case: 'after ticking and unticking the box', presses: 2 },
-  ])('closing $case sends nothing and the popups keep coming', ({ presses }) => {
+  test.each<{ case: string; taps: ('box' | 'line')[] }>([
+    { case: 'without ticking the box', taps: [] },
+    { case: 'after ticking and unticking the box', taps: ['box', 'box'] },
+    { case: 'after ticking by the text and unticking by the box', taps: ['line', 'box'] },
+    { case: 'after ticking by the box and unticking by the text', taps: ['box', 'line'] },
+  ])('closing $case sends nothing and the popups keep coming', ({ taps }) => {
     const { go, service } = renderPopup({});
     go('offline', 'online');
-    for (let i = 0; i < presses; i += 1) fireEvent.press(screen.getByTestId('dont-show-again'));
+    taps.forEach(tick);
+    expect(screen.getByTestId('dont-show-again').props.accessibilityState.checked).toBe(false);
     fireEvent.press(screen.getByTestId('connected-backdrop'));
     expect(showing()).toBe('none');
     expect(service.sent('PUT', 'user')).toEqual([]);

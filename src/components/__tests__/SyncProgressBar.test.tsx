@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppStore, StackEntry } from '../../store';
 import * as manager from '../../store/manager';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { renderWithStore } from '../../store/testing/renderWithStore';
-import SyncProgressBar, { syncValue } from '../SyncProgressBar';
+import SyncProgressBar from '../SyncProgressBar';
 
 const entry = (id: number): StackEntry => ({
   type: 'tasks',
@@ -27,18 +28,6 @@ const shown = () => {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-describe('syncValue', () => {
-  test.each([
-    [[0, 0], 0],
-    [[4, 4], 0],
-    [[3, 4], 25],
-    [[1, 3], 100 - 100 / 3],
-    [[5, 5], 0],
-  ] as const)('queue and mark %j give %d', (size, value) => {
-    expect(syncValue(size)).toBeCloseTo(value);
-  });
-});
 
 describe('SyncProgressBar', () => {
   function renderBar() {
@@ -70,6 +59,23 @@ describe('SyncProgressBar', () => {
     expect(shown().complete).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(shown().bar).toBe(false);
+  });
+
+  test('the share sent keeps its fraction: a replay of three shows a third, then two', () => {
+    const store = renderBar();
+    act(() => {
+      queue(store, 3);
+      store.dispatch(manager.setSyncFlag(true));
+    });
+    const widths: number[] = [];
+    for (let sent = 1; sent <= 2; sent += 1) {
+      act(() => {
+        store.dispatch(manager.pop());
+      });
+      const { width } = StyleSheet.flatten(screen.getByTestId('sync-progress').props.style);
+      widths.push(parseFloat(String(width)));
+    }
+    expect(widths).toEqual([expect.closeTo(33.333, 3), expect.closeTo(66.667, 3)]);
   });
 
   test('a replay already running when the bar is made shows nothing', () => {

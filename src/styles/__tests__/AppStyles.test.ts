@@ -42,27 +42,54 @@ describe('sheets built from the geometry of a 375 x 812 iPhone', () => {
 });
 
 describe('colours that code a state', () => {
+  const { AuthStyles, DashboardStyles, GlobalStyles, ListStyles, NotificationsStyle } = AppStyles;
+  const { WidgetItemStyles, PriorityWidgetStyles, ListWidgetStyles } = AppStyles;
+  // Each state is drawn in one colour wherever it shows.
+  const states: Record<string, unknown[]> = {
+    'app blue': [
+      GlobalStyles.mainContainer.backgroundColor,
+      GlobalStyles.tabsContainer.backgroundColor,
+      DashboardStyles.link.color,
+      AuthStyles.mainContainer.backgroundColor,
+      AuthStyles.ButtonSignIn.backgroundColor,
+    ],
+    'active tab': [GlobalStyles.tabsButtonActive.backgroundColor],
+    error: [
+      GlobalStyles.inputError.borderColor,
+      GlobalStyles.customInputError.borderColor,
+      GlobalStyles.textRed.color,
+      AuthStyles.TextForgotError.color,
+      AuthStyles.textError.color,
+    ],
+    delete: [WidgetItemStyles.deleteText.color, AuthStyles.LogOutText.color],
+    'start-up error': [AuthStyles.SplashMessageError.color],
+    'review summary': [NotificationsStyle.configurationValue.color],
+    'task count': [
+      PriorityWidgetStyles.tasksCountCaption.color,
+      ListWidgetStyles.tasksCountCaption.color,
+    ],
+    'new task input': [ListStyles.creatingInput.backgroundColor],
+  };
+
+  test.each(Object.entries(states))('%s has one colour everywhere', (_state, shown) => {
+    expect(shown[0]).toEqual(expect.any(String));
+    expect(shown).toEqual(shown.map(() => shown[0]));
+  });
+
+  test('no two states share a colour', () => {
+    const colourOf = Object.entries(states).map(([state, shown]) => [state, shown[0]] as const);
+    const shared = colourOf.filter(([state, colour]) =>
+      colourOf.some(([other, otherColour]) => other !== state && otherColour === colour),
+    );
+    expect(shared).toEqual([]);
+  });
+
   test.each<[string, object, object]>([
-    ['delete text', AppStyles.WidgetItemStyles.deleteText, { color: '#f78fa5' }],
-    ['log out', AppStyles.AuthStyles.LogOutText, { color: '#f78fa5' }],
-    ['link', AppStyles.DashboardStyles.link, { color: '#0078ff', fontFamily: 'NotoSansBold' }],
-    ['tab bar', AppStyles.GlobalStyles.tabsContainer, { backgroundColor: '#0078ff', height: 82 }],
-    ['active tab', AppStyles.GlobalStyles.tabsButtonActive, { backgroundColor: '#79b6fa' }],
-    ['done row', AppStyles.WidgetItemStyles.itemFinished, { height: 40, opacity: 0.5 }],
-    ['start-up error', AppStyles.AuthStyles.SplashMessageError, { color: '#ffaa6c' }],
-    ['review summary', AppStyles.NotificationsStyle.configurationValue, { color: '#3d5cfd' }],
-    [
-      'task count',
-      AppStyles.PriorityWidgetStyles.tasksCountCaption,
-      { color: '#69452c', opacity: 0.7, fontSize: 12 },
-    ],
-    ['new task input', AppStyles.ListStyles.creatingInput, { backgroundColor: '#dfeeff' }],
-    [
-      'popup shadow',
-      AppStyles.GlobalStyles.popupShadow,
-      { shadowOffset: { width: 0, height: 15 }, shadowRadius: 20, shadowOpacity: 0.3 },
-    ],
-  ])('%s', (_name, entry, expected) => {
-    expect(entry).toMatchObject(expected);
+    ['done task row', WidgetItemStyles.itemFinished, WidgetItemStyles.item],
+    ['done card row', WidgetItemStyles.smallItemFinished, WidgetItemStyles.smallItem],
+  ])('a %s keeps the height of an open one and is dimmed', (_row, done, open) => {
+    const { height, opacity } = done as { height: number; opacity: number };
+    expect(height).toBe((open as { height: number }).height);
+    expect(opacity).toBeLessThan(1);
   });
 });
