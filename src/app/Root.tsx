@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { startFonts, store } from './AppSetup';
+import GestureRoot from './GestureRoot';
 import MainApp from './MainApp';
 
 /** The root component: holds the store and shows the app once the start-up screen's font is there. */
@@ -22,11 +21,9 @@ export default function Root() {
   }, []);
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot>
         <SafeAreaProvider>{splashFont ? <MainApp /> : null}</SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,23 +1,23 @@
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar, Text, View } from 'react-native';
 
-import { useAppDispatch } from '../store/hooks';
+import { useAppStore } from '../store/hooks';
 import { AuthStyles } from '../styles/AppStyles';
 import { startFonts } from './AppSetup';
 import { loadLaterFonts } from './fontLoading';
 import { navigate, type ScreenProps } from './navigation';
-import { startUp } from './startUp';
+import { startUpOnce } from './startUp';
 
 const PREVIEW_DELAY_MS = 1000;
 
 /** The first screen: loads the texts and the saved state, then opens Main or the first-start tips. */
 export default function SplashScreen({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [loadingMsg, setLoadingMsg] = useState('');
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void dispatch(startUp(startFonts.start)).then((outcome) => {
+    void startUpOnce(store, startFonts.start).then((outcome) => {
       if (outcome === 'failed') {
         setLoadingMsg('Server is not available!');
         return;
@@ -27,7 +27,7 @@ export default function SplashScreen({ navigation }: ScreenProps) {
       else timer = setTimeout(() => navigate(navigation, 'Preview'), PREVIEW_DELAY_MS);
     });
     return () => clearTimeout(timer);
-  }, [dispatch, navigation]);
+  }, [store, navigation]);
 
   return (
     <View style={[AuthStyles.mainContainer, AuthStyles.flexCenter]}>

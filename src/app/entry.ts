@@ -1,11 +1,16 @@
-import 'react-native-gesture-handler';
+import './gestureSetup';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { installInputFocusLook } from '../platform/inputFocusLook';
 import { AppInfo } from './AppInfo';
+import { startFonts, store } from './AppSetup';
 import Root from './Root';
+import { startUpOnce } from './startUp';
+
+// The texts, the saved copy and the fonts load from the first moment, while the app is drawn.
+void startUpOnce(store, startFonts.start);
 
 installInputFocusLook();
 

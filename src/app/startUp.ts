@@ -1,5 +1,5 @@
 import { report } from '../platform/report';
-import { loadState, readSavedCopy, setInit, type AppThunk } from '../store';
+import { loadState, readSavedCopy, setInit, type AppDispatch, type AppThunk } from '../store';
 import * as manager from '../store/manager';
 import { detectDeviceLocale, setLocale } from './locale';
 
@@ -44,3 +44,21 @@ export const startUp =
       return 'failed';
     }
   };
+
+const runs = new WeakMap<object, Promise<StartUpOutcome>>();
+
+/**
+ * The start-up steps of a store, run once however often they are asked for: the app begins them as
+ * soon as its code has loaded, and the start-up screen waits for the same run.
+ */
+export function startUpOnce(
+  store: { dispatch: AppDispatch },
+  fonts?: Promise<unknown>,
+): Promise<StartUpOutcome> {
+  let run = runs.get(store);
+  if (!run) {
+    run = store.dispatch(startUp(fonts));
+    runs.set(store, run);
+  }
+  return run;
+}
