@@ -109,7 +109,11 @@ export const scenarios: Scenario[] = [
         .waitFor();
 
       await page.getByTestId(`plan-card-${groceries.id}`).click();
-      await page.getByText('OpenWidget', { exact: true }).waitFor();
+      await page
+        .getByTestId('opened-list')
+        .getByTestId('header-title')
+        .getByText('Groceries')
+        .waitFor();
       assert.deepEqual(consoleErrors, []);
     },
   },

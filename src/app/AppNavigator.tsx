@@ -15,6 +15,7 @@ import ResetCode from '../screens/account/ResetCode';
 import ResetPassword from '../screens/account/ResetPassword';
 import CreateHabit from '../screens/habits/CreateHabit';
 import EditHabit from '../screens/habits/EditHabit';
+import OpenedWidget from '../screens/planner/openedWidget/OpenedWidget';
 import AboutApp from '../screens/settings/AboutApp';
 import InfoScreen from '../screens/settings/InfoScreen';
 import SynchronizationScreen from '../screens/sync/SynchronizationScreen';
@@ -46,7 +47,7 @@ const ROUTES: RouteEntry[] = [
   { name: 'ResetCode', component: ResetCode, title: 'ResetCodeScreen' },
   { name: 'Preview', component: Preview, noSwipeBack: true },
   { name: 'Main', component: Main, noSwipeBack: true },
-  { name: 'OpenWidget', component: RoutePlaceholder },
+  { name: 'OpenWidget', component: OpenedWidget },
   { name: 'NewWidget', component: RoutePlaceholder },
   { name: 'EditWidget', component: RoutePlaceholder },
   { name: 'NewItem', component: RoutePlaceholder },

@@ -9,11 +9,12 @@ import HeaderTitle from '../components/HeaderTitle';
 import MainBackButton from '../components/MainBackButton';
 import NotesButton from '../components/NotesButton';
 import PlusButton from '../components/PlusButton';
-import { runBackButtonHandler, WidgetTypes } from '../store';
+import { runBackButtonHandler } from '../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import * as manager from '../store/manager';
 import { colors } from '../styles/colors';
 import { GlobalStyles } from '../styles/GlobalStyles';
+import { findNotesWidget } from './findNotesWidget';
 import { MAIN_TABS, roomForAnotherPlan, type TabKey } from './mainTabs';
 import { navigate, setParams, useRouteParams, type ScreenProps } from './navigation';
 import { askNotificationQuestion } from './notificationQuestion';
@@ -33,7 +34,6 @@ export default function Main({ navigation }: ScreenProps) {
   const { translate } = useTranslate();
   const params = useRouteParams<'Main'>();
   const widgets = useAppSelector(manager.selectWidgets);
-  const [notesWidget] = useState(() => widgets.find((w) => w.type === WidgetTypes.NOTE));
   const [openedOnAllPlans] = useState(() => params.activeScreen === 'All Plans');
   const [activeScreen, setActiveScreen] = useState<TabKey>(
     openedOnAllPlans ? 'All Plans' : 'Weekly Schedule',
@@ -50,7 +50,10 @@ export default function Main({ navigation }: ScreenProps) {
       if (key === 'Weekly Schedule') {
         setParams<'Main'>(navigation, {
           handlePressPlusButton: openNewWidget,
+          // The notes plan as the store holds it when pressed: one that arrived or was confirmed
+          // after this frame was made is found too.
           handlePressNotesButton: () => {
+            const notesWidget = findNotesWidget(store.getState());
             if (notesWidget) {
               navigate(navigation, 'OpenWidget', { widget: notesWidget }, String(notesWidget.id));
             }
@@ -60,7 +63,7 @@ export default function Main({ navigation }: ScreenProps) {
         setParams<'Main'>(navigation, { handlePressPlusButton: openNewWidget });
       }
     },
-    [navigation, notesWidget],
+    [navigation, store],
   );
 
   const showDashboard = useCallback(() => {
@@ -117,7 +120,7 @@ export default function Main({ navigation }: ScreenProps) {
       ) : null}
       <CustomHeader navigation={navigation}>
         {tab.left === 'notes' ? (
-          <NotesButton dataSlot="left" navigation={navigation} notesWidget={notesWidget} />
+          <NotesButton dataSlot="left" navigation={navigation} />
         ) : tab.left === 'back' ? (
           <MainBackButton dataSlot="left" navigation={navigation} />
         ) : (

@@ -51,4 +51,16 @@ export const plannerTexts: TranslationRecord[] = [
     de: 'eine Aufgabe + Wiederholung löschen',
   },
   { key: 'cancel', en: 'Cancel', de: 'Abbrechen' },
+  // Opened plan and notes plan.
+  { key: 'create_task', en: 'ADD TASK', de: 'AUFGABE HINZUFÜGEN' },
+  { key: 'archive_list', en: 'Archive list', de: 'Archiv' },
+  { key: 'plan_list', en: 'Plan list', de: 'Planliste' },
+  {
+    key: 'you_are_step_closer',
+    en: 'You are a step closer to the realization of dreams',
+    de: 'Du bist der Verwirklichung deiner Träume einen Schritt näher',
+  },
+  { key: 'notes', en: 'Notes', de: 'Notizen' },
+  { key: 'create_notes', en: 'ADD NOTE', de: 'NOTIZ HINZUFÜGEN' },
+  { key: 'task_gone', en: 'This task no longer exists', de: 'Diese Aufgabe gibt es nicht mehr' },
 ];

@@ -121,6 +121,30 @@ describe('Main frame actions', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Main');
   });
 
+  // The notes plan is looked up at the press, not when the frame was made.
+  test.each([
+    {
+      case: 'a notes plan that arrives after the frame',
+      before: [P],
+      after: [P, 'note'],
+      key: '2',
+    },
+    {
+      case: 'a notes plan now under another id',
+      before: [P, 'note'],
+      after: [P, L, 'note'],
+      key: '3',
+    },
+  ])('the notes button reaches $case', async ({ before, after, key }) => {
+    const { store, navigation } = await mainWith(before);
+    act(() => {
+      store.dispatch(manager.set({ type: 'widgets', data: plans(...after) }));
+    });
+    pressIn('notes-button');
+    await screen.findByText('OpenWidget screen');
+    expect(navigation.getCurrentRoute()?.key).toBe(key);
+  });
+
   test('the base frame cannot be left backwards', async () => {
     const { navigation } = await mainWith([P]);
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ disableBack: true });

@@ -1,0 +1,393 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { LoggedRequest, RequestFilter } from '../../server/control';
+import { DEMO_EMAIL, demoToken, seedSavedState } from '../helpers/session';
+import type { Scenario } from '../scenario';
+import type { ServiceHandle } from '../serviceHandle';
+
+interface Plan {
+  id: number;
+  caption: string;
+  icon: number;
+  order: number;
+}
+
+interface Task {
+  id: number;
+  widget: number;
+  caption: string;
+  done: boolean;
+  doneAt: string | null;
+  planned: boolean;
+  priority: number;
+  label: number | null;
+  dueDate: string | null;
+  dueDateWithTime: boolean;
+  dueReminder: number | null;
+  recurring: { type: string; days: boolean[] } | null;
+  order: number;
+}
+
+interface Label {
+  id: number;
+  color: string;
+  label: string;
+}
+
+interface Demo {
+  user: { email: string };
+  widgets: Plan[];
+  items: Task[];
+  colorLabels: Label[];
+}
+
+/** What the service holds for the demo account now. */
+async function demo(service: ServiceHandle): Promise<Demo> {
+  const { accounts } = await service.control.state();
+  const found = (accounts as unknown as Demo[]).find((a) => a.user.email === DEMO_EMAIL);
+  assert.ok(found, 'the service holds the demo account');
+  return found;
+}
+
+async function planNamed(service: ServiceHandle, caption: string): Promise<Plan> {
+  const plan = (await demo(service)).widgets.find((w) => w.caption === caption);
+  assert.ok(plan, `the demo account has the plan ${caption}`);
+  return plan;
+}
+
+/** The plan's tasks on the service, in their order. */
+async function tasksOf(service: ServiceHandle, plan: number): Promise<Task[]> {
+  return (await demo(service)).items
+    .filter((task) => task.widget === plan)
+    .sort((a, b) => a.order - b.order);
+}
+
+async function taskNamed(service: ServiceHandle, caption: string): Promise<Task> {
+  const task = (await demo(service)).items.find((t) => t.caption === caption);
+  assert.ok(task, `the demo account has the task ${caption}`);
+  return task;
+}
+
+/** Waits until the service has answered `count` requests that match, and answers them. */
+async function answered(
+  service: ServiceHandle,
+  filter: RequestFilter,
+  count = 1,
+): Promise<LoggedRequest[]> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const found = (await service.control.requests(filter)).filter((r) => r.status !== null);
+    if (found.length >= count) return found;
+    if (Date.now() > deadline) {
+      throw new Error(`no ${count} answered ${JSON.stringify(filter)}: ${found.length}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Opens the app on a saved sign-in of the demo account, past its first-login step. */
+async function openWeeklySchedule(page: Page, appUrl: string, service: ServiceHandle) {
+  const token = await demoToken(service);
+  await fetch(`${service.apiEndpoint}/user`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ options: { mobile_first_login: true, sync_popup: false } }),
+  });
+  await seedSavedState(page.context(), { init: true, auth: { token: null, locale: 'en' } }, token);
+  const loaded = page.waitForResponse((r) => r.url().endsWith('/api/bootstrap'));
+  await page.goto(appUrl);
+  await loaded;
+  await page.getByTestId('dashboard').waitFor();
+}
+
+/** Opens a plan from its card on the Weekly Schedule. */
+async function openPlan(page: Page, service: ServiceHandle, caption: string): Promise<Plan> {
+  const plan = await planNamed(service, caption);
+  await page.getByTestId(`plan-card-${plan.id}`).click();
+  await page.getByTestId('header-title').getByText(caption).waitFor();
+  return plan;
+}
+
+const openList = (page: Page) => page.getByTestId('open-tasks-view');
+
+/** The captions of the rows inside a part of the screen, top to bottom. */
+async function rowCaptions(area: Locator, rows = /^(task-row|widget-item)-/): Promise<string[]> {
+  const found = area.getByTestId(rows);
+  const boxes = await found.evaluateAll((nodes) =>
+    nodes.map((node) => ({
+      text: (node as HTMLElement).innerText.trim(),
+      top: node.getBoundingClientRect().top,
+    })),
+  );
+  return boxes.sort((a, b) => a.top - b.top).map((box) => box.text);
+}
+
+async function expand(page: Page, task: Task) {
+  await page.getByTestId(`drag-row-${task.id}`).click();
+  await page.getByTestId(`task-row-${task.id}`).getByTestId('task-action-bar').waitFor();
+}
+
+async function tool(page: Page, task: Task, name: string) {
+  await page.getByTestId(`task-row-${task.id}`).getByTestId(`tool-${name}`).click();
+}
+
+/** A long press on the row, then a move of `slots` rows of 44 and the drop. */
+async function drag(page: Page, task: Task, slots: number) {
+  const box = await page.getByTestId(`drag-row-${task.id}`).boundingBox();
+  assert.ok(box);
+  const x = box.x + 60;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(x, y + (44 * slots * step) / 10);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+  // The row fades back in before the list settles.
+  await page.waitForTimeout(400);
+}
+
+async function tick(page: Page, task: Task) {
+  await page.getByTestId(`task-row-${task.id}`).getByTestId('task-check').click();
+}
+
+export const scenarios: Scenario[] = [
+  {
+    name: 'a plan opened from the Weekly Schedule: a ticked task greets with Well done and goes to the done rows',
+    async run({ page, appUrl, service, screenshot, consoleErrors }) {
+      await openWeeklySchedule(page, appUrl, service);
+      const plan = await openPlan(page, service, 'Groceries');
+      const before = await tasksOf(service, plan.id);
+      const open = before.filter((t) => !t.done && !t.planned);
+      assert.deepEqual(
+        await rowCaptions(openList(page), /^task-row-/),
+        open.map((t) => t.caption),
+      );
+      assert.deepEqual(await rowCaptions(page.getByTestId('done-block')), ['Coffee beans']);
+      await page.waitForTimeout(300);
+      await screenshot('open-tasks');
+
+      await expand(page, open[0]);
+      await screenshot('expanded-row');
+      await tick(page, open[0]);
+      await page.getByTestId('well-done-popup').getByText('Well done!').waitFor();
+      await screenshot('well-done');
+      const [put] = await answered(service, {
+        method: 'PUT',
+        path: `/api/widgets/${plan.id}/items/${open[0].id}`,
+      });
+      assert.deepEqual(put.body, { done: true });
+      const stored = await taskNamed(service, open[0].caption);
+      assert.equal(stored.done, true);
+      assert.ok(stored.doneAt, 'the service stamped the time it was done');
+      // The popup goes by itself after three seconds.
+      await page.getByTestId('well-done-popup').waitFor({ state: 'detached', timeout: 4000 });
+      assert.deepEqual(await rowCaptions(page.getByTestId('done-block')), [
+        open[0].caption,
+        'Coffee beans',
+      ]);
+      assert.deepEqual(
+        await rowCaptions(openList(page), /^task-row-/),
+        open.slice(1).map((t) => t.caption),
+      );
+      await screenshot('ticked');
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'a task dragged two places down has the same order on screen and on the service',
+    async run({ page, appUrl, service, screenshot }) {
+      await openWeeklySchedule(page, appUrl, service);
+      const plan = await openPlan(page, service, 'Groceries');
+      const open = (await tasksOf(service, plan.id)).filter((t) => !t.done);
+      await drag(page, open[0], 2);
+      const [moved] = await answered(service, {
+        method: 'PUT',
+        path: `/api/widgets/${plan.id}/items/${open[0].id}`,
+      });
+      assert.deepEqual(moved.body, { order: open[2].order });
+      const expected = [open[1], open[2], open[0], ...open.slice(3)].map((t) => t.caption);
+      const after = (await tasksOf(service, plan.id)).filter((t) => !t.done);
+      assert.deepEqual(
+        after.map((t) => t.caption),
+        expected,
+      );
+      assert.deepEqual(await rowCaptions(openList(page), /^task-row-/), expected);
+      await screenshot('dragged');
+    },
+  },
+  {
+    name: 'through the task tools: a due date with time and reminder and a weekly recurrence; recurring tasks deleted once and with their recurrence',
+    async run({ page, appUrl, service, screenshot }) {
+      await openWeeklySchedule(page, appUrl, service);
+      const plan = await openPlan(page, service, 'Fitness');
+      const shoes = await taskNamed(service, 'Buy new running shoes');
+
+      // Due today at 14:30, reminded an hour before.
+      await expand(page, shoes);
+      await tool(page, shoes, 'dueDate');
+      await page.getByTestId('due-date-sheet').waitFor();
+      // The page's own day, written out by the page (a helper function would not exist there).
+      const today = await page.evaluate<string>(
+        "(d => [d.getFullYear(), String(d.getMonth() + 1).padStart(2, '0'), String(d.getDate()).padStart(2, '0')].join('-'))(new Date())",
+      );
+      await page.getByTestId(`due-date-calendar.day_${today}`).click();
+      await page.getByTestId('due-date-add-time').click();
+      await page.getByTestId('due-time-picker-input').fill('14:30');
+      await page.getByTestId('due-time-picker-done').click();
+      await page.getByTestId('due-reminder').selectOption({ label: '1 hour before' });
+      await screenshot('due-date-sheet');
+      await page.getByTestId('due-date-save').click();
+      await page.getByTestId('due-date-sheet').waitFor({ state: 'detached' });
+      await answered(service, { method: 'PUT', path: `/api/widgets/${plan.id}/items/${shoes.id}` });
+      const expectedDue = await page.evaluate(
+        (day) => new Date(`${day}T14:30:00`).toISOString(),
+        today,
+      );
+      const dated = await taskNamed(service, shoes.caption);
+      assert.equal(new Date(dated.dueDate ?? '').toISOString(), expectedDue);
+      assert.equal(dated.dueDateWithTime, true);
+      assert.equal(dated.dueReminder, 3600);
+      await page.getByTestId(`task-row-${shoes.id}`).getByTestId('tool-dot-dueDate').waitFor();
+
+      // Repeats on Mondays and Wednesdays.
+      await tool(page, shoes, 'recurring');
+      await page.getByTestId('recurring-sheet').waitFor();
+      await page.getByTestId('recurring-weekday-0').click();
+      await page.getByTestId('recurring-weekday-2').click();
+      await screenshot('recurrence-sheet');
+      await page.getByTestId('recurring-save').click();
+      await page.getByTestId('recurring-sheet').waitFor({ state: 'detached' });
+      await answered(
+        service,
+        {
+          method: 'PUT',
+          path: `/api/widgets/${plan.id}/items/${shoes.id}`,
+        },
+        2,
+      );
+      const repeating = await taskNamed(service, shoes.caption);
+      assert.equal(repeating.recurring?.type, 'week');
+      assert.deepEqual(repeating.recurring?.days, [true, false, true, false, false, false, false]);
+      await page.getByTestId(`task-row-${shoes.id}`).getByTestId('tool-dot-recurring').waitFor();
+
+      // A recurring task asks before it goes: once, then with its recurrence.
+      const cases: [string, string, string][] = [
+        ['Run 5 km', 'recurring-delete-one', 'false'],
+        ['Yoga class', 'recurring-delete-with-rule', 'true'],
+      ];
+      for (const [caption, answer, query] of cases) {
+        const task = await taskNamed(service, caption);
+        await expand(page, task);
+        await tool(page, task, 'delete');
+        await page
+          .getByTestId('recurring-delete')
+          .getByText('delete one task + recurring')
+          .waitFor();
+        await screenshot(`delete-question-${query}`);
+        await page.getByTestId(answer).click();
+        const [deleted] = await answered(service, {
+          method: 'DELETE',
+          path: `/api/widgets/${plan.id}/items/${task.id}`,
+        });
+        assert.deepEqual(deleted.query, { recurring: query });
+        await page.getByTestId(`task-row-${task.id}`).waitFor({ state: 'detached' });
+      }
+      const left = await tasksOf(service, plan.id);
+      assert.deepEqual(
+        left.map((t) => t.caption),
+        ['Buy new running shoes'],
+      );
+      assert.deepEqual(await rowCaptions(openList(page), /^task-row-/), ['Buy new running shoes']);
+    },
+  },
+  {
+    name: 'offline: a tick, a reorder and a delete show at once and reach the service when back online',
+    async run({ page, context, appUrl, service, screenshot }) {
+      await openWeeklySchedule(page, appUrl, service);
+      const plan = await openPlan(page, service, 'Groceries');
+      const open = (await tasksOf(service, plan.id)).filter((t) => !t.done);
+      await context.setOffline(true);
+      await page.getByTestId('opened-list').getByTestId('offline-dot').waitFor();
+
+      await tick(page, open[0]);
+      await page.getByTestId('well-done-close').click();
+      // The open rows are now open[1..]; the first of them goes one place down.
+      await drag(page, open[1], 1);
+      const olive = open[open.length - 1];
+      await expand(page, olive);
+      await tool(page, olive, 'delete');
+      await page.getByTestId(`task-row-${olive.id}`).waitFor({ state: 'detached' });
+      const shown = await rowCaptions(openList(page), /^task-row-/);
+      assert.deepEqual(shown, [open[2].caption, open[1].caption]);
+      await screenshot('offline');
+      assert.deepEqual(await service.control.requests({ path: /\/items\// }), []);
+
+      await context.setOffline(false);
+      const header = page.getByTestId('opened-list');
+      await header.getByTestId('sync-bar').waitFor();
+      await header.getByText('Sync complete').waitFor();
+      await screenshot('synced');
+      await answered(service, { method: 'DELETE' });
+      const after = await tasksOf(service, plan.id);
+      assert.deepEqual(
+        after.filter((t) => !t.done).map((t) => t.caption),
+        shown,
+      );
+      assert.equal(after.find((t) => t.id === open[0].id)?.done, true);
+      assert.equal(
+        after.some((t) => t.id === olive.id),
+        false,
+      );
+      assert.deepEqual(await rowCaptions(openList(page), /^task-row-/), shown);
+    },
+  },
+  {
+    name: 'the notes plan: a note of the demo data expanded, edited and deleted in place',
+    async run({ page, appUrl, service, screenshot }) {
+      await openWeeklySchedule(page, appUrl, service);
+      const plan = await planNamed(service, 'Notes');
+      await page.getByTestId('notes-button').click();
+      await page.getByTestId('opened-notes').waitFor();
+      const notes = await tasksOf(service, plan.id);
+      const lines = () => rowCaptions(page.getByTestId('opened-notes'), /^note-\d+$/);
+      assert.deepEqual(
+        await lines(),
+        notes.map((n) => n.caption),
+      );
+      await screenshot('notes');
+
+      await page.getByTestId(`drag-row-${notes[0].id}`).click();
+      const editor = page.getByTestId('note-editor');
+      await editor.waitFor();
+      await screenshot('note-expanded');
+      await editor.fill('Garden ideas\nraised bed for herbs');
+      await page.getByTestId('note-save').click();
+      await editor.waitFor({ state: 'detached' });
+      const [saved] = await answered(service, {
+        method: 'PUT',
+        path: `/api/widgets/${plan.id}/items/${notes[0].id}`,
+      });
+      assert.deepEqual(saved.body, { caption: 'Garden ideas\nraised bed for herbs' });
+      assert.equal((await lines())[0], 'Garden ideas');
+
+      await page.getByTestId(`drag-row-${notes[1].id}`).click();
+      await page.getByTestId('note-delete').click();
+      await answered(service, {
+        method: 'DELETE',
+        path: `/api/widgets/${plan.id}/items/${notes[1].id}`,
+      });
+      const left = await tasksOf(service, plan.id);
+      assert.deepEqual(
+        left.map((n) => n.caption),
+        ['Garden ideas\nraised bed for herbs', notes[2].caption],
+      );
+      assert.deepEqual(await lines(), ['Garden ideas', notes[2].caption]);
+      await screenshot('note-deleted');
+    },
+  },
+];

@@ -1,0 +1,64 @@
+import { useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import type { TaskRecord } from '../../../../store';
+import { useAppDispatch } from '../../../../store/hooks';
+import * as manager from '../../../../store/manager';
+import { useFindRecord } from '../../useFindRecord';
+
+interface Row {
+  item: TaskRecord;
+  active: boolean;
+  closeTasks: () => void;
+  reCalc: () => void;
+}
+
+/**
+ * A note row's editing buffer, filled once when the row is made and kept across collapses, and
+ * its delete and save steps.
+ */
+export function useNotesItem({ item, active, closeTasks, reCalc }: Row) {
+  const dispatch = useAppDispatch();
+  const { findTask } = useFindRecord();
+  const [editData, setEditData] = useState(() => ({ caption: item.caption }));
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
+  const input = useRef<TextInput>(null);
+
+  // Expanding focuses the editor, so the keyboard opens.
+  useEffect(() => {
+    if (active) input.current?.focus();
+  }, [active]);
+
+  // The first report is the editor's own height; every later one means it grew or shrank.
+  const onContentSize = (height: number) => {
+    if (contentHeight === null) setContentHeight(height);
+    else reCalc();
+  };
+
+  const deleteNote = () => {
+    closeTasks();
+    const note = findTask(item.id);
+    if (note) void dispatch(manager.deleteTask({ id: note.id, widget: note.widget }));
+  };
+
+  // The editor's text goes as it stands, unchanged or empty alike.
+  const storeNote = () => {
+    const note = findTask(item.id);
+    if (!note) {
+      closeTasks();
+      return;
+    }
+    void dispatch(manager.updateTask({ id: note.id, widget: note.widget, data: editData })).then(
+      () => closeTasks(),
+    );
+  };
+
+  return {
+    input,
+    editData,
+    setCaption: (caption: string) => setEditData({ caption }),
+    onContentSize,
+    deleteNote,
+    storeNote,
+  };
+}

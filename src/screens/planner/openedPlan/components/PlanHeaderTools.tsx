@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { filter, moreV } from '../../../../../assets/icons';
+import HeaderIconButton from '../../../../components/HeaderIconButton';
+import type { HeaderSlotProps } from '../../../../components/HeaderSlot';
+import { useAppSelector } from '../../../../store/hooks';
+import * as manager from '../../../../store/manager';
+
+interface Props extends HeaderSlotProps {
+  showFilters: () => void;
+  showMoreOptions: () => void;
+}
+
+/** The filter button, with a pink dot while a filter is on, and the plan menu's button. */
+export default function PlanHeaderTools({ showFilters, showMoreOptions }: Props) {
+  const filtersEnabled = useAppSelector(manager.selectFiltersEnabled);
+  return (
+    <View style={styles.tools}>
+      <View>
+        <HeaderIconButton
+          picture={filter}
+          onPressIn={showFilters}
+          testID="filter-button"
+          accessibilityLabel="filters"
+        />
+        {filtersEnabled ? <View testID="filter-dot" style={styles.dot} /> : null}
+      </View>
+      <HeaderIconButton
+        picture={moreV}
+        onPressIn={showMoreOptions}
+        testID="more-button"
+        accessibilityLabel="more options"
+        style={styles.more}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tools: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },
+  more: { marginLeft: 15 },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 9,
+    height: 9,
+    borderRadius: 4.5,
+    backgroundColor: 'pink',
+    pointerEvents: 'none',
+  },
+});

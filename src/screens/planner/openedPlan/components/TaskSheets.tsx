@@ -1,0 +1,37 @@
+import DueDateModal from '../../dueDate/DueDateModal';
+import RecurringDeleteModal from '../../recurring/RecurringDeleteModal';
+import RecurringTaskModal from '../../recurring/RecurringTaskModal';
+import type { OpenedListState } from '../openedListModel';
+import type { useTaskSheets } from '../useTaskSheets';
+
+interface Props {
+  state: OpenedListState;
+  answers: ReturnType<typeof useTaskSheets>;
+  deleteWith: (answer: { recurring: boolean }) => void;
+  cancelDelete: () => void;
+}
+
+/** The sheets an opened plan lays over itself for one task; each exists while its flag is set. */
+export default function TaskSheets({ state, answers, deleteWith, cancelDelete }: Props) {
+  const { editedItem } = state;
+  return (
+    <>
+      {state.showDueDateModal && editedItem ? (
+        <DueDateModal
+          selectedDate={editedItem.dueDate}
+          withTime={editedItem.dueDateWithTime}
+          dueReminder={editedItem.dueReminder}
+          setDueDate={answers.setDueDate}
+          reset={answers.resetDueDate}
+          hide={answers.close}
+        />
+      ) : null}
+      {state.showRecurringModal && editedItem ? (
+        <RecurringTaskModal task={editedItem} store={answers.storeRecurring} hide={answers.close} />
+      ) : null}
+      {state.showDeleteModal ? (
+        <RecurringDeleteModal delete={deleteWith} cancel={cancelDelete} />
+      ) : null}
+    </>
+  );
+}
