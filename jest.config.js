@@ -15,6 +15,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   roots: ['<rootDir>/src', '<rootDir>/assets'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  // A screen test's first render loads most of the app; on a machine busy with several runs
+  // that alone can take longer than jest's default 5 s.
+  testTimeout: 15000,
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-google-signin|@react-native-picker|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|immer|@reduxjs|laravel-echo|react-native-.*))',
     '/node_modules/react-native-reanimated/plugin/',

@@ -17,7 +17,7 @@ async function main(): Promise<void> {
     const outputDir = join(__dirname, '..', 'dist');
     await buildWebApp(outputDir, serviceSettings(service));
     const web = await serveStatic(outputDir, portSetting('WEB_PORT', process.env.WEB_PORT, 8081));
-    console.log(`Weekcraft is running at ${web.url} (${demoAccountText()})`);
+    console.log(`Weekcraft is running at ${web.url} (${demoAccountText()}); Ctrl-C stops it`);
     const stop = () => {
       void Promise.all([web.close(), stopService()]).then(() => process.exit(0));
     };

@@ -17,6 +17,8 @@ import type { RootState, ThunkExtra } from './rootTypes';
 import { globalTimers, type StoreDeps } from './StoreDeps';
 import { StoreRuntime } from './StoreRuntime';
 
+const CHECK_WARN_AFTER_MS = 500;
+
 export type { AppDispatch, AppThunk, RootState } from './rootTypes';
 
 export type RootStoreOptions = Partial<StoreDeps> & {
@@ -51,9 +53,13 @@ export function createRootStore({ middleware = [], ...overrides }: RootStoreOpti
     middleware: (getDefault) =>
       getDefault({
         thunk: { extraArgument: extra },
+        // The development checks walk the whole state after each action; a large account on a
+        // busy machine takes longer than their default 32 ms, which is no fault to warn of.
+        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
         serializableCheck: {
           ignoredActions: ['setBackButtonHandler'],
           ignoredPaths: ['backButtonHandler'],
+          warnAfter: CHECK_WARN_AFTER_MS,
         },
       }).concat(createNotifyMiddleware(runtime), createPersistMiddleware(deps), ...middleware),
   });
