@@ -56,7 +56,7 @@ export const scenarios: Scenario[] = [
   },
   {
     name: 'a saved sign-in opens Main and loads with the saved token, which the saved text never holds',
-    async run({ page, context, appUrl, service }) {
+    async run({ page, context, appUrl, service, consoleErrors }) {
       const token = await seedDemoSignIn(context, service);
       await page.goto(appUrl);
       await page.getByTestId('tab-weekly-schedule').waitFor();
@@ -67,6 +67,7 @@ export const scenarios: Scenario[] = [
       const text = (await savedText(context)) ?? '';
       assert.ok(text.includes('"init":true'), 'persistence runs');
       assert.ok(!text.includes(token), 'the saved text holds no token');
+      assert.deepEqual(consoleErrors, [], 'the Main frame draws without console errors');
     },
   },
 ];
