@@ -23,11 +23,12 @@ export const on =
   (_dispatch, _getState, { runtime }) =>
     runtime.listeners.on(type, handle);
 
-// Asks for one sync step on a zero-delay timer, never within the caller's own turn.
+// Asks for one sync step as a task of its own, never within the caller's own turn, and without
+// the clamp of a zero-delay timer, so the queue drains at the network's pace.
 export const sync =
   (): AppThunk =>
   (dispatch, _getState, { deps }) => {
-    deps.timers.setTimeout(() => dispatch(syncStep()), 0);
+    deps.timers.defer(() => dispatch(syncStep()));
   };
 
 export const push =
