@@ -110,7 +110,7 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('main-back-button').click();
       await title('Weekly Schedule');
       await page.getByTestId('plus-button').click();
-      await page.getByText('NewWidget', { exact: true }).waitFor();
+      await title('New Widget');
     },
   },
   {

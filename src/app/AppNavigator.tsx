@@ -15,7 +15,10 @@ import ResetCode from '../screens/account/ResetCode';
 import ResetPassword from '../screens/account/ResetPassword';
 import CreateHabit from '../screens/habits/CreateHabit';
 import EditHabit from '../screens/habits/EditHabit';
+import EditLabel from '../screens/planner/editLabel/EditLabel';
 import OpenedWidget from '../screens/planner/openedWidget/OpenedWidget';
+import EditWidget from '../screens/planner/widgetForm/EditWidget';
+import NewWidget from '../screens/planner/widgetForm/NewWidget';
 import AboutApp from '../screens/settings/AboutApp';
 import InfoScreen from '../screens/settings/InfoScreen';
 import SynchronizationScreen from '../screens/sync/SynchronizationScreen';
@@ -48,12 +51,12 @@ const ROUTES: RouteEntry[] = [
   { name: 'Preview', component: Preview, noSwipeBack: true },
   { name: 'Main', component: Main, noSwipeBack: true },
   { name: 'OpenWidget', component: OpenedWidget },
-  { name: 'NewWidget', component: RoutePlaceholder },
-  { name: 'EditWidget', component: RoutePlaceholder },
+  { name: 'NewWidget', component: NewWidget },
+  { name: 'EditWidget', component: EditWidget },
   { name: 'NewItem', component: RoutePlaceholder },
   { name: 'EditItem', component: RoutePlaceholder },
   { name: 'EditHabit', component: EditHabit },
-  { name: 'EditLabel', component: RoutePlaceholder },
+  { name: 'EditLabel', component: EditLabel },
   { name: 'NewHabit', component: CreateHabit },
   { name: 'Profile', component: RoutePlaceholder },
   { name: 'Sync', component: SynchronizationScreen },

@@ -18,5 +18,10 @@ export const colors = {
   brown: '#69452c',
   doneRow: '#fbfafe',
   backdrop: 'rgba(0, 0, 0, 0.7)',
+  // The action sheets of the plan menu and the filters.
+  sheetBlue: '#007aff',
+  sheetTitle: '#8f8e94',
+  sheetLine: 'rgba(0, 0, 0, 0.4)',
+  applyGreen: '#10bd4a',
   spinnerVeil: 'rgba(255, 255, 255, 0.6)',
 } as const;

@@ -12,6 +12,7 @@ import {
 
 import { colors } from '../../styles/colors';
 import { screenHeight, screenWidth, statusBarHeight } from '../../styles/ScreenDimensions';
+import { sheetMotion } from './sheetMotion';
 import type { SheetControl } from './useSheet';
 
 interface Props {
@@ -33,19 +34,6 @@ interface Props {
   /** Names the dimmed area. */
   backdropTestID?: string;
   children: ReactNode;
-}
-
-const travel = { bottom: screenHeight + statusBarHeight, top: -(screenHeight + statusBarHeight) };
-
-// How far the panel stands from its place: `position` 1 is out of view at its entry edge, -1
-// beyond the far edge; a sheet without an edge fades instead.
-function motion({ from, position }: SheetControl) {
-  if (from === undefined) {
-    return { opacity: position.interpolate({ inputRange: [-1, 0, 1], outputRange: [0, 1, 0] }) };
-  }
-  const distance = from === 'right' ? screenWidth : travel[from];
-  const offset = position.interpolate({ inputRange: [-1, 1], outputRange: [-distance, distance] });
-  return { transform: [from === 'right' ? { translateX: offset } : { translateY: offset }] };
 }
 
 /** Draws a sheet of `useSheet` over its host: the optional dimming, then the moving panel. */
@@ -88,7 +76,9 @@ export default function SheetFrame({
           />
         </Animated.View>
       ) : null}
-      <Animated.View style={[panelStyle, motion(control)]}>{children}</Animated.View>
+      <Animated.View style={[panelStyle, sheetMotion(control.from, control.position)]}>
+        {children}
+      </Animated.View>
     </View>
   );
 }

@@ -13,14 +13,20 @@
  *   handler goes into the store root's one-shot `backButtonHandler` when the sheet is shown and is
  *   given back when it starts closing: to the sheet under it when sheets are nested. Leave it out
  *   where the back key must pass the sheet by.
+ * - `navigation`: the host screen's navigation. While a screen pushed over the host covers it,
+ *   the sheet gives the back key back, so the key leaves that screen first; it takes the key
+ *   again when its host is in front.
  * - `close(callback, { exit })`: slides the sheet out (back where it came from, or with
- *   `exit: 'onward'` across the far edge) and then calls `callback` once. From the moment closing
- *   starts, every further `close` and all input to the frame are ignored, so a second tap can
- *   never answer twice. The host removes the sheet in its callback.
+ *   `exit: 'onward'` across the far edge) and then calls `callback` once; `exit: 'none'` calls it
+ *   at once, for a host that removes the sheet straight away. From the moment closing starts,
+ *   every further `close` and all input to the frame are ignored, so a second tap can never
+ *   answer twice. The host removes the sheet in its callback.
+ * - Sheets made of several panels move them with `useSheetPanels` and `SheetPanel`.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import type { AppNavigation } from '../../app/navigation';
 import { registerBackButtonHandler } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 
@@ -32,11 +38,15 @@ export interface SheetOptions {
   from?: SheetEdge;
   animated?: boolean;
   onBackKey?: () => void;
+  navigation?: AppNavigation;
 }
 
 export interface CloseOptions {
-  /** 'back' (the default) leaves towards the edge it came from, 'onward' across the far one. */
-  exit?: 'back' | 'onward';
+  /**
+   * 'back' (the default) leaves towards the edge it came from, 'onward' across the far one;
+   * 'none' answers at once, without moving.
+   */
+  exit?: 'back' | 'onward' | 'none';
 }
 
 export interface SheetControl {
@@ -45,13 +55,20 @@ export interface SheetControl {
   readonly position: Animated.Value;
   /** True from the moment closing starts. */
   readonly closing: boolean;
+  /** The same, read at the moment of asking (for animation callbacks). */
+  isClosing(): boolean;
   close(callback?: () => void, options?: CloseOptions): void;
 }
 
 // Animations run on the JavaScript side, as the browser build has no native driver.
 const useNativeDriver = false;
 
-export function useSheet({ from, animated = true, onBackKey }: SheetOptions = {}): SheetControl {
+export function useSheet({
+  from,
+  animated = true,
+  onBackKey,
+  navigation,
+}: SheetOptions = {}): SheetControl {
   const dispatch = useAppDispatch();
   const [position] = useState(() => new Animated.Value(animated ? 1 : 0));
   const [closing, setClosing] = useState(false);
@@ -76,7 +93,7 @@ export function useSheet({ from, animated = true, onBackKey }: SheetOptions = {}
       closingStarted.current = true;
       setClosing(true);
       giveBackKeyBack();
-      if (!animated) {
+      if (!animated || exit === 'none') {
         callback?.();
         return;
       }
@@ -93,13 +110,26 @@ export function useSheet({ from, animated = true, onBackKey }: SheetOptions = {}
     if (animated && !closingStarted.current) {
       Animated.timing(position, { toValue: 0, duration: SHEET_MS, useNativeDriver }).start();
     }
-    if (takesBackKey && !closingStarted.current) {
+  }, [animated, position]);
+
+  useEffect(() => {
+    if (!takesBackKey) return;
+    const takeBackKey = () => {
+      if (closingStarted.current || release.current) return;
       release.current = dispatch(
         registerBackButtonHandler(() => close(() => backKeyCallback.current?.())),
       );
-    }
-    return giveBackKeyBack;
-  }, [animated, close, dispatch, giveBackKeyBack, position, takesBackKey]);
+    };
+    if (navigation?.isFocused() ?? true) takeBackKey();
+    const offFocus = navigation?.addListener('focus', takeBackKey);
+    const offBlur = navigation?.addListener('blur', giveBackKeyBack);
+    return () => {
+      offFocus?.();
+      offBlur?.();
+      giveBackKeyBack();
+    };
+  }, [close, dispatch, giveBackKeyBack, navigation, takesBackKey]);
 
-  return { from, position, closing, close };
+  const isClosing = useCallback(() => closingStarted.current, []);
+  return { from, position, closing, isClosing, close };
 }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { Id, TaskRecord, WidgetRecord } from '../../store';
+import type { Id, LabelRecord, TaskRecord, WidgetRecord } from '../../store';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import * as manager from '../../store/manager';
 
@@ -29,5 +29,13 @@ export function useFindRecord() {
     [dispatch, store],
   );
 
-  return { findTask, findWidget };
+  const findLabel = useCallback(
+    (id: Id): LabelRecord | undefined => {
+      const current = String(dispatch(manager.resolveId(id)));
+      return manager.selectLabelsById(store.getState())[current];
+    },
+    [dispatch, store],
+  );
+
+  return { findTask, findWidget, findLabel };
 }

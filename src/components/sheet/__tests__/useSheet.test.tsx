@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { runBackButtonHandler, type AppStore } from '../../../store';
 import { createTestStore } from '../../../store/testing/createTestStore';
+import { createFakeNavigation } from '../../../store/testing/createFakeNavigation';
 import { renderWithStore } from '../../../store/testing/renderWithStore';
 import { screenHeight, screenWidth, statusBarHeight } from '../../../styles/ScreenDimensions';
 import SheetFrame from '../SheetFrame';
@@ -13,14 +14,14 @@ import { useSheet, type SheetOptions } from '../useSheet';
 interface SheetProps extends SheetOptions {
   name: string;
   answer: (what: string) => void;
-  onward?: boolean;
+  exit?: 'onward' | 'none';
 }
 
 // A sheet with one choice and a dimmed backdrop; it answers its host with what closed it.
-function TestSheet({ name, answer, onward = false, ...options }: SheetProps) {
+function TestSheet({ name, answer, exit, ...options }: SheetProps) {
   const sheet = useSheet(options);
   const closeWith = (what: string) =>
-    sheet.close(() => answer(`${name} ${what}`), onward ? { exit: 'onward' } : undefined);
+    sheet.close(() => answer(`${name} ${what}`), exit ? { exit } : undefined);
   return (
     <SheetFrame
       control={sheet}
@@ -175,7 +176,9 @@ describe('useSheet with SheetFrame', () => {
     '$options.from slides in over 500 ms and out onward',
     ({ options, start, onward }) => {
       const answers: string[] = [];
-      renderWithStore(<TestSheet name="s" {...options} onward answer={(a) => answers.push(a)} />);
+      renderWithStore(
+        <TestSheet name="s" {...options} exit="onward" answer={(a) => answers.push(a)} />,
+      );
       const [property, distance] = start;
       expect(placeOf('s')).toEqual([property, distance]);
       advance(250);
@@ -196,5 +199,48 @@ describe('useSheet with SheetFrame', () => {
     press('s choice');
     press('s choice');
     expect(answers).toEqual(['s choice']);
+  });
+
+  test('a sheet that closes without moving answers at once, once, and then takes no input', () => {
+    const answers: string[] = [];
+    const { store } = renderWithStore(
+      <TestSheet
+        name="s"
+        from="bottom"
+        exit="none"
+        onBackKey={() => undefined}
+        answer={(a) => answers.push(a)}
+      />,
+    );
+    advance(500);
+    press('s choice');
+    expect(answers).toEqual(['s choice']);
+    expect(store.getState().backButtonHandler).toBeNull();
+    press('s choice');
+    fireEvent.press(screen.getByTestId('s-backdrop'));
+    advance(500);
+    expect(answers).toEqual(['s choice']);
+  });
+
+  test('while a screen pushed over its host covers it, the sheet leaves the back key alone', () => {
+    const answers: string[] = [];
+    const navigation = createFakeNavigation('Host');
+    const { store } = renderWithStore(
+      <TestSheet
+        name="s"
+        from="right"
+        navigation={navigation}
+        onBackKey={() => answers.push('back')}
+        answer={(a) => answers.push(a)}
+      />,
+    );
+    advance(500);
+    act(() => navigation.emit('blur'));
+    expect(store.getState().backButtonHandler).toBeNull();
+    act(() => navigation.emit('focus'));
+    pressBack(store);
+    advance(500);
+    expect(answers).toEqual(['back']);
+    expect(store.getState().backButtonHandler).toBeNull();
   });
 });
