@@ -35,12 +35,10 @@ export const syncTexts: TranslationRecord[] = [
     de: 'Play-Dienste nicht verfügbar oder veraltet',
   },
   { key: 'delete_calendar', en: 'Delete calendar', de: 'Kalender entfernen' },
-  { key: 'are_you_sure', en: 'Are you sure?', de: 'Bist du sicher?' },
   { key: 'cancel_delete_popup_sync', en: 'Cancel', de: 'Abbrechen' },
   { key: 'delete_delete_popup_sync', en: 'Delete', de: 'Entfernen' },
   { key: 'calendar_delete_popup_sync', en: 'Calendar', de: 'Kalender' },
   { key: 'deleted_successfully', en: 'Deleted successfully', de: 'Erfolgreich entfernt' },
   { key: 'ics_placeholder', en: 'Add url *.ics', de: 'Adresse *.ics eingeben' },
   { key: 'add_+', en: 'Add +', de: 'Hinzufügen +' },
-  { key: 'close', en: 'Close', de: 'Schließen' },
 ];
