@@ -3,6 +3,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import type {
   CalendarDriverRecord,
   ExternalCalendarRecord,
+  NotificationRecord,
   SocialConfirmation,
   UserRecord,
 } from '../store/auth/types';
@@ -84,7 +85,8 @@ export function createApiEndpoints({ api, authApi }: Clients) {
       },
 
       notification: {
-        add: (body: Fields): Answer<unknown> => api.post('notifications', body),
+        list: (): Answer<Wrapped<NotificationRecord[]>> => api.get('notifications'),
+        add: (body: Fields): Answer<Wrapped<NotificationRecord>> => api.post('notifications', body),
         updateWeb: (id: Id, body: Fields): Answer<unknown> =>
           api.put(path`notifications/${id}`, body),
         delete: (id: Id): Answer<unknown> => api.delete(path`notifications/${id}`),

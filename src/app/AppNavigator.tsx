@@ -21,6 +21,9 @@ import EditWidget from '../screens/planner/widgetForm/EditWidget';
 import NewWidget from '../screens/planner/widgetForm/NewWidget';
 import AboutApp from '../screens/settings/AboutApp';
 import InfoScreen from '../screens/settings/InfoScreen';
+import LocalizationScreen from '../screens/settings/LocalizationScreen';
+import NotificationScreen from '../screens/settings/NotificationScreen';
+import ProfileScreen from '../screens/settings/ProfileScreen';
 import SynchronizationScreen from '../screens/sync/SynchronizationScreen';
 import Main from './Main';
 import SplashScreen from './SplashScreen';
@@ -58,10 +61,10 @@ const ROUTES: RouteEntry[] = [
   { name: 'EditHabit', component: EditHabit },
   { name: 'EditLabel', component: EditLabel },
   { name: 'NewHabit', component: CreateHabit },
-  { name: 'Profile', component: RoutePlaceholder },
+  { name: 'Profile', component: ProfileScreen },
   { name: 'Sync', component: SynchronizationScreen },
-  { name: 'Local', component: RoutePlaceholder },
-  { name: 'Notification', component: RoutePlaceholder },
+  { name: 'Local', component: LocalizationScreen },
+  { name: 'Notification', component: NotificationScreen },
   { name: 'Info', component: InfoScreen },
   { name: 'AboutApp', component: AboutApp },
 ];

@@ -10,17 +10,18 @@ import type { Translate } from './useTranslate';
 
 export const ASKED_FOR_NOTIFICATIONS = 'asked_for_notifications';
 
-/** Registers this device's push token with the service; the answer is not used. */
+/**
+ * Registers this device's push token with the service; the answer is not used. A device without
+ * a token (permission refused, or the browser) has nothing to register.
+ */
 const registerDevice =
   (): AppThunk =>
   (_dispatch, getState, { endpoints }) => {
     const platform = Platform.OS;
+    const endpoint = auth.selectDeviceToken(getState());
+    if (!endpoint) return;
     endpoints.auth.notification
-      .add({
-        type: platform,
-        name: `${Device.modelName ?? ''} (${platform})`,
-        endpoint: auth.selectDeviceToken(getState()),
-      })
+      .add({ type: platform, name: `${Device.modelName ?? ''} (${platform})`, endpoint })
       .catch((error: unknown) => report('registering the device for push notices', error));
   };
 

@@ -1,5 +1,6 @@
 import type { TranslationRecord } from '../../types';
 import { accountTexts } from './account';
+import { accountSettingsTexts } from './accountSettings';
 import { calendarTexts } from './calendar';
 import { habitsTexts } from './habits';
 import { plannerTexts } from './planner';
@@ -19,4 +20,5 @@ export const translations: TranslationRecord[] = [
   ...statsTexts,
   ...syncTexts,
   ...settingsTexts,
+  ...accountSettingsTexts,
 ];

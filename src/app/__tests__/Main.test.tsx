@@ -216,6 +216,17 @@ describe('Main frame one-time steps', () => {
     expect(jest.mocked(showAlert)).toHaveBeenCalledTimes(1);
   });
 
+  test('"Enable" on a device without a push token sends no registration', async () => {
+    const { store, service } = createTestStore();
+    signIn(store, plans(P));
+    renderMain(store);
+    await flush();
+    const [, , buttons] = jest.mocked(showAlert).mock.calls[0];
+    act(() => buttons?.[1].onPress?.());
+    await flush();
+    expect(service.sent('POST', 'notifications')).toEqual([]);
+  });
+
   // The service keeps one user and answers each change with all of it, or refuses the language.
   function userService(test: ReturnType<typeof createTestStore>, languageStatus = 200) {
     let served = { ...test.store.getState().auth.user!, options: {} as Record<string, unknown> };

@@ -19,6 +19,9 @@ export function useFormChecks<F extends string>(
     [rules],
   );
 
+  // Back to untouched, as before the first submit.
+  const untouch = useCallback(() => setTouched({}), []);
+
   const failing = useCallback(
     (field: F) => touched[field] === true && results[field].red,
     [touched, results],
@@ -30,5 +33,5 @@ export function useFormChecks<F extends string>(
     [touched, results],
   );
 
-  return { results, valid: isValid(results), touch, failing, fails };
+  return { results, valid: isValid(results), touch, untouch, failing, fails };
 }

@@ -48,4 +48,14 @@ export type SocialConfirmation = {
   [key: string]: unknown;
 };
 
+/** One notification channel of the user: the e-mail channel, or a device registered for push. */
+export type NotificationRecord = {
+  id: Id;
+  type: string;
+  name: string;
+  enabled: boolean;
+  token?: string | null;
+  [key: string]: unknown;
+};
+
 export type Locale = 'en' | 'de';

@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { RunningPlanningService } from '../index';
+import { call, dataOf, DEMO_PASSWORD, signIn, startTestService } from './client';
+
+let service: RunningPlanningService;
+let token: string;
+
+before(async () => {
+  service = await startTestService();
+});
+after(() => service.stop());
+beforeEach(async () => {
+  await service.control.reset();
+  await service.control.clearRequests();
+  token = await signIn(service);
+});
+
+type User = { name: string; email: string; photo: string | null; options: Record<string, unknown> };
+type Channel = { id: number; type: string; name: string; enabled: boolean; token: string | null };
+
+const user = async () => dataOf<User>(await call(service, 'GET', 'user', { token }));
+const channels = async () =>
+  dataOf<Channel[]>(await call(service, 'GET', 'notifications', { token }));
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+
+function putPhoto(text: string) {
+  return call(service, 'PUT', 'user/photo', {
+    token,
+    rawBody: text,
+    headers: { 'Content-Type': 'image/jpeg', 'Content-Transfer-Encoding': 'BASE64' },
+  });
+}
+
+async function signsIn(password: string): Promise<boolean> {
+  const reply = await call(service, 'POST', 'user/auth', {
+    body: { email: 'demo@weekcraft.app', password },
+  });
+  return reply.status === 200;
+}
+
+describe('the profile', () => {
+  test('a base64 JPEG becomes the photo, served under its address; a new one replaces it', async () => {
+    const first = await putPhoto(JPEG.toString('base64'));
+    assert.equal(first.status, 200);
+    const address = dataOf<string>(first);
+    assert.equal((await user()).photo, address);
+    const served = await fetch(address);
+    assert.equal(served.headers.get('content-type'), 'image/jpeg');
+    assert.deepEqual(Buffer.from(await served.arrayBuffer()), JPEG);
+
+    const second = dataOf<string>(await putPhoto(JPEG.toString('base64')));
+    assert.notEqual(second, address);
+    assert.equal((await fetch(address)).status, 404);
+  });
+
+  for (const [name, text] of [
+    ['a PNG picture', Buffer.from([0x89, 0x50, 0x4e, 0x47]).toString('base64')],
+    ['text that is no base64', 'not a picture!'],
+    ['an empty body', ''],
+  ]) {
+    test(`${name} is refused and leaves the photo as it was`, async () => {
+      const reply = await putPhoto(text);
+      assert.equal(reply.status, 422);
+      assert.equal((await user()).photo, null);
+    });
+  }
+
+  test('the password changes only with the right old one, and never reaches the log', async () => {
+    const wrong = await call(service, 'PUT', 'user', {
+      token,
+      body: {
+        name: 'Alex',
+        email: 'demo@weekcraft.app',
+        password: 'New-Password1',
+        old_password: 'guess',
+      },
+    });
+    assert.equal(wrong.status, 422);
+    assert.ok('old_password' in (wrong.body?.errors as object));
+    assert.equal((await user()).name, 'Alex Miller', 'a refused update changes nothing');
+    assert.ok(await signsIn(DEMO_PASSWORD));
+
+    const right = await call(service, 'PUT', 'user', {
+      token,
+      body: {
+        name: 'Alex',
+        email: 'demo@weekcraft.app',
+        password: 'New-Password1',
+        old_password: DEMO_PASSWORD,
+      },
+    });
+    assert.equal(right.status, 200);
+    assert.equal(dataOf<User>(right).name, 'Alex');
+    assert.ok(await signsIn('New-Password1'));
+    assert.ok(!(await signsIn(DEMO_PASSWORD)));
+    const logged = JSON.stringify(
+      await service.control.requests({ method: 'PUT', path: '/api/user' }),
+    );
+    assert.ok(!logged.includes('New-Password1') && !logged.includes(DEMO_PASSWORD));
+  });
+
+  for (const [name, body, field] of [
+    ['an empty name', { name: ' ' }, 'name'],
+    ['a malformed address', { email: 'alex@' }, 'email'],
+    ['an unknown language', { language: 'fr' }, 'language'],
+  ] as const) {
+    test(`${name} is refused with a message for ${field}`, async () => {
+      const reply = await call(service, 'PUT', 'user', { token, body });
+      assert.equal(reply.status, 422);
+      assert.ok(field in (reply.body?.errors as object));
+    });
+  }
+
+  test("another account's address is refused", async () => {
+    await service.control.createAccount({ email: 'sam@example.test', password: 'Second-Week5' });
+    const reply = await call(service, 'PUT', 'user', {
+      token,
+      body: { email: 'SAM@example.test' },
+    });
+    assert.equal(reply.status, 422);
+  });
+
+  test('options are merged into the stored ones', async () => {
+    const reply = await call(service, 'PUT', 'user', {
+      token,
+      body: { options: { review_notification_day: 6, review_notification_time: '18:45' } },
+    });
+    assert.equal(reply.status, 200);
+    const { options } = await user();
+    assert.equal(options.review_notification_day, 6);
+    assert.equal(options.review_notification_time, '18:45');
+    assert.equal(options.sync_popup, true);
+  });
+});
+
+describe('notification channels', () => {
+  test('the demo account lists its e-mail and one phone', async () => {
+    assert.deepEqual(
+      (await channels()).map((channel) => [channel.type, channel.enabled]),
+      [
+        ['email', true],
+        ['android', true],
+      ],
+    );
+  });
+
+  test('a removed e-mail channel is added again, once, with the account address', async () => {
+    const [email] = await channels();
+    assert.equal(
+      (await call(service, 'DELETE', `notifications/${email.id}`, { token })).status,
+      204,
+    );
+    const added = await call(service, 'POST', 'notifications', { token, body: { type: 'email' } });
+    assert.equal(added.status, 201);
+    assert.equal(dataOf<Channel>(added).name, 'demo@weekcraft.app');
+    const again = await call(service, 'POST', 'notifications', { token, body: { type: 'email' } });
+    assert.equal(again.status, 200);
+    assert.equal((await channels()).filter((channel) => channel.type === 'email').length, 1);
+  });
+
+  test('a device registers under its token once, is enabled, and is removed', async () => {
+    const device = { type: 'ios', name: 'iPhone 15 (iOS)', endpoint: 'token-of-this-phone' };
+    const first = dataOf<Channel>(
+      await call(service, 'POST', 'notifications', { token, body: device }),
+    );
+    assert.equal(first.token, 'token-of-this-phone');
+    const second = dataOf<Channel>(
+      await call(service, 'POST', 'notifications', { token, body: device }),
+    );
+    assert.equal(second.id, first.id);
+
+    await call(service, 'PUT', `notifications/${first.id}`, { token, body: { enabled: false } });
+    const enabled = await call(service, 'PUT', `notifications/${first.id}`, {
+      token,
+      body: { enabled: true },
+    });
+    assert.equal(dataOf<Channel>(enabled).enabled, true);
+    await call(service, 'DELETE', `notifications/${first.id}`, { token });
+    assert.equal(
+      (await call(service, 'DELETE', `notifications/${first.id}`, { token })).status,
+      404,
+    );
+    assert.ok(!(await channels()).some((channel) => channel.id === first.id));
+  });
+
+  test('a device without a token is refused', async () => {
+    const reply = await call(service, 'POST', 'notifications', {
+      token,
+      body: { type: 'android', name: 'Pixel (Android)' },
+    });
+    assert.equal(reply.status, 422);
+  });
+
+  test("another account cannot reach the demo account's channels", async () => {
+    const [email] = await channels();
+    await service.control.createAccount({ email: 'sam@example.test', password: 'Second-Week5' });
+    const signedIn = await call(service, 'POST', 'user/auth', {
+      body: { email: 'sam@example.test', password: 'Second-Week5' },
+    });
+    const other = String(signedIn.body?.access_token);
+    assert.deepEqual(dataOf(await call(service, 'GET', 'notifications', { token: other })), []);
+    const reply = await call(service, 'DELETE', `notifications/${email.id}`, { token: other });
+    assert.equal(reply.status, 404);
+    assert.equal((await channels()).length, 2);
+  });
+});

@@ -1,0 +1,136 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import type { ScreenProps } from '../../app/navigation';
+import { useTranslate } from '../../app/useTranslate';
+import BackButton from '../../components/BackButton';
+import CustomHeader from '../../components/CustomHeader';
+import DoneButton from '../../components/DoneButton';
+import HeaderTitle from '../../components/HeaderTitle';
+import { AuthStyles } from '../../styles/AuthStyles';
+import { colors } from '../../styles/colors';
+import EyeToggle from '../account/EyeToggle';
+import LabelledInput from '../account/LabelledInput';
+import PasswordRule from '../account/PasswordRule';
+import SpinnerLayer from '../account/SpinnerLayer';
+import ProfilePhoto from './components/ProfilePhoto';
+import { useProfileScreen } from './useProfileScreen';
+
+const EMAIL_INPUT = {
+  autoCapitalize: 'none',
+  autoComplete: 'email',
+  keyboardType: 'email-address',
+} as const;
+
+/** The signed-in user's account: photo, name, e-mail, password change and sign-out. */
+export default function ProfileScreen({ navigation }: ScreenProps) {
+  const { translate } = useTranslate();
+  const screen = useProfileScreen(navigation);
+  const { form, password, red } = screen;
+  const emailInput = useRef<TextInput>(null);
+  const oldInput = useRef<TextInput>(null);
+  const newInput = useRef<TextInput>(null);
+  return (
+    <View style={styles.screen}>
+      <CustomHeader navigation={navigation}>
+        <BackButton dataSlot="left" navigation={navigation} />
+        <HeaderTitle dataSlot="center" title={translate('settings_my_account', 'My account')} />
+        <DoneButton dataSlot="right" navigation={navigation} title={translate('save', 'Save')} />
+      </CustomHeader>
+      <View style={styles.body}>
+        <KeyboardAwareScrollView
+          extraScrollHeight={50}
+          keyboardOpeningTime={500}
+          enableOnAndroid
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <ProfilePhoto photo={screen.photo} onEdit={screen.openFile} />
+          <LabelledInput
+            label={translate('name', 'Name')}
+            red={red.name}
+            value={form.name}
+            onChangeText={screen.changeForm('name')}
+            onFocus={screen.clearFormError}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => emailInput.current?.focus()}
+          />
+          <LabelledInput
+            ref={emailInput}
+            label={translate('email', 'Email')}
+            red={red.email}
+            value={form.email}
+            onChangeText={screen.changeForm('email')}
+            onFocus={screen.clearFormError}
+            {...EMAIL_INPUT}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => oldInput.current?.focus()}
+          />
+          <LabelledInput
+            ref={oldInput}
+            label={translate('old_password', 'Old password')}
+            red={red.oldPassword}
+            value={password.oldPassword}
+            onChangeText={screen.changePassword('oldPassword')}
+            onFocus={screen.clearPasswordError}
+            secureTextEntry={!screen.oldEye.visible}
+            autoCapitalize="none"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => newInput.current?.focus()}
+          >
+            <EyeToggle
+              testID="old-password-eye"
+              icon={screen.oldEye.icon}
+              onPress={screen.oldEye.toggle}
+            />
+          </LabelledInput>
+          <LabelledInput
+            ref={newInput}
+            label={translate('new_password', 'New password')}
+            red={red.newPassword}
+            value={password.newPassword}
+            onChangeText={screen.changePassword('newPassword')}
+            onFocus={screen.clearPasswordError}
+            secureTextEntry={!screen.newEye.visible}
+            autoCapitalize="none"
+          >
+            <EyeToggle
+              testID="new-password-eye"
+              icon={screen.newEye.icon}
+              onPress={screen.newEye.toggle}
+            />
+            <PasswordRule shown={screen.ruleShown} />
+          </LabelledInput>
+          <Pressable
+            testID="log-out"
+            accessibilityRole="button"
+            onPress={screen.logout}
+            style={styles.logOut}
+          >
+            <Text style={AuthStyles.LogOutText}>{translate('log_out', 'Log Out')}</Text>
+          </Pressable>
+        </KeyboardAwareScrollView>
+        {screen.loading ? <SpinnerLayer large /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 25, paddingBottom: 40 },
+  logOut: {
+    height: 50,
+    marginTop: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.deleteColor,
+    borderRadius: 10,
+  },
+});
