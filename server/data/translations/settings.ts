@@ -4,7 +4,7 @@ import type { TranslationRecord } from '../../types';
 export const settingsTexts: TranslationRecord[] = [
   { key: 'general_settings', en: 'General settings', de: 'Allgemeine Einstellungen' },
   { key: 'settings_my_account', en: 'My Account', de: 'Mein Konto' },
-  { key: 'settings_localizations', en: 'Localizations', de: 'Sprache' },
+  { key: 'settings_localizations', en: 'Localizations', de: 'Lokalisierung' },
   { key: 'settings_synchronization', en: 'Synchronization', de: 'Synchronisierung' },
   { key: 'settings_notifications', en: 'Notifications', de: 'Benachrichtigungen' },
   { key: 'about', en: 'About', de: 'Über' },
