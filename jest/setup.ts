@@ -100,3 +100,11 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () 
     warn(...args);
   };
 }
+
+// Dictation hears what a test makes the fake recogniser emit.
+jest.mock('../src/platform/speechRecogniser', () => ({
+  speechRecogniser: jest.requireActual('../src/platform/speech/fakeRecogniser').fakeRecogniser,
+}));
+afterEach(() => {
+  require('../src/platform/speech/fakeRecogniser').fakeRecogniser.reset();
+});

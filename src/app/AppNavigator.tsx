@@ -15,7 +15,9 @@ import ResetCode from '../screens/account/ResetCode';
 import ResetPassword from '../screens/account/ResetPassword';
 import CreateHabit from '../screens/habits/CreateHabit';
 import EditHabit from '../screens/habits/EditHabit';
+import EditItem from '../screens/planner/editItem/EditItem';
 import EditLabel from '../screens/planner/editLabel/EditLabel';
+import NewItem from '../screens/planner/newItem/NewItem';
 import OpenedWidget from '../screens/planner/openedWidget/OpenedWidget';
 import EditWidget from '../screens/planner/widgetForm/EditWidget';
 import NewWidget from '../screens/planner/widgetForm/NewWidget';
@@ -56,8 +58,8 @@ const ROUTES: RouteEntry[] = [
   { name: 'OpenWidget', component: OpenedWidget },
   { name: 'NewWidget', component: NewWidget },
   { name: 'EditWidget', component: EditWidget },
-  { name: 'NewItem', component: RoutePlaceholder },
-  { name: 'EditItem', component: RoutePlaceholder },
+  { name: 'NewItem', component: NewItem },
+  { name: 'EditItem', component: EditItem },
   { name: 'EditHabit', component: EditHabit },
   { name: 'EditLabel', component: EditLabel },
   { name: 'NewHabit', component: CreateHabit },

@@ -103,16 +103,36 @@ export function toggledPriority(current: number, pressed: 1 | 2): number {
   return current === pressed ? 0 : pressed;
 }
 
+// The fields a new task is made of. The id, and whatever else only the service gives a record
+// it holds, stay with the original: the copy is a new record under a temporary id of its own.
+const COPIED_FIELDS = [
+  'widget',
+  'caption',
+  'priority',
+  'done',
+  'doneAt',
+  'planned',
+  'delegated',
+  'label',
+  'dueDate',
+  'dueDateWithTime',
+  'dueReminder',
+  'order',
+] as const;
+
+export type TaskCopy = Omit<TaskRecord, 'id'>;
+
 /**
- * The fields of a copy of the task: every field as the row holds it, the due date as UTC text,
- * and no recurrence.
+ * The fields of a copy of the task: every task field as the row holds it but the id, the due
+ * date as UTC text, and no recurrence.
  */
-export function copyOfTask(task: TaskRecord): TaskRecord {
-  const copy: TaskRecord = { ...task, recurring: null };
-  if (task.dueDate) {
-    const instant = new Date(task.dueDate);
-    // A due date that names no instant is copied as it stands.
-    if (!Number.isNaN(instant.getTime())) copy.dueDate = instant.toISOString();
+export function copyOfTask(task: TaskRecord): TaskCopy {
+  const copy: Record<string, unknown> = { recurring: null };
+  for (const field of COPIED_FIELDS) {
+    if (field in task) copy[field] = task[field];
   }
-  return copy;
+  const instant = task.dueDate ? new Date(task.dueDate) : null;
+  // A due date that names no instant is copied as it stands.
+  if (instant && !Number.isNaN(instant.getTime())) copy.dueDate = instant.toISOString();
+  return copy as TaskCopy;
 }

@@ -63,11 +63,14 @@ describe('tools that change one field', () => {
     pressIn('tool-copyTask');
     const [[type, method, payload]] = queued(test);
     expect([type, method]).toEqual(['tasks', 'create']);
-    expect(payload).toMatchObject({
+    const { id: _id, ...fields } = test.item;
+    expect(payload).toEqual({
+      id: expect.stringMatching(/^new-/),
       widget: 1,
-      data: { ...test.item, dueDate: '2026-03-02T11:00:00.000Z', recurring: null },
+      data: { ...fields, dueDate: '2026-03-02T11:00:00.000Z', recurring: null },
     });
-    expect(String(payload.id)).toMatch(/^new-/);
+    // The original and its copy are two tasks of the plan.
+    expect(manager.selectTasksByWidget(test.store.getState())['1']).toHaveLength(2);
   });
 
   test('copy caption puts the caption on the clipboard and queues nothing', () => {

@@ -73,7 +73,7 @@ test.each([
 });
 
 describe('a copy of a task', () => {
-  test('keeps every field but the recurrence, and gives the due date as UTC text', () => {
+  test('keeps every task field but the id and the recurrence, and gives the due date as UTC text', () => {
     const original = task({
       id: 9,
       order: 4,
@@ -87,11 +87,18 @@ describe('a copy of a task', () => {
       dueReminder: 900,
       recurring: { type: 'week', days: [true], dates: {}, end_at: null, max: null },
     });
+    const { id: _id, ...fields } = original;
     expect(copyOfTask(original)).toEqual({
-      ...original,
+      ...fields,
       dueDate: '2026-03-02T11:00:00.000Z',
       recurring: null,
     });
+  });
+
+  test('leaves out what only the service gives a record it holds', () => {
+    const original = task({ created_at: '2026-03-01T09:00:00Z', user_id: 4 });
+    const copy = copyOfTask(original);
+    for (const field of ['id', 'created_at', 'user_id']) expect(copy).not.toHaveProperty(field);
   });
 
   test.each([null, 'not a date'])('leaves a due date of %p as it stands', (dueDate) => {
