@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { appRouter } from './appRouter';
-import RoutePlaceholder from './RoutePlaceholder';
 import type { ScreenProps } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
 import ConfirmSocialRegistration from '../screens/account/ConfirmSocialRegistration';
