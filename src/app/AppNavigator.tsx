@@ -38,7 +38,7 @@ interface RouteEntry {
   noSwipeBack?: boolean;
 }
 
-/** The app's routes in order; screens the app does not draw yet show their route's name. */
+/** The app's routes in order, each with the screen it shows. */
 const ROUTES: RouteEntry[] = [
   { name: 'SplashScreen', component: SplashScreen, title: 'SplashScreen' },
   { name: 'Login', component: Login, title: 'Home', noSwipeBack: true },
