@@ -331,8 +331,14 @@ export const scenarios: Scenario[] = [
       await openTracker(page, appUrl);
       const [habit] = await trackerHabits(service);
       const day = habit.value.indexOf(false);
+      // The week turns only once the app hears the channel and the tick has been stored: a tick
+      // that arrived later would be a done day of the new week.
+      await answered(service, { method: 'POST', path: '/broadcasting/auth' });
       await dayBox(page, habit.id, day).click();
-      await answered(service, { method: 'PUT' });
+      await answered(service, {
+        method: 'PUT',
+        path: `/api/widgets/${habit.widget}/habits/${habit.id}`,
+      });
       await service.control.newWeek();
       await answered(service, { method: 'GET', path: '/api/habits' });
       for (const other of await trackerHabits(service)) {

@@ -36,9 +36,10 @@ export default function Calendar() {
       />
       <CalendarTabs activeTab={calendar.activeTab} setActiveTab={calendar.setActiveTab} />
       <ScrollView style={styles.rows} contentContainerStyle={styles.rowsContent}>
-        {calendar.searchedItems.map((item) => (
+        {/* Keyed by place: a task and an event may share an id, and the rows hold no state. */}
+        {calendar.searchedItems.map((item, index) => (
           <CalendarItem
-            key={item.id}
+            key={index}
             item={item}
             labels={calendar.labels}
             activeTab={calendar.activeTab}

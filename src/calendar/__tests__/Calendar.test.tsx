@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ExternalCalendarRecord, Locale } from '../../store';
 import * as auth from '../../store/auth';
@@ -67,6 +67,7 @@ const hasDot = (day: string) =>
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   chooseCalendarLocale('en');
 });
 
@@ -102,6 +103,26 @@ describe('the Calendar tab', () => {
     expect([rows(), tabSelected(/today/i)]).toEqual([[], false]);
     press('2025-03-10');
     expect(tabSelected(/today/i)).toBe(true);
+  });
+
+  test('a task and an event of the same id are rows of their own, also as the list changes', () => {
+    const errors = jest.spyOn(console, 'error');
+    const t = calendarScreen();
+    const standup = { ...EVENTS[0], id: 1 };
+    act(() => {
+      t.store.dispatch(manager.set({ type: 'cevents', data: [standup, EVENTS[1]] }));
+    });
+    fireEvent.press(screen.getByRole('tab', { name: /upcoming/i }));
+    fireEvent.press(screen.getByRole('tab', { name: /today/i }));
+    expect(rows()).toEqual([' 08:00 |Standup', ' 09:00 |Report']);
+    fireEvent.press(march().getByTestId('calendar-page-2025-03.day_2025-03-10'));
+    expect(rows()).toEqual([' 09:00 |Report', ' 08:00 |Standup']);
+    fireEvent.press(screen.getByRole('tab', { name: /today/i }));
+    expect(rows()).toEqual([' 08:00 |Standup', ' 09:00 |Report']);
+    fireEvent.press(screen.getByRole('tab', { name: /upcoming/i }));
+    expect(rows()).toEqual([' Tu 11th |Call mum', ' We 12th |Holiday']);
+    const sameKey = errors.mock.calls.filter(([text]) => String(text).includes('same key'));
+    expect(sameKey).toEqual([]);
   });
 
   test('the refresh button shows with a connected calendar and sends one refresh', () => {

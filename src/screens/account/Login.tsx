@@ -5,10 +5,10 @@ import { useTranslate } from '../../app/useTranslate';
 import { AuthStyles } from '../../styles/AuthStyles';
 import { colors } from '../../styles/colors';
 import { GlobalStyles } from '../../styles/GlobalStyles';
-import EyeToggle from './EyeToggle';
 import KeyboardAwareFrame from './KeyboardAwareFrame';
 import LabelledInput from './LabelledInput';
 import OrSeparator from './OrSeparator';
+import PasswordInput from './PasswordInput';
 import SocialButtons from './social/SocialButtons';
 import SpinnerLayer from './SpinnerLayer';
 import SubmitButton from './SubmitButton';
@@ -20,9 +20,9 @@ export default function Login({ navigation }: ScreenProps) {
   const { translate } = useTranslate();
   const {
     form,
+    error,
     loading,
     setLoading,
-    passwordEye,
     passwordInput,
     red,
     change,
@@ -46,7 +46,8 @@ export default function Login({ navigation }: ScreenProps) {
             title={translate('mobile_social_login_title', 'Sign in with')}
           />
           <OrSeparator />
-          {form.error ? (
+          {/* The error flag: "Wrong credentials" shows and both items are red. */}
+          {error ? (
             <View style={AuthStyles.LoginError}>
               <Text style={GlobalStyles.textRed}>
                 {translate('login_failed', 'Wrong credentials')}
@@ -66,20 +67,16 @@ export default function Login({ navigation }: ScreenProps) {
             submitBehavior="submit"
             onSubmitEditing={focusPassword}
           />
-          <LabelledInput
+          <PasswordInput
             ref={passwordInput}
             label={translate('password', 'Password')}
             red={red('password')}
             value={form.password}
             onChangeText={change('password')}
             onFocus={clearError}
-            secureTextEntry={!passwordEye.visible}
-            autoCapitalize="none"
             returnKeyType="done"
             onSubmitEditing={signIn}
-          >
-            <EyeToggle icon={passwordEye.icon} onPress={passwordEye.toggle} />
-          </LabelledInput>
+          />
           <Text accessibilityRole="link" style={AuthStyles.TextForgot} onPress={forgotPassword}>
             {translate('forgot_your_password', 'Forgot your password?')}
           </Text>

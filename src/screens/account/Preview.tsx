@@ -1,19 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, setParams, type ScreenProps } from '../../app/navigation';
 import { useTranslate } from '../../app/useTranslate';
 import CarouselDots from '../../components/CarouselDots';
+import { usePagedCarousel } from '../../components/usePagedCarousel';
 import { colors } from '../../styles/colors';
 import { $fonts } from '../../styles/fonts';
 import { screenWidth } from '../../styles/ScreenDimensions';
@@ -22,41 +13,18 @@ import Tip2 from './Tip2';
 import Tip3 from './Tip3';
 
 const GROUND = '#f7f7f7';
-const statistics = [Tip1, Tip2, Tip3];
-const LAST = statistics.length - 1;
-// The browser reports no end of a scroll: a scroll counts as settled once it has been still this long.
-const WEB_SETTLE_MS = 150;
-
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+const TIPS = [Tip1, Tip2, Tip3];
+const LAST = TIPS.length - 1;
 
 /** The first-start carousel of tips, which leads on to the sign-in screen. */
 export default function Preview({ navigation }: ScreenProps) {
   const { translate } = useTranslate();
-  const [activeSlide, setActiveSlide] = useState(0);
+  const { activeSlide, setActiveSlide, scrollProps } = usePagedCarousel(TIPS.length);
   const carousel = useRef<ScrollView>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     setParams<'Preview'>(navigation, { disableBack: true });
   }, [navigation]);
-
-  useEffect(
-    () => () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
-
-  const settle = (x: number) =>
-    setActiveSlide(Math.min(LAST, Math.max(0, Math.round(x / screenWidth))));
-
-  const onMomentumScrollEnd = (event: ScrollEvent) => settle(event.nativeEvent.contentOffset.x);
-
-  const onWebScroll = (event: ScrollEvent) => {
-    const x = event.nativeEvent.contentOffset.x;
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(x), WEB_SETTLE_MS);
-  };
 
   const next = () => {
     const target = Math.min(LAST, activeSlide + 1);
@@ -69,22 +37,12 @@ export default function Preview({ navigation }: ScreenProps) {
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="dark-content" backgroundColor={GROUND} />
-      <ScrollView
-        ref={carousel}
-        testID="preview-carousel"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
-        style={styles.carousel}
-      >
-        {statistics.map((Slide, index) => (
+      <ScrollView {...scrollProps} ref={carousel} testID="preview-carousel" style={styles.carousel}>
+        {TIPS.map((Slide, index) => (
           <Slide key={index} />
         ))}
       </ScrollView>
-      <CarouselDots slidesCount={statistics.length} activeSlide={activeSlide} />
+      <CarouselDots slidesCount={TIPS.length} activeSlide={activeSlide} />
       {activeSlide === LAST ? (
         <View style={styles.buttons}>
           <Pressable

@@ -4,11 +4,10 @@ import type { ScreenProps } from '../../app/navigation';
 import { useTranslate } from '../../app/useTranslate';
 import { AuthStyles } from '../../styles/AuthStyles';
 import { colors } from '../../styles/colors';
-import EyeToggle from './EyeToggle';
 import KeyboardAwareFrame from './KeyboardAwareFrame';
 import LabelledInput from './LabelledInput';
 import OrSeparator from './OrSeparator';
-import PasswordRule from './PasswordRule';
+import PasswordInput from './PasswordInput';
 import SignInLine from './SignInLine';
 import SocialButtons from './social/SocialButtons';
 import SpinnerLayer from './SpinnerLayer';
@@ -58,35 +57,24 @@ export default function Register({ navigation }: ScreenProps) {
             onFocus={clearError}
             {...emailInput}
           />
-          <LabelledInput
+          <PasswordInput
             testID="register-password"
             label={translate('password', 'Password')}
             red={red('password')}
             value={form.password}
             onChangeText={change('password')}
             onFocus={clearError}
-            secureTextEntry={!screen.passwordEye.visible}
-            autoCapitalize="none"
-          >
-            <EyeToggle icon={screen.passwordEye.icon} onPress={screen.passwordEye.toggle} />
-            <PasswordRule shown={screen.ruleShown} />
-          </LabelledInput>
-          <LabelledInput
+            ruleShown={screen.ruleShown}
+          />
+          <PasswordInput
             testID="register-password-confirmation"
+            eyeTestID="password-confirmation-eye"
             label={translate('password', 'Password')}
             red={red('passwordConfirmation')}
             value={form.passwordConfirmation}
             onChangeText={change('passwordConfirmation')}
             onFocus={clearError}
-            secureTextEntry={!screen.confirmationEye.visible}
-            autoCapitalize="none"
-          >
-            <EyeToggle
-              testID="password-confirmation-eye"
-              icon={screen.confirmationEye.icon}
-              onPress={screen.confirmationEye.toggle}
-            />
-          </LabelledInput>
+          />
           <TermsLine {...screen.terms} />
           <SubmitButton
             title={translate('sign_up', 'Sign Up')}

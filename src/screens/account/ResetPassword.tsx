@@ -3,9 +3,7 @@ import { View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { useTranslate } from '../../app/useTranslate';
 import { AuthStyles } from '../../styles/AuthStyles';
-import EyeToggle from './EyeToggle';
-import LabelledInput from './LabelledInput';
-import PasswordRule from './PasswordRule';
+import PasswordInput from './PasswordInput';
 import SpinnerLayer from './SpinnerLayer';
 import SubmitButton from './SubmitButton';
 import TitleLine from './TitleLine';
@@ -20,33 +18,22 @@ export default function ResetPassword({ navigation }: ScreenProps) {
     <View style={AuthStyles.mainContainer}>
       <TitleLine />
       <View style={AuthStyles.mainContent}>
-        <LabelledInput
+        <PasswordInput
           label={translate('enter_your_new_password', 'Enter your new password')}
           red={red('password')}
           value={form.password}
           onChangeText={change('password')}
           onFocus={clearError}
-          secureTextEntry={!screen.passwordEye.visible}
-          autoCapitalize="none"
-        >
-          <EyeToggle icon={screen.passwordEye.icon} onPress={screen.passwordEye.toggle} />
-          <PasswordRule shown={screen.ruleShown} />
-        </LabelledInput>
-        <LabelledInput
+          ruleShown={screen.ruleShown}
+        />
+        <PasswordInput
+          eyeTestID="password-confirmation-eye"
           label={translate('confirm_your_new_password', 'Confirm your new password')}
           red={red('passwordConfirmation')}
           value={form.passwordConfirmation}
           onChangeText={change('passwordConfirmation')}
           onFocus={clearError}
-          secureTextEntry={!screen.confirmationEye.visible}
-          autoCapitalize="none"
-        >
-          <EyeToggle
-            testID="password-confirmation-eye"
-            icon={screen.confirmationEye.icon}
-            onPress={screen.confirmationEye.toggle}
-          />
-        </LabelledInput>
+        />
         <SubmitButton
           title={translate('save', 'Save')}
           onPress={() => void screen.resetPassword()}

@@ -1,16 +1,9 @@
 import type { UserRecord } from '../../store';
 import type { FieldResult } from './validation';
 
-export type LoginField = 'email' | 'password';
+type LoginField = 'email' | 'password';
 
-export interface LoginForm {
-  email: string;
-  password: string;
-  /** The screen's error flag: "Wrong credentials" shows and both items are red. */
-  error: boolean;
-}
-
-export const emptyLoginForm: LoginForm = { email: '', password: '', error: false };
+export const EMPTY_LOGIN: Readonly<Record<LoginField, string>> = { email: '', password: '' };
 
 /**
  * Whether Sign In sends the form: an e-mail address and some password. Too short a password is

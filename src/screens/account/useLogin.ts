@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { setLocale } from '../../app/locale';
@@ -6,10 +6,9 @@ import { navigate, resetTo, setParams, type AppNavigation } from '../../app/navi
 import * as auth from '../../store/auth';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import * as manager from '../../store/manager';
-import { canSend, emptyLoginForm, languageAfterSignIn, type LoginField } from './loginModel';
+import { canSend, EMPTY_LOGIN, languageAfterSignIn } from './loginModel';
 import { SignInAttempts } from './SignInAttempts';
-import { useFormChecks } from './useFormChecks';
-import { usePasswordEye } from './usePasswordEye';
+import { useAccountForm } from './useAccountForm';
 import { loginRules } from './validation';
 
 /**
@@ -20,16 +19,12 @@ import { loginRules } from './validation';
 export function useLogin(navigation: AppNavigation) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const [form, setForm] = useState(emptyLoginForm);
-  const [loading, setLoading] = useState(false);
-  const passwordEye = usePasswordEye();
-  const passwordInput = useRef<TextInput>(null);
-
-  const fields = useMemo(
-    () => ({ email: form.email, password: form.password }),
-    [form.email, form.password],
+  const { form, error, setError, change, clearError, checks, red } = useAccountForm(
+    EMPTY_LOGIN,
+    loginRules,
   );
-  const checks = useFormChecks(fields, loginRules);
+  const [loading, setLoading] = useState(false);
+  const passwordInput = useRef<TextInput>(null);
 
   const attempts = useMemo(
     () =>
@@ -40,14 +35,14 @@ export function useLogin(navigation: AppNavigation) {
         signedIn: () => auth.selectToken(store.getState()) !== null,
         logout: () => dispatch(auth.logout()),
         setLoading,
-        setError: (error) => setForm((current) => ({ ...current, error })),
+        setError,
         succeeded: () => {
           dispatch(setLocale(languageAfterSignIn(auth.selectUser(store.getState()))));
           // A fresh Main frame: no screen of an earlier session stays below it.
           resetTo(navigation, 'Main');
         },
       }),
-    [dispatch, store, navigation],
+    [dispatch, store, navigation, setError],
   );
   useEffect(() => () => attempts.dispose(), [attempts]);
 
@@ -59,24 +54,18 @@ export function useLogin(navigation: AppNavigation) {
   const signIn = () => {
     Keyboard.dismiss();
     checks.touch();
-    if (canSend(checks.results)) attempts.start(fields);
+    if (canSend(checks.results)) attempts.start(form);
     else attempts.refuse();
   };
 
-  const change = (field: LoginField) => (text: string) =>
-    setForm((current) => ({ ...current, [field]: text }));
-
-  const clearError = useCallback(() => setForm((current) => ({ ...current, error: false })), []);
-
   return {
     form,
+    error,
     loading,
     /** Shows or hides the spinner; the social sign-in buttons use it too. */
     setLoading,
-    passwordEye,
     passwordInput,
-    /** An item is red while the error flag is set, or after a submit while its rule fails. */
-    red: (field: LoginField) => form.error || checks.failing(field),
+    red,
     change,
     clearError,
     signIn,

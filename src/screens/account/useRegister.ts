@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { push, type AppNavigation } from '../../app/navigation';
@@ -7,42 +7,18 @@ import * as auth from '../../store/auth';
 import { useAppDispatch } from '../../store/hooks';
 import { registrationMessage } from './registerModel';
 import { sentRegistration } from './sentRegistration';
-import { useFormChecks } from './useFormChecks';
-import { usePasswordEye } from './usePasswordEye';
+import { useAccountForm } from './useAccountForm';
 import { useTermsAgreement } from './useTermsAgreement';
 import { registerRules } from './validation';
 
-type Field = 'name' | 'email' | 'password' | 'passwordConfirmation';
+const EMPTY = { name: '', email: '', password: '', passwordConfirmation: '' };
 
 /** Opens an account with name, e-mail and password; the service e-mails a code to confirm it. */
 export function useRegister(navigation: AppNavigation) {
   const dispatch = useAppDispatch();
-  const [form, setForm] = useState({
-    name: '',
-    email: '',
-    password: '',
-    passwordConfirmation: '',
-    error: false,
-  });
+  const { form, error, change, clearError, checks, red } = useAccountForm(EMPTY, registerRules);
   const [loading, setLoading] = useState(false);
-  const passwordEye = usePasswordEye();
-  const confirmationEye = usePasswordEye();
   const terms = useTermsAgreement();
-
-  const fields = useMemo(
-    () => ({
-      name: form.name,
-      email: form.email,
-      password: form.password,
-      passwordConfirmation: form.passwordConfirmation,
-    }),
-    [form.name, form.email, form.password, form.passwordConfirmation],
-  );
-  const checks = useFormChecks(fields, registerRules);
-
-  const change = (field: Field) => (text: string) =>
-    setForm((current) => ({ ...current, [field]: text }));
-  const clearError = () => setForm((current) => ({ ...current, error: false }));
 
   const signUp = async () => {
     Keyboard.dismiss();
@@ -64,15 +40,12 @@ export function useRegister(navigation: AppNavigation) {
     push(navigation, 'RegisterCode', { data: sentRegistration(payload) });
   };
 
-  const red = (field: Field) => form.error || checks.failing(field);
-  const ruleShown = form.error || checks.fails('password', 'strongPassword');
+  const ruleShown = error || checks.fails('password', 'strongPassword');
 
   return {
     form,
     loading,
     setLoading,
-    passwordEye,
-    confirmationEye,
     terms,
     change,
     clearError,

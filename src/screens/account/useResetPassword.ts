@@ -1,31 +1,22 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import { navigate, type AppNavigation } from '../../app/navigation';
 import * as auth from '../../store/auth';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { useFormChecks } from './useFormChecks';
-import { usePasswordEye } from './usePasswordEye';
+import { useAccountForm } from './useAccountForm';
 import { resetPasswordRules } from './validation';
 
-type Field = 'password' | 'passwordConfirmation';
+const EMPTY = { password: '', passwordConfirmation: '' };
 
 /** Sets the new password with the accepted reset code, then returns to the sign-in screen. */
 export function useResetPassword(navigation: AppNavigation) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const [form, setForm] = useState({ password: '', passwordConfirmation: '', error: false });
-  const [loading, setLoading] = useState(false);
-  const passwordEye = usePasswordEye();
-  const confirmationEye = usePasswordEye();
-  const fields = useMemo(
-    () => ({ password: form.password, passwordConfirmation: form.passwordConfirmation }),
-    [form.password, form.passwordConfirmation],
+  const { form, error, setError, change, clearError, checks, red } = useAccountForm(
+    EMPTY,
+    resetPasswordRules,
   );
-  const checks = useFormChecks(fields, resetPasswordRules);
-
-  const change = (field: Field) => (text: string) =>
-    setForm((current) => ({ ...current, [field]: text }));
-  const clearError = () => setForm((current) => ({ ...current, error: false }));
+  const [loading, setLoading] = useState(false);
 
   const resetPassword = async () => {
     checks.touch();
@@ -43,7 +34,7 @@ export function useResetPassword(navigation: AppNavigation) {
       );
     } catch {
       setLoading(false);
-      setForm((current) => ({ ...current, error: true }));
+      setError(true);
       return;
     }
     navigate(navigation, 'Login');
@@ -53,12 +44,10 @@ export function useResetPassword(navigation: AppNavigation) {
   return {
     form,
     loading,
-    passwordEye,
-    confirmationEye,
     change,
     clearError,
-    red: (field: Field) => form.error || checks.failing(field),
-    ruleShown: form.error || checks.fails('password', 'strongPassword'),
+    red,
+    ruleShown: error || checks.fails('password', 'strongPassword'),
     resetPassword,
   };
 }

@@ -1,3 +1,5 @@
+import { weekdayLetters } from '../../components/weekdayLetters';
+
 // The day letters of the habit screens, Monday first, one table per interface language.
 
 export interface DayLetter {
@@ -9,10 +11,10 @@ export interface DayLetterTable {
   readonly de: readonly DayLetter[];
 }
 
-const letters = (text: string): readonly DayLetter[] =>
-  Object.freeze(Array.from(text, (label) => Object.freeze({ label })));
+const letters = (locale: string): readonly DayLetter[] =>
+  Object.freeze(weekdayLetters(locale).map((label) => Object.freeze({ label })));
 
-const TABLE: DayLetterTable = Object.freeze({ en: letters('MTWTFSS'), de: letters('MDMDFSS') });
+const TABLE: DayLetterTable = Object.freeze({ en: letters('en'), de: letters('de') });
 
 export const WeekDays = {
   /** The shared letter table; it is never changed. */

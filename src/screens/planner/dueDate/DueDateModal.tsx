@@ -9,6 +9,7 @@ import { NotificationsStyle } from '../../../styles/NotificationsStyle';
 import OneDayCalendar from '../components/OneDayCalendar';
 import PlannerSheetFrame from '../components/PlannerSheetFrame';
 import SheetHeaderButton from '../components/SheetHeaderButton';
+import SheetSaveButton from '../components/SheetSaveButton';
 import DueTimeBlock from './components/DueTimeBlock';
 import { useDueDateModal, type DueDateModalProps } from './useDueDateModal';
 
@@ -58,14 +59,12 @@ export default function DueDateModal(props: DueDateModalProps) {
               {translate('add_due_time', '+ Add due time')}
             </Text>
           </Pressable>
-          <Pressable
+          <SheetSaveButton
             testID="due-date-save"
-            accessibilityRole="button"
+            title={translate('save', 'Save')}
             onPress={due.save}
-            style={[NotificationsStyle.saveButton, styles.button]}
-          >
-            <Text style={NotificationsStyle.saveButtonText}>{translate('save', 'Save')}</Text>
-          </Pressable>
+            style={styles.button}
+          />
         </View>
         {due.pickerOpen ? (
           <TimePicker

@@ -1,11 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { close } from '../../../../assets/icons';
 import { colors } from '../../../styles/colors';
 import { $fonts } from '../../../styles/fonts';
-import { NotificationsStyle } from '../../../styles/NotificationsStyle';
 import PlannerSheetFrame from '../components/PlannerSheetFrame';
 import SheetHeaderButton from '../components/SheetHeaderButton';
+import SheetSaveButton from '../components/SheetSaveButton';
 import EndingRows from './components/EndingRows';
 import MonthRecurringComponent from './components/MonthRecurringComponent';
 import QuarterRecurringComponent from './components/QuarterRecurringComponent';
@@ -57,14 +57,11 @@ export default function RecurringTaskModal(props: RecurringTaskModalProps) {
           />
           {r.showSave ? (
             <View style={styles.save}>
-              <Pressable
+              <SheetSaveButton
                 testID="recurring-save"
-                accessibilityRole="button"
+                title={translate('save', 'Save')}
                 onPress={r.save}
-                style={NotificationsStyle.saveButton}
-              >
-                <Text style={NotificationsStyle.saveButtonText}>{translate('save', 'Save')}</Text>
-              </Pressable>
+              />
             </View>
           ) : null}
         </ScrollView>

@@ -51,13 +51,6 @@ export function updateDays(rule: Recurrence, [kind, value]: DaysUpdate): Recurre
     : { ...rule, dates: value, days: noDays() };
 }
 
-/** The weekday letters, Monday first, in English or else in German. */
-export function weekdayLetters(locale: string): string[] {
-  return locale === 'en'
-    ? ['M', 'T', 'W', 'T', 'F', 'S', 'S']
-    : ['M', 'D', 'M', 'D', 'F', 'S', 'S'];
-}
-
 /** The end-date sheet's answer: the marked day at 00:00 local time, else the moment of saving. */
 export function endDateInstant(markedDay: string | null, now: Date): string {
   return (markedDay ? localDayAt(markedDay) : now).toISOString();

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useTranslate } from '../../../app/useTranslate';
 import { useSheet } from '../../../components/sheet/useSheet';
+import { weekdayLetters } from '../../../components/weekdayLetters';
 import type { Recurrence } from '../../../store/manager/types';
 import {
   canSave,
@@ -16,7 +17,6 @@ import {
   setEndDate,
   shownCount,
   updateDays,
-  weekdayLetters,
   type DaysUpdate,
   type RecurrenceKind,
   type RecurrenceState,

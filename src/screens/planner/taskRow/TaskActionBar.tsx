@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { pressInAtOnce } from '../../../platform/pressIn';
@@ -12,36 +11,7 @@ interface Props extends TaskToolHost {
 }
 
 /** The two rows of task tools under an expanded task row; every tool acts on press-in. */
-export default function TaskActionBar({ item, ...callbacks }: Props) {
-  const {
-    closeTask,
-    openDueDateModal,
-    openColorLabelsModal,
-    navigateToEditItem,
-    openRecurringModal,
-    moveTaskTo,
-    deleteTask,
-  } = callbacks;
-  const host = useMemo(
-    () => ({
-      closeTask,
-      openDueDateModal,
-      openColorLabelsModal,
-      navigateToEditItem,
-      openRecurringModal,
-      moveTaskTo,
-      deleteTask,
-    }),
-    [
-      closeTask,
-      openDueDateModal,
-      openColorLabelsModal,
-      navigateToEditItem,
-      openRecurringModal,
-      moveTaskTo,
-      deleteTask,
-    ],
-  );
+export default function TaskActionBar({ item, ...host }: Props) {
   const act = useTaskTools(item.id, host);
 
   return (

@@ -9,6 +9,7 @@ import * as manager from '../../../store/manager';
 import { colors } from '../../../styles/colors';
 import { $fonts } from '../../../styles/fonts';
 import { useFindRecord } from '../useFindRecord';
+import { leftMark } from './taskRowModel';
 import { TaskRowStyles } from './TaskRowStyles';
 
 interface Props {
@@ -51,9 +52,8 @@ function TaskRowHeader({
     });
   };
 
-  let mark;
-  if (planned) {
-    mark = (
+  const marks = {
+    redo: (
       <Pressable
         testID="redo-button"
         accessibilityRole="button"
@@ -62,12 +62,11 @@ function TaskRowHeader({
       >
         <Image source={redoAlt} style={styles.mark} />
       </Pressable>
-    );
-  } else if (done) {
-    mark = <Image testID="check-disabled" source={checkDisabled} style={styles.mark} />;
-  } else {
-    mark = <CheckBox checked={false} change={tickOff} testID="task-check" />;
-  }
+    ),
+    checkDisabled: <Image testID="check-disabled" source={checkDisabled} style={styles.mark} />,
+    checkBox: <CheckBox checked={false} change={tickOff} testID="task-check" />,
+  };
+  const mark = marks[leftMark({ done, planned })];
 
   const text = (
     <Text

@@ -20,7 +20,7 @@ export function priorityColour(task: TaskRecord): string {
 /** What stands left of a row's caption. */
 export type LeftMark = 'checkBox' | 'checkDisabled' | 'redo';
 
-export function leftMark(task: TaskRecord): LeftMark {
+export function leftMark(task: Pick<TaskRecord, 'done' | 'planned'>): LeftMark {
   if (task.planned) return 'redo';
   return task.done ? 'checkDisabled' : 'checkBox';
 }

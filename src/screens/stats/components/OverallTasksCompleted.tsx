@@ -1,10 +1,9 @@
 import { useTranslate } from '../../../app/useTranslate';
-import * as manager from '../../../store/manager';
 import CockpitChart from '../chart/CockpitChart';
 import LineDescription from '../chart/LineDescription';
 import { overallTasksCompletedData } from '../figures/overallTasksCompletedModel';
 import { PINK, TURQUOISE } from '../figures/slideColors';
-import { taskStats } from '../figures/taskStats';
+import { selectTaskStats } from '../figures/selectTaskStats';
 import { SLIDE_TITLES, slideTitle } from '../slideTitles';
 import ChartBlock from './ChartBlock';
 import Legend from './Legend';
@@ -15,14 +14,11 @@ import { useStoreFigures } from './useStoreFigures';
 export default function OverallTasksCompleted() {
   const { translate } = useTranslate();
   const chartData = useStoreFigures((state) =>
-    overallTasksCompletedData(
-      taskStats(manager.selectTasks(state), manager.selectWidgetsById(state)),
-      {
-        total: translate('total', 'Total'),
-        valueTasks: translate('value_tasks', 'Value tasks'),
-        standartTasks: translate('standart_tasks', 'Standart tasks'),
-      },
-    ),
+    overallTasksCompletedData(selectTaskStats(state), {
+      total: translate('total', 'Total'),
+      valueTasks: translate('value_tasks', 'Value tasks'),
+      standartTasks: translate('standart_tasks', 'Standart tasks'),
+    }),
   );
   const legend = [
     {

@@ -4,7 +4,7 @@ import CockpitChart from '../chart/CockpitChart';
 import LineDescription from '../chart/LineDescription';
 import { habitsOfPlanKind } from '../figures/habitGoals';
 import { performanceChartData, performanceLegend } from '../figures/performanceChartModel';
-import { taskStats } from '../figures/taskStats';
+import { selectTaskStats } from '../figures/selectTaskStats';
 import { SLIDE_TITLES, slideTitle } from '../slideTitles';
 import ChartBlock from './ChartBlock';
 import Legend from './Legend';
@@ -21,8 +21,7 @@ export default function PerformanceChart({ type }: SlideProps) {
       manager.selectHabitsByWidget(state),
       type,
     );
-    const stats = taskStats(manager.selectTasks(state), manager.selectWidgetsById(state));
-    return { chartData: performanceChartData(stats, habits), habits };
+    return { chartData: performanceChartData(selectTaskStats(state), habits), habits };
   });
   const legend = performanceLegend(
     {

@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { arrowBack } from '../../../../../assets/icons';
 import { CockpitCalendarTheme } from '../../../../components/CockpitCalendarTheme';
 import { colors } from '../../../../styles/colors';
-import { NotificationsStyle } from '../../../../styles/NotificationsStyle';
 import OneDayCalendar from '../../components/OneDayCalendar';
 import PlannerSheetFrame from '../../components/PlannerSheetFrame';
 import SheetHeaderButton from '../../components/SheetHeaderButton';
+import SheetSaveButton from '../../components/SheetSaveButton';
 import {
   useRecurringEndDateModal,
   type RecurringEndDateModalProps,
@@ -40,14 +40,11 @@ export default function RecurringEndDateModal(props: RecurringEndDateModalProps)
         theme={endDateTheme}
       />
       <View style={styles.buttons}>
-        <Pressable
+        <SheetSaveButton
           testID="recurring-end-date-save"
-          accessibilityRole="button"
+          title={end.translate('save', 'Save')}
           onPress={end.save}
-          style={NotificationsStyle.saveButton}
-        >
-          <Text style={NotificationsStyle.saveButtonText}>{end.translate('save', 'Save')}</Text>
-        </Pressable>
+        />
       </View>
     </PlannerSheetFrame>
   );
