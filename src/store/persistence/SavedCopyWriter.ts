@@ -194,9 +194,14 @@ export class SavedCopyWriter {
   private async saveRecords(): Promise<void> {
     if (this.saving) return;
     this.saving = true;
+    let saved = false;
     for (const collection of SAVED_COLLECTIONS) {
-      if (this.dirty.has(collection) && this.started) await this.saveCollection(collection);
+      if (this.dirty.has(collection) && this.started) {
+        saved = (await this.saveCollection(collection)) || saved;
+      }
     }
+    // The small entry names the new parts; only once it has landed are the old ones removed.
+    if (saved && (await this.storeLanded())) await this.removeOrphans();
     this.lastSave = this.now();
     this.saving = false;
     if (this.dirty.size > 0) this.scheduleRecords();
@@ -206,8 +211,9 @@ export class SavedCopyWriter {
     return new Promise((resolve) => this.timers.setTimeout(resolve, 0));
   }
 
-  private async saveCollection(collection: Collection): Promise<void> {
-    if (!this.state) return;
+  // Answers whether the collection's parts were written.
+  private async saveCollection(collection: Collection): Promise<boolean> {
+    if (!this.state) return false;
     const records = this.state.manager.state[collection] as unknown[];
     this.dirty.delete(collection);
     const covered = this.recent[collection];
@@ -236,13 +242,13 @@ export class SavedCopyWriter {
       this.recent[collection] = new Map([...(covered ?? []), ...(this.recent[collection] ?? [])]);
       delete this.inFlight[collection];
       this.dirty.add(collection);
-      return;
+      return false;
     }
     if (before) partKeys(collection, before).forEach((key) => this.orphans.add(key));
     this.extras.parts = { ...this.extras.parts, [collection]: { gen, parts: written.length } };
     delete this.inFlight[collection];
     this.savedRefs[collection] = records;
-    if (await this.storeLanded()) await this.removeOrphans();
+    return true;
   }
 
   private async removeOrphans(): Promise<void> {

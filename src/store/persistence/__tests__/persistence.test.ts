@@ -30,6 +30,18 @@ describe('the saved copy', () => {
     expect(saved(t).backButtonHandler).toBeNull();
   });
 
+  test('a restored copy, which carries init, starts no writing before start-up has finished', async () => {
+    const t = createTestStore();
+    t.secure.data.set('token', 'T1');
+    await t.store.dispatch(loadState({ init: true, manager: { filters: { priority: [2] } } }));
+    t.store.dispatch(updateFilters({ priority: [1] }));
+    await flush();
+    expect(t.storage.writes).toEqual([]);
+    t.store.dispatch(setInit(true));
+    await flush();
+    expect(saved(t).manager.filters.priority).toEqual([1]);
+  });
+
   test('writes never hold up a mutation and land in mutation order', async () => {
     const t = createTestStore();
     const landed: string[] = [];
