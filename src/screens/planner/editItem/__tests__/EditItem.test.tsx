@@ -249,21 +249,28 @@ describe('the task as the store holds it when the editor acts', () => {
     },
   );
 
-  test.each([
-    ['Done', () => done()],
-    ['copy task', () => press('edit-copy-task')],
-    ['move to', () => press('edit-move-to')],
-    ['delete', () => press('edit-delete')],
+  const gone = {
+    task: ['tasks', 'This task no longer exists'],
+    plan: ['widgets', 'This plan no longer exists'],
+  } as const;
+
+  test.each<[string, keyof typeof gone, () => void]>([
+    ['Done', 'task', () => done()],
+    ['copy task', 'task', () => press('edit-copy-task')],
+    ['move to', 'task', () => press('edit-move-to')],
+    ['delete', 'task', () => press('edit-delete')],
+    ['Done', 'plan', () => done()],
   ])(
-    '%s on a task deleted elsewhere: a short notice, nothing queued, the editor closes',
-    (_name, act_) => {
+    '%s when its %s was deleted elsewhere: a short notice, nothing queued, the editor closes',
+    (_name, what, act_) => {
       const alert = jest.spyOn(Alert, 'alert');
       const test = show();
+      const [collection, notice] = gone[what];
       act(() => {
-        test.store.dispatch(manager.set({ type: 'tasks', data: [] }));
+        test.store.dispatch(manager.set({ type: collection, data: [] }));
       });
       act_();
-      expect(alert).toHaveBeenCalledWith('This task no longer exists', undefined, undefined);
+      expect(alert).toHaveBeenCalledWith(notice, undefined, undefined);
       expect(sent(test)).toEqual([]);
       expect(test.navigation.dispatch).not.toHaveBeenCalled();
       expect(test.navigation.goBack).toHaveBeenCalled();
