@@ -23,6 +23,16 @@ afterEach(() => {
   require('../src/platform/social/fakeSocialSignIn').fakeSocialSignIn.reset();
 });
 
+// The web view has no implementation inside jest: a plain view that keeps its inputs, so tests
+// can report addresses through its `onNavigationStateChange`.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) =>
+    createElement(View, { testID: 'webview', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});
+
 // What follows keeps the test output to what the tests say: each warning the libraries would
 // print is fixed at its cause where the cause lies in the test set-up, else let pass with why.
 

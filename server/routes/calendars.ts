@@ -5,6 +5,7 @@ import { created, noContent, ok, type ApiRequest, type Router } from '../http/ro
 import { Checks, idParam, isObject, objectBody } from '../http/validate';
 import { signedIn, type ServiceContext } from '../ServiceContext';
 import { readCalendar } from '../store/calendarEvents';
+import { icalFeed } from '../store/icalFeed';
 import type { Account } from '../store/PlanningStore';
 import type { ExternalCalendarRecord } from '../types';
 
@@ -25,8 +26,12 @@ function oauthDriver(req: ApiRequest): string {
   return type;
 }
 
+// A page shown in a frame of the browser build tells the app its own address, which a browser
+// lets no other site read.
+const REPORT_ADDRESS = `<script>if (window.parent !== window) window.parent.postMessage({ type: 'weekcraft:address', address: location.href }, '*');</script>`;
+
 function page(title: string, body: string) {
-  const html = `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body>${body}</body></html>`;
+  const html = `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title>${REPORT_ADDRESS}</head><body>${body}</body></html>`;
   return { status: 200, raw: { contentType: 'text/html; charset=utf-8', content: html } };
 }
 
@@ -53,7 +58,7 @@ export function registerCalendarRoutes(router: Router, service: ServiceContext):
 
   router.add('GET', '/api/calendars/available', (req) => {
     const account = signedIn(service, req);
-    const link = `${service.webUrl}/ical/${account.user.id}.ics`;
+    const link = `${service.webUrl}/ical/${account.calendarFeed}.ics`;
     return { status: 200, body: { data: calendarDrivers, link } };
   });
 
@@ -148,6 +153,20 @@ export function registerCalendarRoutes(router: Router, service: ServiceContext):
     const account = signedIn(service, req);
     synchronise(account, account.calendars);
     return { status: 202, body: { data: {} } };
+  });
+
+  // The published calendar: open to whoever knows its address, as calendar applications fetch it.
+  router.add('GET', '/ical/:feed', (req) => {
+    const feed = /^(.+)\.ics$/.exec(req.params.feed)?.[1];
+    const account = feed === undefined ? undefined : store.accountForFeed(feed);
+    if (!account) throw notFound('No such calendar.');
+    return {
+      status: 200,
+      raw: {
+        contentType: 'text/calendar; charset=utf-8',
+        content: icalFeed(account, service.now()),
+      },
+    };
   });
 
   // The provider's authorisation page as a web view meets it: it ends on an address that carries

@@ -21,6 +21,8 @@ export interface Account {
   calendars: ExternalCalendarRecord[];
   cevents: { calendar: number; event: CalendarEventRecord }[];
   notifications: NotificationRecord[];
+  // The secret part of the address under which the account's calendar is published.
+  calendarFeed: string;
 }
 
 export interface Confirmation {
@@ -103,6 +105,7 @@ export class PlanningStore {
       calendars: [],
       cevents: [],
       notifications: [],
+      calendarFeed: randomBytes(18).toString('base64url'),
     };
     this.accounts.set(user.id, account);
     return account;
@@ -119,6 +122,10 @@ export class PlanningStore {
     const token = randomBytes(30).toString('base64url');
     this.tokens.set(token, userId);
     return token;
+  }
+
+  accountForFeed(feed: string): Account | undefined {
+    return [...this.accounts.values()].find((account) => account.calendarFeed === feed);
   }
 
   accountForToken(token: string): Account | undefined {

@@ -14,6 +14,7 @@ import type {
   HabitRecord,
   IconRecord,
   Id,
+  InfoPageContent,
   InfoPageRecord,
   LabelRecord,
   TaskRecord,
@@ -170,6 +171,8 @@ export function createApiEndpoints({ api, authApi }: Clients) {
 
     info: {
       pages: (): Answer<InfoPageRecord[]> => authApi.get('infopages'),
+      page: (slug: string, locale: string): Answer<Wrapped<InfoPageContent>> =>
+        authApi.get(path`page/${slug}/${locale}`),
     },
   };
 }

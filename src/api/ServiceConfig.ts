@@ -12,6 +12,11 @@ export const WEBSOCKET_ENDPOINT = setting(
   process.env.EXPO_PUBLIC_WEBSOCKET_ENDPOINT,
   'http://127.0.0.1:6001',
 );
+// Where the Microsoft authorisation page sends the user back with the code: the service's page.
+export const MICROSOFT_REDIRECT_URL = setting(
+  process.env.EXPO_PUBLIC_MICROSOFT_REDIRECT_URL,
+  `${API_HOST}/oauth/microsoft/callback`,
+);
 export const SENDER_ID = setting(process.env.EXPO_PUBLIC_SENDER_ID, '000000000000');
 export const GOOGLE_IOS_CLIENT_ID = setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, '');
 export const GOOGLE_WEB_CLIENT_ID = setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, '');
@@ -25,6 +30,7 @@ export const ServiceConfig = {
   HOST,
   API_ENDPOINT,
   WEBSOCKET_ENDPOINT,
+  MICROSOFT_REDIRECT_URL,
   SENDER_ID,
   GOOGLE_IOS_CLIENT_ID,
   GOOGLE_WEB_CLIENT_ID,

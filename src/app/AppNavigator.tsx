@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { appRouter } from './appRouter';
-import RoutePlaceholder from './RoutePlaceholder';
 import type { ScreenProps } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
 import ConfirmSocialRegistration from '../screens/account/ConfirmSocialRegistration';
@@ -21,9 +20,12 @@ import NewItem from '../screens/planner/newItem/NewItem';
 import OpenedWidget from '../screens/planner/openedWidget/OpenedWidget';
 import EditWidget from '../screens/planner/widgetForm/EditWidget';
 import NewWidget from '../screens/planner/widgetForm/NewWidget';
+import AboutApp from '../screens/settings/AboutApp';
+import InfoScreen from '../screens/settings/InfoScreen';
 import LocalizationScreen from '../screens/settings/LocalizationScreen';
 import NotificationScreen from '../screens/settings/NotificationScreen';
 import ProfileScreen from '../screens/settings/ProfileScreen';
+import SynchronizationScreen from '../screens/sync/SynchronizationScreen';
 import Main from './Main';
 import SplashScreen from './SplashScreen';
 
@@ -36,7 +38,7 @@ interface RouteEntry {
   noSwipeBack?: boolean;
 }
 
-/** The app's routes in order; screens the app does not draw yet show their route's name. */
+/** The app's routes in order, each with the screen it shows. */
 const ROUTES: RouteEntry[] = [
   { name: 'SplashScreen', component: SplashScreen, title: 'SplashScreen' },
   { name: 'Login', component: Login, title: 'Home', noSwipeBack: true },
@@ -61,11 +63,11 @@ const ROUTES: RouteEntry[] = [
   { name: 'EditLabel', component: EditLabel },
   { name: 'NewHabit', component: CreateHabit },
   { name: 'Profile', component: ProfileScreen },
-  { name: 'Sync', component: RoutePlaceholder },
+  { name: 'Sync', component: SynchronizationScreen },
   { name: 'Local', component: LocalizationScreen },
   { name: 'Notification', component: NotificationScreen },
-  { name: 'Info', component: RoutePlaceholder },
-  { name: 'AboutApp', component: RoutePlaceholder },
+  { name: 'Info', component: InfoScreen },
+  { name: 'AboutApp', component: AboutApp },
 ];
 
 /** The one stack of screens; it starts on the start-up screen and shows no navigator header. */

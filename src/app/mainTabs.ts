@@ -4,6 +4,7 @@ import Calendar from '../calendar/Calendar';
 import EnergyTracker from '../screens/habits/EnergyTracker';
 import AllPlans from '../screens/planner/allPlans/AllPlans';
 import Dashboard from '../screens/planner/dashboard/Dashboard';
+import Settings from '../screens/settings/Settings';
 import Perfomance from '../screens/stats/Perfomance';
 import { WidgetTypes, type WidgetRecord } from '../store';
 import type { AppNavigation } from './navigation';
@@ -41,7 +42,7 @@ export const MAIN_TABS: Readonly<Record<TabKey, TabEntry>> = {
   'Energy Tracker': { Screen: EnergyTracker, type: 'tracker', left: 'empty', right: 'plus' },
   Habits: { Screen: EnergyTracker, type: 'habits', left: 'empty', right: 'plus' },
   Performance: { Screen: Perfomance, type: 'tracker', left: 'empty', right: 'empty' },
-  More: { left: 'empty', right: 'empty' },
+  More: { Screen: Settings, left: 'empty', right: 'empty' },
   'All Plans': { Screen: AllPlans, left: 'back', right: 'plusByWeight' },
 };
 

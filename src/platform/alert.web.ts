@@ -1,6 +1,6 @@
 import type { AlertButton } from './alert';
 
-export type { AlertButton } from './alert';
+export type { AlertButton, AlertOptions } from './alert';
 
 export interface AlertRequest {
   id: number;

@@ -85,7 +85,7 @@ describe('Main frame header', () => {
       { tab: 'tab-calendar', title: 'Month view', plus: false, shows: 'calendar-screen' },
       { tab: 'tab-energy-tracker', title: 'Energy Tracker', plus: true, shows: 'energy-tracker' },
       { tab: 'tab-performance', title: 'Performance', plus: false, shows: 'performance-screen' },
-      { tab: 'tab-more', title: 'More', plus: false },
+      { tab: 'tab-more', title: 'More', plus: false, shows: 'settings-screen' },
       { tab: 'tab-weekly-schedule', title: 'Weekly Schedule', plus: false, shows: 'dashboard' },
     ];
     for (const t of tabs) {

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { report } from '../../platform/report';
 import { isRecord } from '../manager/guards';
 import type { Id } from '../manager/types';
 import type { AppThunk } from '../rootTypes';
@@ -50,7 +51,7 @@ export const createCalendar =
 
 // The calendar list is read again afterwards, without waiting for it.
 const refreshList = (): AppThunk => (dispatch) => {
-  dispatch(calendarList()).catch(() => undefined);
+  dispatch(calendarList()).catch((error: unknown) => report('reading the calendar list', error));
 };
 
 export const calendarDelete =
@@ -68,7 +69,14 @@ export const calendarUpdate =
     return answer.data.data;
   };
 
+/** The provider's authorisation address for a calendar of the driver `type`. */
 export const calendarAuthLink =
   (type: string): AppThunk<Promise<string>> =>
-  async (_dispatch, _getState, { endpoints }) =>
-    (await endpoints.auth.calendar.getAuthLink(type)).data.location;
+  async (_dispatch, _getState, { endpoints }) => {
+    const answer = await endpoints.auth.calendar.getAuthLink(type);
+    const location: unknown = isRecord(answer.data) ? answer.data.location : undefined;
+    if (typeof location !== 'string' || location === '') {
+      throw new Error('The service answered without an authorisation address.');
+    }
+    return location;
+  };

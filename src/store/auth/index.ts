@@ -56,6 +56,7 @@ export { EVENT_SIGN_IN_REFUSED, logout } from './logout';
 export {
   selectCalendarLink,
   selectCalendarList,
+  selectCalendarsAvailable,
   selectCalendarSyncing,
   selectDeviceToken,
   selectLanguage,

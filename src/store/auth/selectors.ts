@@ -8,6 +8,7 @@ export const selectLanguage = (s: RootState) => s.auth.language;
 export const selectDeviceToken = (s: RootState) => s.auth.deviceToken;
 export const selectCalendarSyncing = (s: RootState) => s.auth.calendarSyncing;
 export const selectCalendarList = (s: RootState) => s.auth.calendarList;
+export const selectCalendarsAvailable = (s: RootState) => s.auth.calendarsAvailable;
 export const selectCalendarLink = (s: RootState) => s.auth.calendarLink;
 export const selectUserPhoto = (s: RootState) => s.auth.photo ?? null;
 

@@ -82,6 +82,13 @@ export type InfoPageRecord = {
   [key: string]: unknown;
 };
 
+/** One information page as the service answers it: its title and its text as HTML. */
+export type InfoPageContent = {
+  title: string;
+  content: string;
+  [key: string]: unknown;
+};
+
 export type Collections = {
   widgets: WidgetRecord[];
   tasks: TaskRecord[];

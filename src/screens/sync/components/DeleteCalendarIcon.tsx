@@ -1,0 +1,22 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { deleteIcon } from '../../../../assets/icons';
+import { pressInAtOnce } from '../../../platform/pressIn';
+
+/** The delete icon of a calendar row; it acts as soon as it is touched. */
+export default function DeleteCalendarIcon({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      {...pressInAtOnce}
+      onPressIn={onPress}
+      hitSlop={10}
+      accessibilityRole="button"
+      accessibilityLabel="delete calendar"
+      testID="calendar-delete"
+    >
+      <Image source={deleteIcon} style={styles.picture} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ picture: { width: 18, height: 18 } });
