@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { ServiceHandle } from '../serviceHandle';
-import { DEMO_EMAIL, demoToken, seedSavedState, setUserOptions } from './session';
+import { accountOf, openLoaded, seedPastFirstLogin } from './session';
 
 // The planner's browser tests: what the service holds for the demo account, and the ways to its
 // plans and task rows on screen.
@@ -46,12 +46,7 @@ export interface Demo {
 }
 
 /** What the service holds for the demo account now. */
-export async function demo(service: ServiceHandle): Promise<Demo> {
-  const { accounts } = await service.control.state();
-  const found = (accounts as unknown as Demo[]).find((a) => a.user.email === DEMO_EMAIL);
-  assert.ok(found, 'the service holds the demo account');
-  return found;
-}
+export const demo = (service: ServiceHandle) => accountOf<Demo>(service);
 
 export async function planNamed(service: ServiceHandle, caption: string): Promise<Plan> {
   const plan = (await demo(service)).widgets.find((w) => w.caption === caption);
@@ -74,15 +69,18 @@ export async function taskNamed(service: ServiceHandle, caption: string): Promis
 
 export { answered } from './session';
 
-/** Opens the app on a saved sign-in of the demo account, past its first-login step. */
-export async function openWeeklySchedule(page: Page, appUrl: string, service: ServiceHandle) {
-  const token = await demoToken(service);
-  await setUserOptions(service, token, { mobile_first_login: true, sync_popup: false });
-  await seedSavedState(page.context(), { init: true, auth: { token: null, locale: 'en' } }, token);
-  const loaded = page.waitForResponse((r) => r.url().endsWith('/api/bootstrap'));
-  await page.goto(appUrl);
-  await loaded;
+/** Opens the app on a saved sign-in of the demo account, past its first-login step and (unless
+ * `options` says otherwise) without connection popups; answers its token. */
+export async function openWeeklySchedule(
+  page: Page,
+  appUrl: string,
+  service: ServiceHandle,
+  options: object = { sync_popup: false },
+): Promise<string> {
+  const token = await seedPastFirstLogin(page.context(), service, options);
+  await openLoaded(page, appUrl);
   await page.getByTestId('dashboard').waitFor();
+  return token;
 }
 
 /** Opens a plan from its card on the Weekly Schedule. */

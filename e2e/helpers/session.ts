@@ -1,12 +1,20 @@
 import assert from 'node:assert/strict';
 
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type { LoggedRequest, RequestFilter } from '../../server/control';
 import type { ServiceHandle } from '../serviceHandle';
 
 export const DEMO_EMAIL = 'demo@weekcraft.app';
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'Weekcraft1!';
+
+/** What the service holds for an account (the demo account unless told), in the given shape. */
+export async function accountOf<T>(service: ServiceHandle, email = DEMO_EMAIL): Promise<T> {
+  const { accounts } = await service.control.state();
+  const found = accounts.find((a) => (a.user as { email: string }).email === email);
+  assert.ok(found, `the service holds ${email}`);
+  return found as unknown as T;
+}
 
 /** Signs an account (the demo account unless told) in through the REST interface; answers its token. */
 export async function demoToken(
@@ -100,6 +108,30 @@ export async function seedDemoSignIn(
     token,
   );
   return token;
+}
+
+/** A saved sign-in of the demo account past its first-login step, with further user options
+ * (e.g. `sync_popup: false` for no connection popups); answers its token. */
+export async function seedPastFirstLogin(
+  context: BrowserContext,
+  service: ServiceHandle,
+  options: object = {},
+): Promise<string> {
+  const token = await seedDemoSignIn(context, service);
+  await setUserOptions(service, token, { mobile_first_login: true, ...options });
+  return token;
+}
+
+/** Opens the app and waits until the service has answered its bootstrap. */
+export async function openLoaded(page: Page, appUrl: string): Promise<void> {
+  const loaded = page.waitForResponse((r) => r.url().endsWith('/api/bootstrap'));
+  await page.goto(appUrl);
+  await loaded;
+}
+
+/** What the service's bootstrap gives the signed-in user. */
+export async function bootstrapOf<T>(service: ServiceHandle, token: string): Promise<T> {
+  return (await callAs(service, token, 'GET', 'bootstrap')) as T;
 }
 
 /** The saved state the app has written, parsed. */

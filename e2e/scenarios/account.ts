@@ -3,35 +3,16 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, demoToken, savedText } from '../helpers/session';
+import { mainShown, openSignIn } from '../helpers/screen';
 import type { Scenario, ScenarioContext } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
 
 const english = { locale: 'en-US' };
 
-/** From a first start through the tips' "Skip" to the sign-in screen. */
-async function openSignIn(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByLabel('Email').waitFor();
-}
-
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await page.getByLabel('Email').fill(email);
   await page.getByLabel('Password').fill(password);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-}
-
-const FOOTER_TABS = [
-  'tab-weekly-schedule',
-  'tab-calendar',
-  'tab-energy-tracker',
-  'tab-performance',
-  'tab-more',
-];
-
-/** The Main frame has opened: its footer tabs show. */
-async function mainShown(page: Page): Promise<void> {
-  for (const tab of FOOTER_TABS) await page.getByTestId(tab).waitFor();
 }
 
 /** Gives the demo account a language, as an account that has signed in on a phone before. */

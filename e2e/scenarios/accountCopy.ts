@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, seedDemoSignIn } from '../helpers/session';
+import { accountOf, DEMO_EMAIL, DEMO_PASSWORD, seedDemoSignIn } from '../helpers/session';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
 
@@ -28,12 +28,9 @@ async function signInFromTips(page: Page, email: string, password: string): Prom
   await page.getByTestId('tab-weekly-schedule').waitFor();
 }
 
-async function accountState(service: ServiceHandle, email: string) {
-  const { accounts } = await service.control.state();
-  const account = accounts.find((a) => (a.user as { email: string }).email === email);
-  assert.ok(account, `the service holds ${email}`);
-  return account as { user: { id: number; name: string }; widgets: { caption: string }[] };
-}
+type AccountState = { user: { id: number; name: string }; widgets: { caption: string }[] };
+const accountState = (service: ServiceHandle, email: string) =>
+  accountOf<AccountState>(service, email);
 
 async function planArrives(service: ServiceHandle, email: string, caption: string) {
   for (let tries = 0; tries < 50; tries += 1) {

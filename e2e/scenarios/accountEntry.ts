@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, savedText } from '../helpers/session';
+import { field, mainShown, openSignIn, shownText } from '../helpers/screen';
 import type { Scenario, ScenarioContext } from '../scenario';
 
 const english = { locale: 'en-US' };
@@ -14,23 +15,6 @@ const PROVIDERS: [Provider, string][] = [
   ['google', 'Google'],
   ['apple', 'Apple'],
 ];
-
-/** The shown input of that label: the screens below in the stack keep theirs. */
-function field(page: Page, label: string) {
-  return page.getByLabel(label, { exact: true }).filter({ visible: true });
-}
-
-/** The shown text, exactly. */
-function shownText(page: Page, text: string | RegExp) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
-/** From a first start through the tips' "Skip" to the sign-in screen. */
-async function openSignIn(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByText('Skip', { exact: true }).click();
-  await field(page, 'Email').waitFor();
-}
 
 /** The registration has no link of its own: the test build opens its route directly. */
 async function openRegistration(page: Page, appUrl: string): Promise<void> {
@@ -55,13 +39,6 @@ async function chooseAccount(page: Page, provider: Provider, email: string): Pro
     },
     [provider, email] as const,
   );
-}
-
-/** The Main frame has opened: its footer tabs show. */
-async function mainShown(page: Page): Promise<void> {
-  for (const tab of ['tab-weekly-schedule', 'tab-calendar', 'tab-more']) {
-    await page.getByTestId(tab).waitFor();
-  }
 }
 
 async function colour(page: Page, text: string): Promise<string> {

@@ -3,7 +3,8 @@ import { deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, savedText, seedDemoSignIn } from '../helpers/session';
+import { DEMO_EMAIL, DEMO_PASSWORD, savedText, seedPastFirstLogin } from '../helpers/session';
+import { field, mainShown, shownText } from '../helpers/screen';
 import type { Scenario, ScenarioContext } from '../scenario';
 
 const english = { locale: 'en-US' };
@@ -16,33 +17,13 @@ function shown(page: Page, testId: string) {
   return page.getByTestId(testId).filter({ visible: true });
 }
 
-function field(page: Page, label: string) {
-  return page.getByLabel(label, { exact: true }).filter({ visible: true });
-}
-
-function shownText(page: Page, text: string | RegExp) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
-async function mainShown(page: Page): Promise<void> {
-  for (const tab of ['tab-weekly-schedule', 'tab-calendar', 'tab-more']) {
-    await page.getByTestId(tab).waitFor();
-  }
-}
-
 /** Starts signed in as the demo account and opens a settings screen from the More tab. */
 async function openSettings(
   { page, appUrl, context, service }: ScenarioContext,
   route: SettingsRoute,
 ): Promise<void> {
-  const token = await seedDemoSignIn(context, service);
   // As an account that signed in on a phone before: the Main frame asks no first-login questions.
-  const marked = await fetch(`${service.apiEndpoint}/user`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ options: { mobile_first_login: true } }),
-  });
-  assert.equal(marked.status, 200);
+  await seedPastFirstLogin(context, service);
   await page.goto(appUrl);
   await mainShown(page);
   await openRoute(page, route);

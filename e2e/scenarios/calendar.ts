@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { callAs, seedDemoSignIn, setUserOptions } from '../helpers/session';
+import { callAs, openLoaded, seedPastFirstLogin } from '../helpers/session';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
 
@@ -29,21 +29,9 @@ const due = (entry: Entry) => new Date(entry.dueDate ?? NaN);
 const byDue = (entries: Entry[]) =>
   [...entries].sort((a, b) => due(a).getTime() - due(b).getTime());
 
-/** A saved sign-in of the demo account, past its first-login step. */
-async function signedInDemo(
-  context: Parameters<typeof seedDemoSignIn>[0],
-  service: ServiceHandle,
-): Promise<string> {
-  const token = await seedDemoSignIn(context, service);
-  await setUserOptions(service, token, { mobile_first_login: true });
-  return token;
-}
-
 /** Opens the app and its Calendar tab once the user's data is loaded. */
 async function showCalendar(page: Page, appUrl: string): Promise<void> {
-  const loaded = page.waitForResponse((r) => r.url().endsWith('/api/bootstrap'));
-  await page.goto(appUrl);
-  await loaded;
+  await openLoaded(page, appUrl);
   await page.getByTestId('tab-calendar').click();
   await page.getByTestId('calendar-screen').waitFor();
 }
@@ -78,7 +66,7 @@ export const scenarios: Scenario[] = [
   {
     name: 'the Calendar tab shows this month with dots on the demo days, and lists Today and Upcoming',
     async run({ page, context, appUrl, service, screenshot, consoleErrors }) {
-      await signedInDemo(context, service);
+      await seedPastFirstLogin(context, service);
       await showCalendar(page, appUrl);
       const now = new Date();
       const { tasks, events } = await demoEntries(service);
@@ -131,7 +119,7 @@ export const scenarios: Scenario[] = [
   {
     name: 'paging to the next month and tapping a day lists that day',
     async run({ page, context, appUrl, service, screenshot }) {
-      const token = await signedInDemo(context, service);
+      const token = await seedPastFirstLogin(context, service);
       const now = new Date();
       const next = new Date(now.getFullYear(), now.getMonth() + 1, 15, 9, 30);
       const widgets = (await callAs(service, token, 'GET', 'widgets')) as { id: number }[];
@@ -171,7 +159,7 @@ export const scenarios: Scenario[] = [
   {
     name: 'the refresh button turns until the service has read the calendars again',
     async run({ page, context, appUrl, service }) {
-      await signedInDemo(context, service);
+      await seedPastFirstLogin(context, service);
       await showCalendar(page, appUrl);
       await service.control.clearRequests();
       const turned = await timedRefresh(page);
@@ -187,7 +175,7 @@ export const scenarios: Scenario[] = [
   {
     name: 'the refresh button stops when the service refuses the refresh or its update never comes',
     async run({ page, context, appUrl, service }) {
-      await signedInDemo(context, service);
+      await seedPastFirstLogin(context, service);
       await showCalendar(page, appUrl);
       await service.control.fault({
         method: 'POST',
@@ -217,7 +205,7 @@ export const scenarios: Scenario[] = [
     name: 'in a German browser the header shows German names and ISO week numbers',
     contextOptions: { locale: 'de-AT' },
     async run({ page, context, appUrl, service, screenshot }) {
-      const token = await signedInDemo(context, service);
+      const token = await seedPastFirstLogin(context, service);
       await callAs(service, token, 'PUT', 'user', { language: 'de_AT' });
       // Sunday 5 January 2025: week 1 by ISO, week 2 by the English rule.
       await context.clock.setFixedTime(new Date(2025, 0, 5, 12));

@@ -3,10 +3,12 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  accountOf,
   answered,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   demoToken,
+  openLoaded,
   seedSavedState,
   setUserOptions,
 } from '../helpers/session';
@@ -49,12 +51,8 @@ async function seedSignIn(
   await seedSavedState(context, { init: true, auth: { token: null, locale: 'en' } }, token);
 }
 
-async function account(service: ServiceHandle, email = DEMO_EMAIL): Promise<AccountState> {
-  const { accounts } = await service.control.state();
-  const found = (accounts as unknown as AccountState[]).find((a) => a.user.email === email);
-  assert.ok(found, `the service holds ${email}`);
-  return found;
-}
+const account = (service: ServiceHandle, email = DEMO_EMAIL) =>
+  accountOf<AccountState>(service, email);
 
 async function trackerHabits(service: ServiceHandle, email = DEMO_EMAIL): Promise<Habit[]> {
   const { widgets, habits } = await account(service, email);
@@ -63,9 +61,7 @@ async function trackerHabits(service: ServiceHandle, email = DEMO_EMAIL): Promis
 }
 
 async function openTracker(page: Page, appUrl: string): Promise<void> {
-  const loaded = page.waitForResponse((r) => r.url().endsWith('/api/bootstrap'));
-  await page.goto(appUrl);
-  await loaded;
+  await openLoaded(page, appUrl);
   await page.getByTestId('header-title').getByText('Weekly Schedule').waitFor();
   await page.getByTestId('tab-energy-tracker').click();
   await page.getByTestId('header-title').getByText('Energy Tracker').waitFor();

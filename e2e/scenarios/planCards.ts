@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { callAs, demoToken, seedDemoSignIn, setUserOptions } from '../helpers/session';
+import { openWeeklySchedule } from '../helpers/planner';
+import { bootstrapOf, callAs, demoToken } from '../helpers/session';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
 
@@ -24,25 +25,13 @@ interface ServiceData {
 }
 
 /** What the service holds for the demo account. */
-async function serviceData(service: ServiceHandle, token: string): Promise<ServiceData> {
-  return (await callAs(service, token, 'GET', 'bootstrap')) as ServiceData;
-}
+const serviceData = (service: ServiceHandle, token: string) =>
+  bootstrapOf<ServiceData>(service, token);
 
 /** The captions of the demo account's plans of a kind, in the service's order. */
 function captionsOfKind(data: ServiceData, kind: string): string[] {
   const kindOf = new Map(data.icons.map((icon) => [icon.id, icon.type]));
   return data.widgets.filter((w) => kindOf.get(w.icon) === kind).map((w) => w.caption);
-}
-
-/** Opens the app on a saved sign-in of the demo account, past its first-login step. */
-async function openWeeklySchedule(page: Page, appUrl: string, service: ServiceHandle) {
-  const token = await seedDemoSignIn(page.context(), service);
-  await setUserOptions(service, token, { mobile_first_login: true });
-  const loaded = page.waitForResponse((r) => r.url().endsWith('/api/bootstrap'));
-  await page.goto(appUrl);
-  await loaded;
-  await page.getByTestId('dashboard').waitFor();
-  return token;
 }
 
 /** The captions of the plan cards inside a container, in their order. */

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { answered, callAs, seedDemoSignIn, setUserOptions } from '../helpers/session';
+import { openWeeklySchedule } from '../helpers/planner';
+import { answered, callAs } from '../helpers/session';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
 
@@ -29,17 +30,6 @@ const GIFT_ICON = 9;
 /** The demo account's plans as the service holds them. */
 async function servicePlans(service: ServiceHandle, token: string): Promise<Plan[]> {
   return (await callAs(service, token, 'GET', 'widgets')) as Plan[];
-}
-
-/** Opens the app on a saved sign-in of the demo account, on the Weekly Schedule. */
-async function openWeeklySchedule(page: Page, appUrl: string, service: ServiceHandle) {
-  const token = await seedDemoSignIn(page.context(), service);
-  await setUserOptions(service, token, { mobile_first_login: true, sync_popup: false });
-  const loaded = page.waitForResponse((r) => r.url().endsWith('/api/bootstrap'));
-  await page.goto(appUrl);
-  await loaded;
-  await page.getByTestId('dashboard').waitFor();
-  return token;
 }
 
 /** What the app has saved of its store: the confirmed plans and the queue. */

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, seedSavedState } from '../helpers/session';
+import { openLoaded, seedPastFirstLogin } from '../helpers/session';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
 
@@ -22,23 +22,6 @@ interface CalendarEvent {
 const IPHONE =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
 
-/** A saved sign-in of the demo account past its first-login step, without connection popups. */
-async function signedInDemo(context: BrowserContext, service: ServiceHandle): Promise<string> {
-  const response = await fetch(`${service.apiEndpoint}/user/auth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-  });
-  const { access_token: token } = (await response.json()) as { access_token: string };
-  await fetch(`${service.apiEndpoint}/user`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ options: { mobile_first_login: true, sync_popup: false } }),
-  });
-  await seedSavedState(context, { init: true, auth: { token: null, locale: 'en' } }, token);
-  return token;
-}
-
 async function demo(service: ServiceHandle) {
   const { accounts } = await service.control.state();
   return accounts[0] as { calendars: Calendar[]; cevents: CalendarEvent[] };
@@ -46,9 +29,7 @@ async function demo(service: ServiceHandle) {
 
 /** Opens the app on its More tab once the user's data is loaded. */
 async function showMore(page: Page, appUrl: string): Promise<void> {
-  const loaded = page.waitForResponse((r) => r.url().endsWith('/api/bootstrap'));
-  await page.goto(appUrl);
-  await loaded;
+  await openLoaded(page, appUrl);
   await page.getByTestId('tab-more').click();
   await page.getByTestId('settings-screen').waitFor();
 }
@@ -124,7 +105,7 @@ export const scenarios: Scenario[] = [
     name: 'the More tab lists the settings and the information pages, opens a page as text and the about screen',
     contextOptions: { userAgent: IPHONE },
     async run({ page, context, appUrl, service, screenshot, consoleErrors }) {
-      await signedInDemo(context, service);
+      await seedPastFirstLogin(context, service, { sync_popup: false });
       await showMore(page, appUrl);
       const pages = (await (await fetch(`${service.apiEndpoint}/infopages`)).json()) as {
         slug: string;
@@ -183,7 +164,7 @@ export const scenarios: Scenario[] = [
   {
     name: 'Synchronization connects a Microsoft calendar through the authorisation page, tells a denial, and its events show in the Calendar tab',
     async run({ page, context, appUrl, service, screenshot, consoleErrors }) {
-      await signedInDemo(context, service);
+      await seedPastFirstLogin(context, service, { sync_popup: false });
       await showSync(page, appUrl);
       await screenshot('sync');
 
@@ -236,7 +217,7 @@ export const scenarios: Scenario[] = [
     name: 'Synchronization adds iCal and Google calendars, stores sub-calendar ticks, puts a refused tick back, removes a calendar and copies the export address',
     contextOptions: { permissions: ['clipboard-read', 'clipboard-write'] },
     async run({ page, context, appUrl, service, screenshot }) {
-      const token = await signedInDemo(context, service);
+      const token = await seedPastFirstLogin(context, service, { sync_popup: false });
       await showSync(page, appUrl);
       const [google] = (await demo(service)).calendars;
 

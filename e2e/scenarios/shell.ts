@@ -2,24 +2,26 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { demoToken, seedDemoSignIn, seedSavedState, setUserOptions } from '../helpers/session';
+import {
+  bootstrapOf,
+  demoToken,
+  openLoaded,
+  seedDemoSignIn,
+  seedPastFirstLogin,
+  seedSavedState,
+  setUserOptions,
+} from '../helpers/session';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
 
 /** The demo account's first plan, as the service holds it. */
 async function firstPlanId(service: ServiceHandle, token: string): Promise<number> {
-  const response = await fetch(`${service.apiEndpoint}/bootstrap`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const body = (await response.json()) as { data: { widgets: { id: number }[] } };
-  return body.data.widgets[0].id;
+  return (await bootstrapOf<{ widgets: { id: number }[] }>(service, token)).widgets[0].id;
 }
 
 /** Opens the app on a saved sign-in and waits until the user's data is loaded. */
 async function openSignedIn(page: Page, appUrl: string): Promise<void> {
-  const loaded = page.waitForResponse((r) => r.url().endsWith('/api/bootstrap'));
-  await page.goto(appUrl);
-  await loaded;
+  await openLoaded(page, appUrl);
   await page.getByTestId('header-title').getByText('Weekly Schedule').waitFor();
 }
 
@@ -52,8 +54,7 @@ export const scenarios: Scenario[] = [
   {
     name: 'going offline shows "Woops!" and the red dot, coming back shows "Now you online"',
     async run({ page, context, appUrl, service, screenshot, consoleErrors }) {
-      const token = await seedDemoSignIn(context, service);
-      await setUserOptions(service, token, { mobile_first_login: true });
+      await seedPastFirstLogin(context, service);
       await service.control.clearRequests();
       await openSignedIn(page, appUrl);
       await screenshot('main');
@@ -83,8 +84,7 @@ export const scenarios: Scenario[] = [
   {
     name: 'footer tabs and header buttons act on a quick click',
     async run({ page, context, appUrl, service, screenshot }) {
-      const token = await seedDemoSignIn(context, service);
-      await setUserOptions(service, token, { mobile_first_login: true });
+      await seedPastFirstLogin(context, service);
       await openSignedIn(page, appUrl);
       const title = (text: string) => page.getByTestId('header-title').getByText(text).waitFor();
 
@@ -106,8 +106,7 @@ export const scenarios: Scenario[] = [
   {
     name: 'ticking "don\'t show again" and OK turns the connection popups off for the account',
     async run({ page, context, appUrl, service }) {
-      const token = await seedDemoSignIn(context, service);
-      await setUserOptions(service, token, { mobile_first_login: true });
+      await seedPastFirstLogin(context, service);
       await service.control.clearRequests();
       await openSignedIn(page, appUrl);
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { seedDemoSignIn, setUserOptions } from '../helpers/session';
+import { bootstrapOf, openLoaded, seedPastFirstLogin } from '../helpers/session';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
 
@@ -41,12 +41,7 @@ interface Demo {
 }
 
 /** The demo account's records as the service holds them. */
-async function demoData(service: ServiceHandle, token: string): Promise<Demo> {
-  const response = await fetch(`${service.apiEndpoint}/bootstrap`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await response.json()) as { data: Demo }).data;
-}
+const demoData = (service: ServiceHandle, token: string) => bootstrapOf<Demo>(service, token);
 
 const share = (whole: number, part: number) => (whole ? Math.round((100 * part) / whole) : 0);
 
@@ -79,18 +74,9 @@ function expectedThisWeek(demo: Demo): { figures: string[]; habits: string[] } {
 }
 
 async function openPerformance(page: Page, appUrl: string): Promise<void> {
-  const loaded = page.waitForResponse((r) => r.url().endsWith('/api/bootstrap'));
-  await page.goto(appUrl);
-  await loaded;
+  await openLoaded(page, appUrl);
   await page.getByTestId('tab-performance').click();
   await page.getByTestId('performance-screen').waitFor();
-}
-
-/** A saved sign-in of the demo account past its first-login step; answers the token. */
-async function signedIn(context: BrowserContext, service: ServiceHandle): Promise<string> {
-  const token = await seedDemoSignIn(context, service);
-  await setUserOptions(service, token, { mobile_first_login: true });
-  return token;
 }
 
 const slide = (page: Page, index: number) => page.getByTestId(`statistics-slide-${index}`);
@@ -136,7 +122,7 @@ export const scenarios: Scenario[] = [
   {
     name: 'This week shows the pro score and goal bars of the demo data',
     async run({ page, context, appUrl, service, screenshot, consoleErrors }) {
-      const token = await signedIn(context, service);
+      const token = await seedPastFirstLogin(context, service);
       const expected = expectedThisWeek(await demoData(service, token));
       await openPerformance(page, appUrl);
       await page.getByTestId('header-title').getByText('Performance').waitFor();
@@ -154,7 +140,7 @@ export const scenarios: Scenario[] = [
   {
     name: 'swiping shows all nine slides with their titles and dots',
     async run({ page, context, appUrl, service, screenshot, consoleErrors }) {
-      await signedIn(context, service);
+      await seedPastFirstLogin(context, service);
       await openPerformance(page, appUrl);
       await screenshot('slide-1');
       for (let index = 1; index < TITLES.length; index++) {
@@ -183,7 +169,7 @@ export const scenarios: Scenario[] = [
   {
     name: 'a value task ticked off while on another tab raises the pro score on coming back',
     async run({ page, context, appUrl, service, screenshot }) {
-      const token = await signedIn(context, service);
+      const token = await seedPastFirstLogin(context, service);
       const demo = await demoData(service, token);
       await openPerformance(page, appUrl);
       const before = await thisWeekFigures(page);
@@ -221,7 +207,7 @@ export const scenarios: Scenario[] = [
   {
     name: 'with the history requests refused the other slides still draw',
     async run({ page, context, appUrl, service, screenshot }) {
-      await signedIn(context, service);
+      await seedPastFirstLogin(context, service);
       await service.control.fault({ path: HISTORY, action: 'respond', status: 500, count: 3 });
       await openPerformance(page, appUrl);
       for (let index = 1; index < TITLES.length; index++) {

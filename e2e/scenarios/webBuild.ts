@@ -2,21 +2,11 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { seedDemoSignIn } from '../helpers/session';
+import { seedPastFirstLogin } from '../helpers/session';
+import { field, openSignIn } from '../helpers/screen';
 import type { Scenario } from '../scenario';
 
 const english = { locale: 'en-US' };
-
-/** The shown input of that label: the screens below in the stack keep theirs. */
-function field(page: Page, label: string) {
-  return page.getByLabel(label, { exact: true }).filter({ visible: true });
-}
-
-async function openSignIn(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByText('Skip', { exact: true }).click();
-  await field(page, 'Email').waitFor();
-}
 
 /** The app's own pictures that the page fetched, by file name. */
 function pictureRequests(page: Page): string[] {
@@ -101,14 +91,8 @@ export const scenarios: Scenario[] = [
     name: 'the line "Don\'t show me this message again" ticks its box',
     contextOptions: english,
     async run({ page, context, appUrl, service }) {
-      const token = await seedDemoSignIn(context, service);
       // Past the first sign-in, so no first-login popup covers the screen.
-      const passed = await fetch(`${service.apiEndpoint}/user`, {
-        method: 'PUT',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-        body: JSON.stringify({ options: { mobile_first_login: true } }),
-      });
-      assert.equal(passed.status, 200);
+      await seedPastFirstLogin(context, service);
       await page.goto(appUrl);
       await page.getByTestId('header-title').getByText('Weekly Schedule').waitFor();
       await context.setOffline(true);
