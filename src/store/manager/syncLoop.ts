@@ -9,7 +9,7 @@ import type { Listener } from './ListenerRegistry';
 import { deleteRecord, dropDependents, pop, pushEntry, setMode } from './managerSlice';
 import { reloadLists } from './reloadLists';
 import { senderFor } from './senders';
-import type { ChangePayload, Fields, Id, Mode, StackEntry } from './types';
+import type { AnyRecord, ChangePayload, Fields, Id, Mode, StackEntry } from './types';
 import { overlay } from './views/overlay';
 
 export const mode =
@@ -72,7 +72,7 @@ const applyChange =
       ? overlay(confirmed as Record<string, unknown>, fields, type === 'habits')
       : { ...fields };
     dispatch(
-      confirmUpdate({ type, search: payload.id, data: { ...record, id: payload.id } as never }),
+      confirmUpdate({ type, search: payload.id, data: { ...record, id: payload.id } as AnyRecord }),
     );
   };
 
@@ -116,7 +116,7 @@ const handleSuccess =
         const id = method === 'create' ? record.id : payload.id;
         if (!sameId(id, payload.id)) runtime.confirmedIds.confirm(payload.id, id);
         const data = dispatch(confirmedRecord(entry, record, id, sentAt));
-        dispatch(confirmUpdate({ type, search: payload.id, data: data as never }));
+        dispatch(confirmUpdate({ type, search: payload.id, data: data as AnyRecord }));
       }
     }
     dispatch(pop());
@@ -125,12 +125,13 @@ const handleSuccess =
 // The neighbours of a move were shifted on the phone before it was sent; when the move is
 // refused, the lists it touched are loaded again.
 const reloadAfterRefusedMove =
-  ({ type, method, data: payload }: StackEntry): AppThunk =>
+  (entry: StackEntry): AppThunk =>
   (dispatch) => {
-    const fields = payload.data ?? {};
-    if (method !== 'update' || !('order' in fields || 'widget' in fields)) return;
-    if (type === 'labels') return;
-    dispatch(reloadLists(type, [payload.widget, fields.widget], 'a refused move'));
+    if (entry.type === 'labels' || entry.method !== 'update') return;
+    const fields = entry.data.data ?? {};
+    if (!('order' in fields || 'widget' in fields)) return;
+    const moved = entry.type === 'widgets' ? undefined : entry.data.data?.widget;
+    dispatch(reloadLists(entry.type, [entry.data.widget, moved], 'a refused move'));
   };
 
 // Drops the head entry for good; a refused create takes along every entry that names it.

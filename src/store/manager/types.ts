@@ -100,27 +100,62 @@ export type Collections = {
 
 export type Collection = keyof Collections;
 
+// A record of any collection.
+export type AnyRecord = Collections[Collection][number];
+
 // Collections that changes are queued for; icons and calendar events come from the service only.
 export type QueuedCollection = 'widgets' | 'tasks' | 'habits' | 'labels';
 
 export type Method = 'create' | 'update' | 'change' | 'delete';
 
-export type ChangePayload = {
-  id: Id;
-  data?: Fields;
-  widget?: Id;
-  query?: Record<string, string | boolean>;
-  [key: string]: unknown;
+// The fields a record of a collection is known to have, without its id: what a queued change
+// of that collection may carry, so a misspelt field does not compile.
+type KnownFields<R> = {
+  [K in keyof R as string extends K ? never : number extends K ? never : K]: R[K];
 };
 
-export type StackEntry = {
-  type: QueuedCollection;
-  method: Method;
-  data: ChangePayload;
-  source?: 'ws';
-  // A neighbour's shift names the record whose move made it.
-  shiftOf?: Id;
+type QueuedRecords = {
+  widgets: WidgetRecord;
+  tasks: TaskRecord;
+  habits: HabitRecord;
+  labels: LabelRecord;
 };
+
+export type ChangeFields<C extends QueuedCollection> = Partial<
+  Omit<KnownFields<QueuedRecords[C]>, 'id' | 'type'>
+>;
+
+// What a task delete asks about a recurring task.
+export type TaskDeleteQuery = { recurring?: string | boolean };
+
+// The keys a change carries beside `id` and `data`: a task's or habit's plan, whose id goes into
+// the request's path (a "change" entry, applied on the phone only, needs none), and a task
+// delete's query.
+type PayloadExtras = {
+  widgets: { widget?: never; query?: never };
+  labels: { widget?: never; query?: never };
+  tasks: { widget?: Id; query?: TaskDeleteQuery };
+  habits: { widget?: Id; query?: never };
+};
+
+type Payloads = {
+  [C in QueuedCollection]: { id: Id; data?: ChangeFields<C> } & PayloadExtras[C];
+};
+
+export type ChangePayload<C extends QueuedCollection = QueuedCollection> = Payloads[C];
+
+type Entries = {
+  [C in QueuedCollection]: {
+    type: C;
+    method: Method;
+    data: ChangePayload<C>;
+    source?: 'ws';
+    // A neighbour's shift names the record whose move made it.
+    shiftOf?: Id;
+  };
+};
+
+export type StackEntry<C extends QueuedCollection = QueuedCollection> = Entries[C];
 
 export type TaskFilters = {
   priority: number[];

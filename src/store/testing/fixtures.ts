@@ -1,3 +1,5 @@
+import type { Fields, HabitRecord, StackEntry, TaskRecord } from '../manager/types';
+
 // Small records and a timer helper shared by the store's tests.
 
 // Zero-delay timers set from within a timer run 1 ms later under fake timers, so each run also
@@ -9,10 +11,30 @@ export async function run(ms = 0): Promise<void> {
 
 export const PLAN = { id: 1, caption: 'Plan', icon: 1, order: 1 };
 
-export const task = (id: number, fields: Record<string, unknown> = {}) => ({
+export const task = (id: number, fields: Partial<TaskRecord> = {}): TaskRecord => ({
   id,
   widget: 1,
   caption: `task ${id}`,
+  priority: 0,
+  done: false,
+  doneAt: null,
+  planned: false,
+  delegated: false,
+  label: null,
+  dueDate: null,
+  dueDateWithTime: false,
+  dueReminder: null,
+  recurring: null,
+  order: id,
+  ...fields,
+});
+
+export const habit = (id: number, fields: Partial<HabitRecord> = {}): HabitRecord => ({
+  id,
+  widget: 1,
+  caption: `habit ${id}`,
+  days: Array<boolean>(7).fill(false),
+  value: Array<boolean>(7).fill(false),
   order: id,
   ...fields,
 });
@@ -27,3 +49,6 @@ export const testUser = (options: Record<string, unknown> = {}) => ({
   timezone: null,
   options,
 });
+
+/** The fields a queued change carries, whatever its collection. */
+export const fieldsOf = (entry: StackEntry): Fields => entry.data.data ?? {};
