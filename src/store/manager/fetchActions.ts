@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import type { Endpoints, Wrapped } from '../../api/ApiEndpoints';
 import { report } from '../../platform/report';
 import type { AppThunk } from '../rootTypes';
-import { dataOf, isRecord } from './guards';
+import { dataOf, isRecord, listOf } from '../../api/wire';
 import { isId, sameId } from './ids';
 import { setInfoPages, setRecords, setTranslations } from './managerSlice';
 import { sync } from './syncLoop';
@@ -148,7 +148,5 @@ export const loadTranslations =
   (): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { endpoints }) => {
     const answer = await endpoints.translations();
-    const list = dataOf(answer);
-    if (!Array.isArray(list)) throw new Error('The service answered without a list.');
-    dispatch(setTranslations(list as TranslationRecord[]));
+    dispatch(setTranslations(listOf<TranslationRecord>(answer)));
   };

@@ -11,7 +11,7 @@ import {
   fetchTasksByWidget,
   fetchWidgets,
 } from './fetchActions';
-import { isRecord } from './guards';
+import { isRecord } from '../../api/wire';
 import { isId } from './ids';
 import { dropLiveChanges } from './managerSlice';
 import type { AnyRecord, Fields, Id, QueuedCollection } from './types';

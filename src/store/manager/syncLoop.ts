@@ -3,7 +3,7 @@ import type { AppThunk } from '../rootTypes';
 import { confirmDelete, confirmUpdate } from './confirmRecords';
 import { MODE_ERROR, MODE_OFFLINE, MODE_ONLINE } from './constants';
 import { answerStatus, isPassingFailure, isPermanentRefusal } from './errors';
-import { isRecord } from './guards';
+import { dataOf, isRecord } from '../../api/wire';
 import { isId, sameId } from './ids';
 import type { Listener } from './ListenerRegistry';
 import { deleteRecord, dropDependents, pop, pushEntry, setMode } from './managerSlice';
@@ -102,7 +102,7 @@ const confirmedRecord =
 // Only the answer to a create re-keys: it replaces the temporary id everywhere. An update's
 // answer replaces the record but keeps the record's own id, whatever id the answer names.
 const handleSuccess =
-  (entry: StackEntry, answer: unknown, sentAt: number): AppThunk =>
+  (entry: StackEntry, answer: { data: unknown }, sentAt: number): AppThunk =>
   (dispatch, getState, { runtime }) => {
     if (getState().manager.mode !== MODE_ONLINE) dispatch(setMode(MODE_ONLINE));
     const { type, method, data: payload } = entry;
@@ -111,7 +111,7 @@ const handleSuccess =
     } else {
       // An answer without a record that has an id leaves the confirmed records as they are;
       // the next bootstrap brings the record.
-      const record = isRecord(answer) ? answer.data : undefined;
+      const record = dataOf(answer);
       if (isRecord(record) && isId(record.id)) {
         const id = method === 'create' ? record.id : payload.id;
         if (!sameId(id, payload.id)) runtime.confirmedIds.confirm(payload.id, id);
@@ -212,7 +212,7 @@ export const syncStep = (): AppThunk<Promise<void>> => async (dispatch, getState
     if (!runtime.isCurrent(session)) return;
     // Only the entry that was sent may be popped; a queue changed meanwhile is left alone.
     if (getState().manager.stack[0] === entry) {
-      dispatch(handleSuccess(entry, answer.data, sentAt));
+      dispatch(handleSuccess(entry, answer, sentAt));
     }
     next = true;
   } catch (error) {

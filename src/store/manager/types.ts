@@ -1,93 +1,30 @@
-import type { UserRecord } from '../auth/types';
+import type {
+  CalendarEventRecord,
+  HabitRecord,
+  Id,
+  IconRecord,
+  LabelRecord,
+  TaskRecord,
+  WidgetRecord,
+} from '../../api/records';
 
-// Planning records as the service delivers them. The store checks none of their fields but
-// `id`, `order`, `widget` and a plan's `icon`.
-
-export type Id = number | string;
-
-export type Fields = Record<string, unknown>;
-
-export type WidgetRecord = {
-  id: Id;
-  caption: string;
-  icon: Id;
-  order: number;
-  type?: string;
-  [key: string]: unknown;
-};
-
-export type IconRecord = {
-  id: Id;
-  type: string;
-  icon: string | number;
-  single: boolean;
-  [key: string]: unknown;
-};
-
-export type Recurrence = {
-  type: 'week' | 'month' | 'quarter';
-  days: boolean[];
-  dates: Record<string, number[]>;
-  end_at: string | null;
-  max: number | null;
-};
-
-export type TaskRecord = {
-  id: Id;
-  widget: Id;
-  caption: string;
-  priority: number;
-  done: boolean;
-  doneAt: string | null;
-  planned: boolean;
-  delegated: boolean;
-  label: Id | null;
-  dueDate: string | null;
-  dueDateWithTime: boolean;
-  dueReminder: number | null;
-  recurring: Recurrence | null;
-  order: number;
-  [key: string]: unknown;
-};
-
-export type HabitRecord = {
-  id: Id;
-  widget: Id;
-  caption: string;
-  days: (boolean | null)[];
-  value: (boolean | null)[];
-  order: number;
-  [key: string]: unknown;
-};
-
-export type LabelRecord = { id: Id; color: string; label: string; [key: string]: unknown };
-
-export type CalendarEventRecord = {
-  id: Id;
-  caption: string;
-  dueDate: string;
-  dueDateWithTime: boolean;
-  label: Id | null;
-  [key: string]: unknown;
-};
-
-export type TimeZoneRecord = { name: string; [key: string]: unknown };
-
-export type TranslationRecord = { key: string; en: string; de: string };
-
-export type InfoPageRecord = {
-  id: Id;
-  slug: string;
-  title: { en: string; de_AT: string };
-  [key: string]: unknown;
-};
-
-/** One information page as the service answers it: its title and its text as HTML. */
-export type InfoPageContent = {
-  title: string;
-  content: string;
-  [key: string]: unknown;
-};
+// The service's records, defined with the endpoint table; the store's own types below.
+export type {
+  BootstrapPayload,
+  CalendarEventRecord,
+  Fields,
+  HabitRecord,
+  IconRecord,
+  Id,
+  InfoPageContent,
+  InfoPageRecord,
+  LabelRecord,
+  Recurrence,
+  TaskRecord,
+  TimeZoneRecord,
+  TranslationRecord,
+  WidgetRecord,
+} from '../../api/records';
 
 export type Collections = {
   widgets: WidgetRecord[];
@@ -164,15 +101,3 @@ export type TaskFilters = {
 };
 
 export type Mode = 'online' | 'offline' | 'error';
-
-export type BootstrapPayload = {
-  widgets: WidgetRecord[];
-  items: TaskRecord[];
-  habits: HabitRecord[];
-  icons: IconRecord[];
-  colorLabels: LabelRecord[];
-  cevents?: CalendarEventRecord[];
-  timeZones: TimeZoneRecord[];
-  translations: TranslationRecord[];
-  user: UserRecord;
-};

@@ -2,7 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import { report } from '../../platform/report';
 import { clearData, saveToken, saveUser } from '../auth/authSlice';
-import { isRecord } from '../manager/guards';
+import { isRecord } from '../../api/wire';
 import { deleteRecord, updateRecord } from '../manager/managerSlice';
 import type { Id } from '../manager/types';
 import { replaceQueue, saveState, setInit } from '../root/actions';
