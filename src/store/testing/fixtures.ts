@@ -1,6 +1,6 @@
-import type { Fields, HabitRecord, StackEntry, TaskRecord } from '../manager/types';
+import type { Fields, HabitRecord, StackEntry, TaskRecord, WidgetRecord } from '../manager/types';
 
-// Small records and a timer helper shared by the store's tests.
+// Records of each collection and a timer helper shared by the tests.
 
 // Zero-delay timers set from within a timer run 1 ms later under fake timers, so each run also
 // lets a few chained steps through.
@@ -9,8 +9,18 @@ export async function run(ms = 0): Promise<void> {
   for (let i = 0; i < 5; i++) await jest.advanceTimersByTimeAsync(1);
 }
 
-export const PLAN = { id: 1, caption: 'Plan', icon: 1, order: 1 };
+/** A plan with the given fields over plain ones. */
+export const widget = (id: number, fields: Partial<WidgetRecord> = {}): WidgetRecord => ({
+  id,
+  caption: `plan ${id}`,
+  icon: 1,
+  order: id,
+  ...fields,
+});
 
+export const PLAN = widget(1, { caption: 'Plan' });
+
+/** A whole task record, open and plain, with the given fields over it. */
 export const task = (id: number, fields: Partial<TaskRecord> = {}): TaskRecord => ({
   id,
   widget: 1,
@@ -29,12 +39,15 @@ export const task = (id: number, fields: Partial<TaskRecord> = {}): TaskRecord =
   ...fields,
 });
 
+const off = () => Array<boolean>(7).fill(false);
+
+/** A habit with no planned and no done days, with the given fields over it. */
 export const habit = (id: number, fields: Partial<HabitRecord> = {}): HabitRecord => ({
   id,
   widget: 1,
   caption: `habit ${id}`,
-  days: Array<boolean>(7).fill(false),
-  value: Array<boolean>(7).fill(false),
+  days: off(),
+  value: off(),
   order: id,
   ...fields,
 });
