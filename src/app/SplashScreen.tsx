@@ -5,6 +5,7 @@ import { useAppStore } from '../store/hooks';
 import { AuthStyles } from '../styles/AppStyles';
 import { startFonts } from './AppSetup';
 import { loadLaterFonts } from './fontLoading';
+import { preloadLaterScreens } from './laterScreens';
 import { navigate, type ScreenProps } from './navigation';
 import { startUpOnce } from './startUp';
 
@@ -23,6 +24,7 @@ export default function SplashScreen({ navigation }: ScreenProps) {
         return;
       }
       loadLaterFonts();
+      preloadLaterScreens();
       if (outcome === 'main') navigate(navigation, 'Main');
       else timer = setTimeout(() => navigate(navigation, 'Preview'), PREVIEW_DELAY_MS);
     });
