@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { RunningPlanningService } from '../index';
-import { call, dataOf, DEMO_PASSWORD, startTestService } from './client';
+import { describe, test } from 'node:test';
+import { call, dataOf, DEMO_PASSWORD, testService } from './client';
 
-let service: RunningPlanningService;
-
-before(async () => {
-  service = await startTestService();
-});
-after(() => service.stop());
-beforeEach(async () => {
-  await service.control.reset();
-  await service.control.clearRequests();
-});
+const demo = testService({ signedIn: false });
 
 const NEW = { name: 'Nora', email: 'nora@example.test', password: 'Weekcraft1!' };
 
-/** The code the service last e-mailed to `to`. */
+/** The code the demo.service last e-mailed to `to`. */
 async function mailedCode(to: string): Promise<{ uuid: string; code: string; kind: string }> {
-  const mail = (await service.control.mail()).filter((entry) => entry.to === to);
+  const mail = (await demo.service.control.mail()).filter((entry) => entry.to === to);
   assert.ok(mail.length > 0, `no mail to ${to}`);
   return mail[mail.length - 1];
 }
@@ -27,36 +17,36 @@ const confirmation = (uuid: string, code: string) =>
   `confirmations/${encodeURIComponent(uuid)}?type=code&code=${encodeURIComponent(code)}`;
 
 async function signsIn(email: string, password: string): Promise<boolean> {
-  const reply = await call(service, 'POST', 'user/auth', { body: { email, password } });
+  const reply = await call(demo.service, 'POST', 'user/auth', { body: { email, password } });
   return reply.status === 200;
 }
 
 describe('registration with an e-mailed code', () => {
   test('the code from the mail box completes the account, which then signs in', async () => {
-    const registered = await call(service, 'POST', 'register?type=code', { body: NEW });
+    const registered = await call(demo.service, 'POST', 'register?type=code', { body: NEW });
     assert.equal(registered.status, 200);
     const { uuid } = dataOf<{ uuid: string }>(registered);
     const mail = await mailedCode(NEW.email);
     assert.deepEqual([mail.uuid, mail.kind], [uuid, 'register']);
     assert.equal(await signsIn(NEW.email, NEW.password), false, 'no account before the code');
 
-    const wrong = await call(service, 'PUT', confirmation(uuid, '000000x'), { body: {} });
+    const wrong = await call(demo.service, 'PUT', confirmation(uuid, '000000x'), { body: {} });
     assert.equal(wrong.status, 422);
-    const confirmed = await call(service, 'PUT', confirmation(uuid, mail.code), { body: {} });
+    const confirmed = await call(demo.service, 'PUT', confirmation(uuid, mail.code), { body: {} });
     assert.equal(confirmed.status, 200);
     assert.equal(typeof confirmed.body?.access_token, 'string');
     assert.equal(dataOf<{ name: string }>(confirmed).name, 'Nora');
     assert.equal(await signsIn(NEW.email, NEW.password), true);
-    const again = await call(service, 'PUT', confirmation(uuid, mail.code), { body: {} });
+    const again = await call(demo.service, 'PUT', confirmation(uuid, mail.code), { body: {} });
     assert.equal(again.status, 404, 'a code is taken once');
   });
 
   test('a resend mails a new code under a new identifier', async () => {
     const first = dataOf<{ uuid: string }>(
-      await call(service, 'POST', 'register?type=code', { body: NEW }),
+      await call(demo.service, 'POST', 'register?type=code', { body: NEW }),
     );
     const second = dataOf<{ uuid: string }>(
-      await call(service, 'POST', 'register?type=code', { body: NEW }),
+      await call(demo.service, 'POST', 'register?type=code', { body: NEW }),
     );
     assert.notEqual(first.uuid, second.uuid);
     assert.equal((await mailedCode(NEW.email)).uuid, second.uuid);
@@ -68,17 +58,17 @@ describe('registration with an e-mailed code', () => {
     ['no name', { ...NEW, name: '' }, 'name'],
   ] as const) {
     test(`${name} is refused with a message for ${field}`, async () => {
-      const reply = await call(service, 'POST', 'register?type=code', { body });
+      const reply = await call(demo.service, 'POST', 'register?type=code', { body });
       assert.equal(reply.status, 422);
       const errors = reply.body?.errors as Record<string, string[]>;
       assert.equal(typeof errors[field][0], 'string');
-      assert.deepEqual(await service.control.mail(), []);
+      assert.deepEqual(await demo.service.control.mail(), []);
     });
   }
 
   test('no password of a registration reaches the request log', async () => {
-    await call(service, 'POST', 'register?type=code', { body: NEW });
-    const logged = await service.control.requests({ path: '/api/register' });
+    await call(demo.service, 'POST', 'register?type=code', { body: NEW });
+    const logged = await demo.service.control.requests({ path: '/api/register' });
     assert.equal(logged.length, 1);
     assert.equal(JSON.stringify(logged).includes(NEW.password), false);
   });
@@ -86,7 +76,7 @@ describe('registration with an e-mailed code', () => {
 
 describe('password reset with an e-mailed code', () => {
   test('the mailed code allows a new password, and only the new one signs in', async () => {
-    const restored = await call(service, 'POST', 'user/restore', {
+    const restored = await call(demo.service, 'POST', 'user/restore', {
       body: { email: 'demo@weekcraft.app', type: 'code' },
     });
     assert.equal(restored.status, 200);
@@ -94,30 +84,35 @@ describe('password reset with an e-mailed code', () => {
     const mail = await mailedCode('demo@weekcraft.app');
     assert.deepEqual([mail.uuid, mail.kind], [uuid, 'reset']);
 
-    assert.equal((await call(service, 'GET', confirmation(uuid, '1'))).status, 422);
-    assert.equal((await call(service, 'GET', confirmation(uuid, mail.code))).status, 200);
+    assert.equal((await call(demo.service, 'GET', confirmation(uuid, '1'))).status, 422);
+    assert.equal((await call(demo.service, 'GET', confirmation(uuid, mail.code))).status, 200);
     const mismatch = { password: 'Weekcraft2!', password_confirmation: 'Weekcraft3!' };
-    const refused = await call(service, 'PUT', confirmation(uuid, mail.code), { body: mismatch });
+    const refused = await call(demo.service, 'PUT', confirmation(uuid, mail.code), {
+      body: mismatch,
+    });
     assert.equal(refused.status, 422);
     const body = { password: 'Weekcraft2!', password_confirmation: 'Weekcraft2!' };
-    assert.equal((await call(service, 'PUT', confirmation(uuid, mail.code), { body })).status, 200);
+    assert.equal(
+      (await call(demo.service, 'PUT', confirmation(uuid, mail.code), { body })).status,
+      200,
+    );
     assert.equal(await signsIn('demo@weekcraft.app', 'Weekcraft2!'), true);
     assert.equal(await signsIn('demo@weekcraft.app', DEMO_PASSWORD), false);
   });
 
   test('an unknown address is refused and mails nothing', async () => {
-    const reply = await call(service, 'POST', 'user/restore', {
+    const reply = await call(demo.service, 'POST', 'user/restore', {
       body: { email: 'nobody@example.test', type: 'code' },
     });
     assert.equal(reply.status, 422);
-    assert.deepEqual(await service.control.mail(), []);
+    assert.deepEqual(await demo.service.control.mail(), []);
   });
 });
 
 describe('Google and Apple sign-in', () => {
   for (const type of ['google', 'apple']) {
     test(`${type}: a known account's code signs it in`, async () => {
-      const reply = await call(service, 'POST', `social/auth?type=${type}&v=2`, {
+      const reply = await call(demo.service, 'POST', `social/auth?type=${type}&v=2`, {
         body: { code: 'demo@weekcraft.app' },
       });
       assert.equal(reply.status, 200);
@@ -125,7 +120,7 @@ describe('Google and Apple sign-in', () => {
     });
 
     test(`${type}: a new account is confirmed with its name and then signs in`, async () => {
-      const reply = await call(service, 'POST', `social/auth?type=${type}&v=2`, {
+      const reply = await call(demo.service, 'POST', `social/auth?type=${type}&v=2`, {
         body: { code: 'nora.k@example.test', config: 'ios' },
       });
       const pending = dataOf<Record<string, unknown>>(reply);
@@ -134,14 +129,14 @@ describe('Google and Apple sign-in', () => {
       assert.deepEqual([pending.name, pending.email], ['Nora K', 'nora.k@example.test']);
 
       const url = confirmation(String(pending.uuid), String(pending.code));
-      const confirmed = await call(service, 'PUT', url, { body: { name: 'Nora Kay' } });
+      const confirmed = await call(demo.service, 'PUT', url, { body: { name: 'Nora Kay' } });
       assert.equal(confirmed.status, 200);
       assert.equal(typeof confirmed.body?.access_token, 'string');
-      const again = await call(service, 'POST', `social/auth?type=${type}&v=2`, {
+      const again = await call(demo.service, 'POST', `social/auth?type=${type}&v=2`, {
         body: { code: 'nora.k@example.test' },
       });
       assert.equal(typeof again.body?.access_token, 'string');
-      const { accounts } = await service.control.state();
+      const { accounts } = await demo.service.control.state();
       const users = accounts.map((account) => account.user as { email: string; name: string });
       assert.deepEqual(
         users.filter((user) => user.email === 'nora.k@example.test').map((user) => user.name),
@@ -151,7 +146,7 @@ describe('Google and Apple sign-in', () => {
   }
 
   test('a code that names no address is refused with a code of its own', async () => {
-    const reply = await call(service, 'POST', 'social/auth?type=google&v=2', {
+    const reply = await call(demo.service, 'POST', 'social/auth?type=google&v=2', {
       body: { code: '4/0Ab-not-an-address' },
     });
     assert.equal(reply.status, 422);

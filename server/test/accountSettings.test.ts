@@ -1,39 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { RunningPlanningService } from '../index';
-import { call, dataOf, DEMO_PASSWORD, signIn, startTestService } from './client';
+import { describe, test } from 'node:test';
+import { call, dataOf, DEMO_PASSWORD, testService } from './client';
 
-let service: RunningPlanningService;
-let token: string;
-
-before(async () => {
-  service = await startTestService();
-});
-after(() => service.stop());
-beforeEach(async () => {
-  await service.control.reset();
-  await service.control.clearRequests();
-  token = await signIn(service);
-});
+const demo = testService();
 
 type User = { name: string; email: string; photo: string | null; options: Record<string, unknown> };
 type Channel = { id: number; type: string; name: string; enabled: boolean; token: string | null };
 
-const user = async () => dataOf<User>(await call(service, 'GET', 'user', { token }));
+const user = async () =>
+  dataOf<User>(await call(demo.service, 'GET', 'user', { token: demo.token }));
 const channels = async () =>
-  dataOf<Channel[]>(await call(service, 'GET', 'notifications', { token }));
+  dataOf<Channel[]>(await call(demo.service, 'GET', 'notifications', { token: demo.token }));
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
 
 function putPhoto(text: string) {
-  return call(service, 'PUT', 'user/photo', {
-    token,
+  return call(demo.service, 'PUT', 'user/photo', {
+    token: demo.token,
     rawBody: text,
     headers: { 'Content-Type': 'image/jpeg', 'Content-Transfer-Encoding': 'BASE64' },
   });
 }
 
 async function signsIn(password: string): Promise<boolean> {
-  const reply = await call(service, 'POST', 'user/auth', {
+  const reply = await call(demo.service, 'POST', 'user/auth', {
     body: { email: 'demo@weekcraft.app', password },
   });
   return reply.status === 200;
@@ -67,8 +56,8 @@ describe('the profile', () => {
   }
 
   test('the password changes only with the right old one, and never reaches the log', async () => {
-    const wrong = await call(service, 'PUT', 'user', {
-      token,
+    const wrong = await call(demo.service, 'PUT', 'user', {
+      token: demo.token,
       body: {
         name: 'Alex',
         email: 'demo@weekcraft.app',
@@ -81,8 +70,8 @@ describe('the profile', () => {
     assert.equal((await user()).name, 'Alex Miller', 'a refused update changes nothing');
     assert.ok(await signsIn(DEMO_PASSWORD));
 
-    const right = await call(service, 'PUT', 'user', {
-      token,
+    const right = await call(demo.service, 'PUT', 'user', {
+      token: demo.token,
       body: {
         name: 'Alex',
         email: 'demo@weekcraft.app',
@@ -95,7 +84,7 @@ describe('the profile', () => {
     assert.ok(await signsIn('New-Password1'));
     assert.ok(!(await signsIn(DEMO_PASSWORD)));
     const logged = JSON.stringify(
-      await service.control.requests({ method: 'PUT', path: '/api/user' }),
+      await demo.service.control.requests({ method: 'PUT', path: '/api/user' }),
     );
     assert.ok(!logged.includes('New-Password1') && !logged.includes(DEMO_PASSWORD));
   });
@@ -106,24 +95,27 @@ describe('the profile', () => {
     ['an unknown language', { language: 'fr' }, 'language'],
   ] as const) {
     test(`${name} is refused with a message for ${field}`, async () => {
-      const reply = await call(service, 'PUT', 'user', { token, body });
+      const reply = await call(demo.service, 'PUT', 'user', { token: demo.token, body });
       assert.equal(reply.status, 422);
       assert.ok(field in (reply.body?.errors as object));
     });
   }
 
   test("another account's address is refused", async () => {
-    await service.control.createAccount({ email: 'sam@example.test', password: 'Second-Week5' });
-    const reply = await call(service, 'PUT', 'user', {
-      token,
+    await demo.service.control.createAccount({
+      email: 'sam@example.test',
+      password: 'Second-Week5',
+    });
+    const reply = await call(demo.service, 'PUT', 'user', {
+      token: demo.token,
       body: { email: 'SAM@example.test' },
     });
     assert.equal(reply.status, 422);
   });
 
   test('options are merged into the stored ones', async () => {
-    const reply = await call(service, 'PUT', 'user', {
-      token,
+    const reply = await call(demo.service, 'PUT', 'user', {
+      token: demo.token,
       body: { options: { review_notification_day: 6, review_notification_time: '18:45' } },
     });
     assert.equal(reply.status, 200);
@@ -148,45 +140,56 @@ describe('notification channels', () => {
   test('a removed e-mail channel is added again, once, with the account address', async () => {
     const [email] = await channels();
     assert.equal(
-      (await call(service, 'DELETE', `notifications/${email.id}`, { token })).status,
+      (await call(demo.service, 'DELETE', `notifications/${email.id}`, { token: demo.token }))
+        .status,
       204,
     );
-    const added = await call(service, 'POST', 'notifications', { token, body: { type: 'email' } });
+    const added = await call(demo.service, 'POST', 'notifications', {
+      token: demo.token,
+      body: { type: 'email' },
+    });
     assert.equal(added.status, 201);
     assert.equal(dataOf<Channel>(added).name, 'demo@weekcraft.app');
-    const again = await call(service, 'POST', 'notifications', { token, body: { type: 'email' } });
+    const again = await call(demo.service, 'POST', 'notifications', {
+      token: demo.token,
+      body: { type: 'email' },
+    });
     assert.equal(again.status, 200);
     assert.equal((await channels()).filter((channel) => channel.type === 'email').length, 1);
   });
 
-  test('a device registers under its token once, is enabled, and is removed', async () => {
+  test('a device registers under its demo.token once, is enabled, and is removed', async () => {
     const device = { type: 'ios', name: 'iPhone 15 (iOS)', endpoint: 'token-of-this-phone' };
     const first = dataOf<Channel>(
-      await call(service, 'POST', 'notifications', { token, body: device }),
+      await call(demo.service, 'POST', 'notifications', { token: demo.token, body: device }),
     );
     assert.equal(first.token, 'token-of-this-phone');
     const second = dataOf<Channel>(
-      await call(service, 'POST', 'notifications', { token, body: device }),
+      await call(demo.service, 'POST', 'notifications', { token: demo.token, body: device }),
     );
     assert.equal(second.id, first.id);
 
-    await call(service, 'PUT', `notifications/${first.id}`, { token, body: { enabled: false } });
-    const enabled = await call(service, 'PUT', `notifications/${first.id}`, {
-      token,
+    await call(demo.service, 'PUT', `notifications/${first.id}`, {
+      token: demo.token,
+      body: { enabled: false },
+    });
+    const enabled = await call(demo.service, 'PUT', `notifications/${first.id}`, {
+      token: demo.token,
       body: { enabled: true },
     });
     assert.equal(dataOf<Channel>(enabled).enabled, true);
-    await call(service, 'DELETE', `notifications/${first.id}`, { token });
+    await call(demo.service, 'DELETE', `notifications/${first.id}`, { token: demo.token });
     assert.equal(
-      (await call(service, 'DELETE', `notifications/${first.id}`, { token })).status,
+      (await call(demo.service, 'DELETE', `notifications/${first.id}`, { token: demo.token }))
+        .status,
       404,
     );
     assert.ok(!(await channels()).some((channel) => channel.id === first.id));
   });
 
-  test('a device without a token is refused', async () => {
-    const reply = await call(service, 'POST', 'notifications', {
-      token,
+  test('a device without a demo.token is refused', async () => {
+    const reply = await call(demo.service, 'POST', 'notifications', {
+      token: demo.token,
       body: { type: 'android', name: 'Pixel (Android)' },
     });
     assert.equal(reply.status, 422);
@@ -194,13 +197,19 @@ describe('notification channels', () => {
 
   test("another account cannot reach the demo account's channels", async () => {
     const [email] = await channels();
-    await service.control.createAccount({ email: 'sam@example.test', password: 'Second-Week5' });
-    const signedIn = await call(service, 'POST', 'user/auth', {
+    await demo.service.control.createAccount({
+      email: 'sam@example.test',
+      password: 'Second-Week5',
+    });
+    const signedIn = await call(demo.service, 'POST', 'user/auth', {
       body: { email: 'sam@example.test', password: 'Second-Week5' },
     });
     const other = String(signedIn.body?.access_token);
-    assert.deepEqual(dataOf(await call(service, 'GET', 'notifications', { token: other })), []);
-    const reply = await call(service, 'DELETE', `notifications/${email.id}`, { token: other });
+    assert.deepEqual(
+      dataOf(await call(demo.service, 'GET', 'notifications', { token: other })),
+      [],
+    );
+    const reply = await call(demo.service, 'DELETE', `notifications/${email.id}`, { token: other });
     assert.equal(reply.status, 404);
     assert.equal((await channels()).length, 2);
   });

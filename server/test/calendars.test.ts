@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { RunningPlanningService } from '../index';
+import { describe, test } from 'node:test';
 import type { ExternalCalendarRecord } from '../types';
-import { call, dataOf, signIn, startTestService } from './client';
+import { call, dataOf, testService } from './client';
 
-let service: RunningPlanningService;
-let token: string;
-
-before(async () => {
-  service = await startTestService();
-});
-after(() => service.stop());
-beforeEach(async () => {
-  await service.control.reset();
-  token = await signIn(service);
-});
+const demo = testService();
 
 const calendars = async () =>
-  dataOf<ExternalCalendarRecord[]>(await call(service, 'GET', 'calendars', { token }));
+  dataOf<ExternalCalendarRecord[]>(
+    await call(demo.service, 'GET', 'calendars', { token: demo.token }),
+  );
 
 async function page(address: string): Promise<{ status: number; text: string; type: string }> {
   const response = await fetch(address);
@@ -28,9 +19,11 @@ async function page(address: string): Promise<{ status: number; text: string; ty
   };
 }
 
-// Follows the service's own authorisation page to the address it ends on.
+// Follows the demo.service's own authorisation page to the address it ends on.
 async function authorise(choice: 'allow' | 'deny'): Promise<URL> {
-  const start = await call(service, 'GET', 'calendars/auth?type=microsoft', { token });
+  const start = await call(demo.service, 'GET', 'calendars/auth?type=microsoft', {
+    token: demo.token,
+  });
   const location = String(start.body?.location);
   const html = (await page(location)).text;
   const href = new RegExp(`id="${choice}" href="([^"]+)"`).exec(html)?.[1];
@@ -42,7 +35,7 @@ async function authorise(choice: 'allow' | 'deny'): Promise<URL> {
 
 describe('calendar drivers and the export address', () => {
   test('offers Google, Microsoft and iCal with an export address of its own per account', async () => {
-    const reply = await call(service, 'GET', 'calendars/available', { token });
+    const reply = await call(demo.service, 'GET', 'calendars/available', { token: demo.token });
     assert.deepEqual(
       dataOf<{ driver: string; type: string }[]>(reply).map((d) => `${d.type}/${d.driver}`),
       ['oauth/google', 'oauth/microsoft', 'config/iCal'],
@@ -53,12 +46,14 @@ describe('calendar drivers and the export address', () => {
   });
 
   test('the export address serves the open due tasks as an iCalendar feed; others are unknown', async () => {
-    const link = String((await call(service, 'GET', 'calendars/available', { token })).body?.link);
+    const link = String(
+      (await call(demo.service, 'GET', 'calendars/available', { token: demo.token })).body?.link,
+    );
     const feed = await page(link);
     assert.equal(feed.status, 200);
     assert.match(feed.type, /^text\/calendar/);
     assert.match(feed.text, /^BEGIN:VCALENDAR\r\n/);
-    const { accounts } = await service.control.state();
+    const { accounts } = await demo.service.control.state();
     const open = (
       accounts[0].items as {
         caption: string;
@@ -79,13 +74,13 @@ describe('connecting calendars', () => {
     assert.equal(end.pathname, '/oauth/microsoft/callback');
     const code = end.searchParams.get('code');
     assert.ok(code);
-    const first = await call(service, 'POST', 'calendars/auth?type=microsoft', {
-      token,
+    const first = await call(demo.service, 'POST', 'calendars/auth?type=microsoft', {
+      token: demo.token,
       body: { code },
     });
     assert.equal(first.status, 201);
-    const again = await call(service, 'POST', 'calendars/auth?type=microsoft', {
-      token,
+    const again = await call(demo.service, 'POST', 'calendars/auth?type=microsoft', {
+      token: demo.token,
       body: { code },
     });
     assert.equal(again.status, 422);
@@ -113,7 +108,7 @@ describe('connecting calendars', () => {
     ['another driver', { driver: 'google', config: { url: 'https://cal.test/a.ics' } }, 422],
   ] as const) {
     test(`an iCal calendar with ${name} is answered ${status}`, async () => {
-      const reply = await call(service, 'POST', 'calendars', { token, body });
+      const reply = await call(demo.service, 'POST', 'calendars', { token: demo.token, body });
       assert.equal(reply.status, status);
       const list = await calendars();
       assert.equal(list.length, status === 201 ? 2 : 1);
@@ -127,14 +122,14 @@ describe('connecting calendars', () => {
 describe('sub-calendars and removal', () => {
   test('a tick stores the chosen keys once each; an unknown key is refused and nothing stored', async () => {
     const [google] = await calendars();
-    const ok = await call(service, 'PUT', `calendars/${google.id}`, {
-      token,
+    const ok = await call(demo.service, 'PUT', `calendars/${google.id}`, {
+      token: demo.token,
       body: { calendars: ['holidays', 'primary', 'holidays'] },
     });
     assert.equal(ok.status, 200);
     assert.deepEqual((await calendars())[0].calendars, ['holidays', 'primary']);
-    const refused = await call(service, 'PUT', `calendars/${google.id}`, {
-      token,
+    const refused = await call(demo.service, 'PUT', `calendars/${google.id}`, {
+      token: demo.token,
       body: { calendars: ['primary', 'nope'] },
     });
     assert.equal(refused.status, 422);
@@ -144,11 +139,18 @@ describe('sub-calendars and removal', () => {
   test('removing a calendar takes its events with it; a second removal is not found', async () => {
     const [google] = await calendars();
     const events = async () =>
-      dataOf<unknown[]>(await call(service, 'GET', 'calendars/events', { token })).length;
+      dataOf<unknown[]>(await call(demo.service, 'GET', 'calendars/events', { token: demo.token }))
+        .length;
     assert.ok((await events()) > 0);
-    assert.equal((await call(service, 'DELETE', `calendars/${google.id}`, { token })).status, 204);
+    assert.equal(
+      (await call(demo.service, 'DELETE', `calendars/${google.id}`, { token: demo.token })).status,
+      204,
+    );
     assert.deepEqual(await calendars(), []);
     assert.equal(await events(), 0);
-    assert.equal((await call(service, 'DELETE', `calendars/${google.id}`, { token })).status, 404);
+    assert.equal(
+      (await call(demo.service, 'DELETE', `calendars/${google.id}`, { token: demo.token })).status,
+      404,
+    );
   });
 });

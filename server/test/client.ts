@@ -1,4 +1,5 @@
 import { connect } from 'node:net';
+import { after, before, beforeEach } from 'node:test';
 import { startPlanningService, type RunningPlanningService } from '../index';
 
 export const DEMO_PASSWORD = 'test-Password-1';
@@ -6,6 +7,30 @@ export const DEMO_PASSWORD = 'test-Password-1';
 // An instance of its own on free ports, with a password the tests know.
 export function startTestService(): Promise<RunningPlanningService> {
   return startPlanningService({ demoPassword: DEMO_PASSWORD, quiet: true });
+}
+
+export interface TestSession {
+  service: RunningPlanningService;
+  /** The demo user's token of this test's sign-in; empty when the file signs in on its own. */
+  token: string;
+}
+
+// A service of its own for the file's tests; before each test it is reset, its programmed faults
+// and request log cleared, and (unless told not to) the demo user signed in anew.
+export function testService({ signedIn = true } = {}): TestSession {
+  const session = { token: '' } as TestSession;
+  before(async () => {
+    session.service = await startTestService();
+  });
+  after(() => session.service.stop());
+  beforeEach(async () => {
+    const { control } = session.service;
+    await control.reset();
+    await control.clearFaults();
+    session.token = signedIn ? await signIn(session.service) : '';
+    await control.clearRequests();
+  });
+  return session;
 }
 
 export interface Reply {

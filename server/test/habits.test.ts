@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { RunningPlanningService } from '../index';
+import { describe, test } from 'node:test';
 import type { HabitRecord, WidgetRecord } from '../types';
-import { call, dataOf, signIn, startTestService } from './client';
+import { call, dataOf, signIn, testService } from './client';
 
-let service: RunningPlanningService;
-
-before(async () => {
-  service = await startTestService();
-});
-after(() => service.stop());
-beforeEach(() => service.control.reset());
+const demo = testService({ signedIn: false });
 
 async function freshToken(email = 'new@weekcraft.app'): Promise<string> {
-  await service.control.createAccount({ email, password: 'Fresh-pass-1', name: 'Nina' });
-  const reply = await call(service, 'POST', 'user/auth', {
+  await demo.service.control.createAccount({ email, password: 'Fresh-pass-1', name: 'Nina' });
+  const reply = await call(demo.service, 'POST', 'user/auth', {
     body: { email, password: 'Fresh-pass-1' },
   });
   assert.equal(reply.status, 200);
@@ -25,7 +18,7 @@ describe('a fresh account', () => {
   test('signs in to no plans and no habits, with the icons to make them', async () => {
     const token = await freshToken();
     const data = dataOf<Record<string, unknown[]> & { user: { name: string } }>(
-      await call(service, 'GET', 'bootstrap', { token }),
+      await call(demo.service, 'GET', 'bootstrap', { token }),
     );
     assert.deepEqual([data.widgets, data.items, data.habits], [[], [], []]);
     assert.equal(data.user.name, 'Nina');
@@ -35,11 +28,11 @@ describe('a fresh account', () => {
   test('gets its first habit once a tracker plan is made, and only into such a plan', async () => {
     const token = await freshToken();
     const icons = dataOf<{ id: number; type: string }[]>(
-      await call(service, 'GET', 'tools/icons', { token }),
+      await call(demo.service, 'GET', 'tools/icons', { token }),
     );
     const make = async (type: string) =>
       dataOf<WidgetRecord>(
-        await call(service, 'POST', 'widgets', {
+        await call(demo.service, 'POST', 'widgets', {
           token,
           body: { caption: type, icon: icons.find((icon) => icon.type === type)?.id },
         }),
@@ -47,17 +40,17 @@ describe('a fresh account', () => {
     const tracker = await make('tracker');
     const list = await make('list');
     const habit = { caption: 'Stretch', days: [true, false, true, false, true, false, false] };
-    const refused = await call(service, 'POST', `widgets/${list.id}/habits`, {
+    const refused = await call(demo.service, 'POST', `widgets/${list.id}/habits`, {
       token,
       body: habit,
     });
     assert.equal(refused.status, 422);
-    const made = await call(service, 'POST', `widgets/${tracker.id}/habits`, {
+    const made = await call(demo.service, 'POST', `widgets/${tracker.id}/habits`, {
       token,
       body: { ...habit, widget: tracker.id },
     });
     assert.equal(made.status, 201);
-    const habits = dataOf<HabitRecord[]>(await call(service, 'GET', 'habits', { token }));
+    const habits = dataOf<HabitRecord[]>(await call(demo.service, 'GET', 'habits', { token }));
     assert.deepEqual(
       habits.map(({ widget, caption, days, value }) => ({ widget, caption, days, value })),
       [{ widget: tracker.id, ...habit, value: Array(7).fill(false) }],
@@ -66,11 +59,11 @@ describe('a fresh account', () => {
 
   test('is refused for a taken e-mail or without a password', async () => {
     await assert.rejects(
-      service.control.createAccount({ email: 'demo@weekcraft.app', password: 'Other-pass-1' }),
+      demo.service.control.createAccount({ email: 'demo@weekcraft.app', password: 'Other-pass-1' }),
       /answered 422/,
     );
     await assert.rejects(
-      service.control.createAccount({ email: 'other@weekcraft.app', password: '' }),
+      demo.service.control.createAccount({ email: 'other@weekcraft.app', password: '' }),
       /answered 422/,
     );
   });
@@ -78,26 +71,26 @@ describe('a fresh account', () => {
 
 describe('a new week', () => {
   test('clears every done day of every account and keeps the planned days', async () => {
-    const token = await signIn(service);
+    const token = await signIn(demo.service);
     const fresh = await freshToken();
-    const tracker = dataOf<WidgetRecord[]>(await call(service, 'GET', 'widgets', { token })).find(
-      (widget) => widget.caption === 'Energy tracker',
-    );
+    const tracker = dataOf<WidgetRecord[]>(
+      await call(demo.service, 'GET', 'widgets', { token }),
+    ).find((widget) => widget.caption === 'Energy tracker');
     assert.ok(tracker);
-    const before = dataOf<HabitRecord[]>(await call(service, 'GET', 'habits', { token }));
+    const before = dataOf<HabitRecord[]>(await call(demo.service, 'GET', 'habits', { token }));
     // Sunday's box is ticked on every habit, so some day is done whatever day it is today.
     for (const habit of before) {
-      await call(service, 'PUT', `widgets/${tracker.id}/habits/${habit.id}`, {
+      await call(demo.service, 'PUT', `widgets/${tracker.id}/habits/${habit.id}`, {
         token,
         body: { value: [null, null, null, null, null, null, true] },
       });
     }
-    await service.control.newWeek();
-    const after = dataOf<HabitRecord[]>(await call(service, 'GET', 'habits', { token }));
+    await demo.service.control.newWeek();
+    const after = dataOf<HabitRecord[]>(await call(demo.service, 'GET', 'habits', { token }));
     assert.deepEqual(
       after.map((habit) => [habit.id, habit.days, habit.value]),
       before.map((habit) => [habit.id, habit.days, Array(7).fill(false)]),
     );
-    assert.deepEqual(dataOf(await call(service, 'GET', 'habits', { token: fresh })), []);
+    assert.deepEqual(dataOf(await call(demo.service, 'GET', 'habits', { token: fresh })), []);
   });
 });

@@ -1,32 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { RunningPlanningService } from '../index';
+import { describe, test } from 'node:test';
 import type { TaskRecord, WidgetRecord } from '../types';
-import { call, dataOf, DEMO_PASSWORD, signIn, startTestService, statusLine } from './client';
+import { call, dataOf, DEMO_PASSWORD, statusLine, testService } from './client';
 
-let service: RunningPlanningService;
-let token: string;
-
-before(async () => {
-  service = await startTestService();
-});
-after(() => service.stop());
-beforeEach(async () => {
-  await service.control.reset();
-  token = await signIn(service);
-});
+const demo = testService();
 
 async function planTasks(widget: number): Promise<TaskRecord[]> {
-  return dataOf(await call(service, 'GET', `widgets/${widget}/items`, { token }));
+  return dataOf(await call(demo.service, 'GET', `widgets/${widget}/items`, { token: demo.token }));
 }
 
 async function plans(): Promise<WidgetRecord[]> {
-  return dataOf(await call(service, 'GET', 'widgets', { token }));
+  return dataOf(await call(demo.service, 'GET', 'widgets', { token: demo.token }));
 }
 
 describe('sign-in', () => {
-  test('the demo password gives a token and the user', async () => {
-    const reply = await call(service, 'POST', 'user/auth', {
+  test('the demo password gives a demo.token and the user', async () => {
+    const reply = await call(demo.service, 'POST', 'user/auth', {
       body: { email: 'demo@weekcraft.app', password: DEMO_PASSWORD },
     });
     assert.equal(reply.status, 200);
@@ -34,8 +23,8 @@ describe('sign-in', () => {
     assert.equal(dataOf<{ email: string }>(reply).email, 'demo@weekcraft.app');
   });
 
-  test('a wrong password is refused without a token', async () => {
-    const reply = await call(service, 'POST', 'user/auth', {
+  test('a wrong password is refused without a demo.token', async () => {
+    const reply = await call(demo.service, 'POST', 'user/auth', {
       body: { email: 'demo@weekcraft.app', password: 'Weekcraft1?' },
     });
     assert.equal(reply.status, 401);
@@ -44,20 +33,20 @@ describe('sign-in', () => {
 
   test('no sign-in body puts its password into the request log, also a broken one', async () => {
     const password = 'Secret-logged-1';
-    await call(service, 'POST', 'user/auth', { body: { email: 'a@b.io', password } });
-    const broken = await call(service, 'POST', 'user/auth', {
+    await call(demo.service, 'POST', 'user/auth', { body: { email: 'a@b.io', password } });
+    const broken = await call(demo.service, 'POST', 'user/auth', {
       rawBody: `{"email": "a@b.io", "password": "${password}"`,
       headers: { 'Content-Type': 'application/json' },
     });
     assert.equal(broken.status, 400);
-    const logged = await service.control.requests({ method: 'POST', path: '/api/user/auth' });
+    const logged = await demo.service.control.requests({ method: 'POST', path: '/api/user/auth' });
     assert.ok(logged.length >= 2);
     assert.equal(JSON.stringify(logged).includes(password), false);
   });
 
   test('a reset makes earlier tokens invalid', async () => {
-    await service.control.reset();
-    assert.equal((await call(service, 'GET', 'bootstrap', { token })).status, 401);
+    await demo.service.control.reset();
+    assert.equal((await call(demo.service, 'GET', 'bootstrap', { token: demo.token })).status, 401);
   });
 });
 
@@ -74,19 +63,19 @@ describe('authentication of the REST interface', () => {
     ['GET', 'stats/top-priority'],
   ];
   for (const [method, path] of authenticated) {
-    test(`${method} ${path} answers 401 without a token and with a wrong one`, async () => {
+    test(`${method} ${path} answers 401 without a demo.token and with a wrong one`, async () => {
       const body = method === 'GET' ? undefined : {};
-      assert.equal((await call(service, method, path, { body })).status, 401);
-      const wrong = await call(service, method, path, { token: `${token}x`, body });
+      assert.equal((await call(demo.service, method, path, { body })).status, 401);
+      const wrong = await call(demo.service, method, path, { token: `${demo.token}x`, body });
       assert.equal(wrong.status, 401);
     });
   }
 
-  test('texts and information pages need no token', async () => {
-    const texts = await call(service, 'GET', 'translations');
+  test('texts and information pages need no demo.token', async () => {
+    const texts = await call(demo.service, 'GET', 'translations');
     assert.equal(texts.status, 200);
     assert.ok(dataOf<{ key: string }[]>(texts).some((text) => text.key === 'sync_complete'));
-    const pages = await call(service, 'GET', 'infopages');
+    const pages = await call(demo.service, 'GET', 'infopages');
     assert.ok(Array.isArray(pages.body), 'the page list arrives bare');
   });
 });
@@ -94,7 +83,7 @@ describe('authentication of the REST interface', () => {
 describe('the demo week', () => {
   test('bootstrap holds every collection and the plans of the demo account', async () => {
     const data = dataOf<Record<string, unknown[]>>(
-      await call(service, 'GET', 'bootstrap', { token }),
+      await call(demo.service, 'GET', 'bootstrap', { token: demo.token }),
     );
     const keys = [
       'widgets',
@@ -130,8 +119,8 @@ describe('planning records', () => {
   test('a created task gets a new numeric id and the place after the last task', async () => {
     const [work] = await plans();
     const before = await planTasks(work.id);
-    const reply = await call(service, 'POST', `widgets/${work.id}/items`, {
-      token,
+    const reply = await call(demo.service, 'POST', `widgets/${work.id}/items`, {
+      token: demo.token,
       body: { caption: 'Write the minutes', widget: work.id, priority: 1 },
     });
     assert.equal(reply.status, 201);
@@ -148,8 +137,8 @@ describe('planning records', () => {
   test('a task dropped higher up shifts the tasks between down by one', async () => {
     const [work] = await plans();
     const [first, second, third] = await planTasks(work.id);
-    await call(service, 'PUT', `widgets/${work.id}/items/${third.id}`, {
-      token,
+    await call(demo.service, 'PUT', `widgets/${work.id}/items/${third.id}`, {
+      token: demo.token,
       body: { order: 1 },
     });
     const after = await planTasks(work.id);
@@ -168,8 +157,8 @@ describe('planning records', () => {
     const source = await planTasks(work.id);
     const target = await planTasks(personal.id);
     const moved = source[1];
-    const reply = await call(service, 'PUT', `widgets/${work.id}/items/${moved.id}`, {
-      token,
+    const reply = await call(demo.service, 'PUT', `widgets/${work.id}/items/${moved.id}`, {
+      token: demo.token,
       body: { widget: personal.id, order: 1 },
     });
     assert.equal(dataOf<TaskRecord>(reply).widget, personal.id);
@@ -186,12 +175,12 @@ describe('planning records', () => {
 
   test('a habit update merges the week flags, null keeping a day', async () => {
     const data = dataOf<{ habits: { id: number; widget: number; value: boolean[] }[] }>(
-      await call(service, 'GET', 'bootstrap', { token }),
+      await call(demo.service, 'GET', 'bootstrap', { token: demo.token }),
     );
     const habit = data.habits[0];
     const value = [null, !habit.value[1], null, null, null, null, null];
-    const reply = await call(service, 'PUT', `widgets/${habit.widget}/habits/${habit.id}`, {
-      token,
+    const reply = await call(demo.service, 'PUT', `widgets/${habit.widget}/habits/${habit.id}`, {
+      token: demo.token,
       body: { value },
     });
     const expected = habit.value.map((flag, day) => (day === 1 ? !flag : flag));
@@ -202,23 +191,32 @@ describe('planning records', () => {
     const [work] = await plans();
     const [task] = await planTasks(work.id);
     const path = `widgets/${work.id}/items/${task.id}`;
-    assert.equal((await call(service, 'DELETE', `${path}?recurring=maybe`, { token })).status, 422);
-    assert.equal((await call(service, 'DELETE', `${path}?recurring=true`, { token })).status, 204);
-    assert.equal((await call(service, 'DELETE', `${path}?recurring=`, { token })).status, 404);
+    assert.equal(
+      (await call(demo.service, 'DELETE', `${path}?recurring=maybe`, { token: demo.token })).status,
+      422,
+    );
+    assert.equal(
+      (await call(demo.service, 'DELETE', `${path}?recurring=true`, { token: demo.token })).status,
+      204,
+    );
+    assert.equal(
+      (await call(demo.service, 'DELETE', `${path}?recurring=`, { token: demo.token })).status,
+      404,
+    );
   });
 
   test('a refused create changes nothing: 422 for missing fields, 400 for broken JSON', async () => {
     const [work] = await plans();
     const before = await planTasks(work.id);
-    const missing = await call(service, 'POST', `widgets/${work.id}/items`, {
-      token,
+    const missing = await call(demo.service, 'POST', `widgets/${work.id}/items`, {
+      token: demo.token,
       body: { priority: 7 },
     });
     assert.equal(missing.status, 422);
     const errors = missing.body?.errors as Record<string, string[]>;
     assert.deepEqual(Object.keys(errors).sort(), ['caption', 'priority']);
-    const broken = await call(service, 'POST', `widgets/${work.id}/items`, {
-      token,
+    const broken = await call(demo.service, 'POST', `widgets/${work.id}/items`, {
+      token: demo.token,
       rawBody: '{"caption": "half',
       headers: { 'Content-Type': 'application/json' },
     });
@@ -228,7 +226,7 @@ describe('planning records', () => {
   });
 
   test('an unknown route answers 404 in JSON', async () => {
-    const reply = await call(service, 'GET', 'widgets/1/nothing', { token });
+    const reply = await call(demo.service, 'GET', 'widgets/1/nothing', { token: demo.token });
     assert.equal(reply.status, 404);
     assert.equal(typeof reply.body?.message, 'string');
   });
@@ -238,14 +236,14 @@ describe('planning records', () => {
     ['//elsewhere/api/widgets', '404'],
   ]) {
     test(`the request target ${target} answers ${status}`, async () => {
-      assert.match(await statusLine(service.port, target), new RegExp(` ${status} `));
+      assert.match(await statusLine(demo.service.port, target), new RegExp(` ${status} `));
     });
   }
 });
 
 describe('cross-origin use', () => {
   test('a preflight allows the headers the app sends', async () => {
-    const response = await fetch(`${service.apiEndpoint}/widgets`, {
+    const response = await fetch(`${demo.service.apiEndpoint}/widgets`, {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://127.0.0.1:19006',

@@ -1,30 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { isoWeek } from '../data/week';
-import type { RunningPlanningService } from '../index';
 import type { HabitRecord, TaskRecord, WidgetRecord } from '../types';
-import { call, dataOf, signIn, startTestService } from './client';
+import { call, dataOf, testService } from './client';
 
-let service: RunningPlanningService;
-let token: string;
-
-before(async () => {
-  service = await startTestService();
-});
-after(() => service.stop());
-beforeEach(async () => {
-  await service.control.reset();
-  token = await signIn(service);
-});
+const demo = testService();
 
 async function rows<T>(path: string): Promise<T[]> {
-  const reply = await call(service, 'GET', `stats/${path}`, { token });
+  const reply = await call(demo.service, 'GET', `stats/${path}`, { token: demo.token });
   assert.equal(reply.status, 200);
   return dataOf<T[]>(reply);
 }
 
-const get = async <T>(path: string) => dataOf<T>(await call(service, 'GET', path, { token }));
+const get = async <T>(path: string) =>
+  dataOf<T>(await call(demo.service, 'GET', path, { token: demo.token }));
 
 describe('statistics of the past weeks', () => {
   test('top priorities: four weeks, oldest first, this week counting the value tasks', async () => {
@@ -79,8 +69,8 @@ describe('statistics of the past weeks', () => {
     const open = tasks.find((task) => task.priority === 1 && !task.done);
     assert.ok(open);
     const before = await rows<{ widget: number; priority: number; done: number }>('tasks-history');
-    const reply = await call(service, 'PUT', `widgets/${open.widget}/items/${open.id}`, {
-      token,
+    const reply = await call(demo.service, 'PUT', `widgets/${open.widget}/items/${open.id}`, {
+      token: demo.token,
       body: { done: true },
     });
     assert.equal(reply.status, 200);

@@ -69,6 +69,7 @@ const styles = StyleSheet.create({
   // The sync bar reaches below the header and the popups cover the screen, so the header lies
   // above the screen's content.
   wrapper: { zIndex: 100 },
-  title: { flex: 1, justifyContent: 'center', minWidth: 0 },
+  // Room on both sides, so a long title ends in its ellipsis clear of the buttons.
+  title: { flex: 1, justifyContent: 'center', minWidth: 0, paddingHorizontal: 10 },
   dot: { marginRight: 8 },
 });

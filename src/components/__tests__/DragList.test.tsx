@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import DragList, { type DragListProps } from '../DragList';
+import { touchAt } from './touchAt';
 
 interface Row {
   id: string;
@@ -37,31 +38,6 @@ function mover(id: string): ReactTestInstance {
 
 function opacityOf(id: string): number {
   return StyleSheet.flatten(mover(id).props.style).opacity as number;
-}
-
-// Responder events of one finger that stands at `y` at time `t`, having come from `previousY`.
-function touchAt(y: number, previousY: number, t: number) {
-  const touch = {
-    touchActive: true,
-    startPageX: 0,
-    startPageY: 0,
-    startTimeStamp: 0,
-    currentPageX: 0,
-    currentPageY: y,
-    currentTimeStamp: t,
-    previousPageX: 0,
-    previousPageY: previousY,
-    previousTimeStamp: t - 1,
-  };
-  return {
-    nativeEvent: { touches: [touch] },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: t,
-      touchBank: [touch],
-    },
-  };
 }
 
 beforeEach(() => jest.useFakeTimers());

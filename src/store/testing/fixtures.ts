@@ -1,4 +1,6 @@
-// Small records and a timer helper shared by the store's tests.
+import type { HabitRecord, TaskRecord, WidgetRecord } from '../manager/types';
+
+// Records of each collection and a timer helper shared by the tests.
 
 // Zero-delay timers set from within a timer run 1 ms later under fake timers, so each run also
 // lets a few chained steps through.
@@ -7,12 +9,45 @@ export async function run(ms = 0): Promise<void> {
   for (let i = 0; i < 5; i++) await jest.advanceTimersByTimeAsync(1);
 }
 
-export const PLAN = { id: 1, caption: 'Plan', icon: 1, order: 1 };
+/** A plan with the given fields over plain ones. */
+export const widget = (id: number, fields: Partial<WidgetRecord> = {}): WidgetRecord => ({
+  id,
+  caption: `plan ${id}`,
+  icon: 1,
+  order: id,
+  ...fields,
+});
 
-export const task = (id: number, fields: Record<string, unknown> = {}) => ({
+export const PLAN = widget(1, { caption: 'Plan' });
+
+/** A whole task record, open and plain, with the given fields over it. */
+export const task = (id: number, fields: Partial<TaskRecord> = {}): TaskRecord => ({
   id,
   widget: 1,
   caption: `task ${id}`,
+  priority: 0,
+  done: false,
+  doneAt: null,
+  planned: false,
+  delegated: false,
+  label: null,
+  dueDate: null,
+  dueDateWithTime: false,
+  dueReminder: null,
+  recurring: null,
+  order: id,
+  ...fields,
+});
+
+const off = () => Array<boolean>(7).fill(false);
+
+/** A habit with no planned and no done days, with the given fields over it. */
+export const habit = (id: number, fields: Partial<HabitRecord> = {}): HabitRecord => ({
+  id,
+  widget: 1,
+  caption: `habit ${id}`,
+  days: off(),
+  value: off(),
   order: id,
   ...fields,
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setInit, STORE_KEY } from '../../../store';
-import { createFakeNavigation } from '../../../store/testing/createFakeNavigation';
-import { createTestStore, type TestStore } from '../../../store/testing/createTestStore';
-import { renderWithStore, runOnScreen } from '../../../store/testing/renderWithStore';
+import { STORE_KEY } from '../../../store';
+import type { TestStore } from '../../../store/testing/createTestStore';
+import { runOnScreen } from '../../../store/testing/renderWithStore';
 import Login from '../Login';
+import { RED, showScreen } from './accountScreen';
 
 // The icon font loads on its own schedule; its glyph name is all these tests look at.
 jest.mock('@expo/vector-icons/Ionicons', () => {
@@ -17,31 +17,13 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
 
 const EMAIL = 'demo@weekcraft.app';
 const PASSWORD = 'Weekcraft1!';
-const RED = '#ff3b30';
 
-function boot(language: string) {
-  return {
-    user: { id: 3, name: 'Alex', email: EMAIL, photo: '', language, timezone: null },
-    widgets: [],
-    items: [],
-    habits: [],
-    icons: [],
-    colorLabels: [],
-    timeZones: [],
-    translations: [],
-  };
-}
-
-function shown({ language = 'en', bootstrap = 200 } = {}) {
-  const t: TestStore = createTestStore();
-  t.store.dispatch(setInit(true));
-  t.service.on('GET', 'bootstrap', { status: bootstrap, body: { data: boot(language) } });
-  t.service.on('GET', 'infopages', { status: 200, body: [] });
-  t.service.on('GET', 'calendars', { status: 200, body: { data: [] } });
-  const navigation = createFakeNavigation('Login');
-  renderWithStore(<Login navigation={navigation} />, { store: t.store, navigation });
-  return { ...t, navigation };
-}
+const shown = ({ language = 'en', bootstrap = 200 } = {}) =>
+  showScreen(Login, {
+    name: 'Login',
+    bootstrap,
+    user: { id: 3, name: 'Alex', email: EMAIL, language, timezone: null },
+  });
 
 function type(label: string, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);

@@ -31,14 +31,22 @@ export function bootAnswer(user: Record<string, unknown> = {}) {
   };
 }
 
+interface Showing {
+  name?: string;
+  params?: Record<string, unknown>;
+  /** The status the service answers a bootstrap with, and the user it gives. */
+  bootstrap?: number;
+  user?: Record<string, unknown>;
+}
+
 /** Shows an account screen on a real store over the fake service, with its route's parameters. */
 export function showScreen(
   Screen: ComponentType<ScreenProps>,
-  { name = 'Screen', params }: { name?: string; params?: Record<string, unknown> } = {},
+  { name = 'Screen', params, bootstrap = 200, user }: Showing = {},
 ) {
   const t = createTestStore();
   t.store.dispatch(setInit(true));
-  t.service.on('GET', 'bootstrap', { status: 200, body: bootAnswer() });
+  t.service.on('GET', 'bootstrap', { status: bootstrap, body: bootAnswer(user) });
   t.service.on('GET', 'infopages', { status: 200, body: [] });
   t.service.on('GET', 'calendars', { status: 200, body: { data: [] } });
   const navigation = createFakeNavigation(name, params);

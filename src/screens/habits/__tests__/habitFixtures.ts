@@ -1,5 +1,6 @@
 import type { AppStore, HabitRecord } from '../../../store';
 import * as manager from '../../../store/manager';
+import { habit as habitRecord } from '../../../store/testing/fixtures';
 
 /** Plan icons of several kinds; the first tracker icon by id is 4. */
 export const ICONS = [
@@ -13,17 +14,8 @@ export const LIST_PLAN = { id: 1, caption: 'Work', icon: 2, order: 1 };
 export const TRACKER_PLAN = { id: 3, caption: 'Energy tracker', icon: 4, order: 2 };
 export const HABITS_PLAN = { id: 8, caption: 'Habits', icon: 5, order: 3 };
 
-const off = () => Array<boolean>(7).fill(false);
-
-export const habit = (id: number, fields: Partial<HabitRecord> = {}): HabitRecord => ({
-  id,
-  widget: TRACKER_PLAN.id,
-  caption: `habit ${id}`,
-  days: off(),
-  value: off(),
-  order: id,
-  ...fields,
-});
+export const habit = (id: number, fields: Partial<HabitRecord> = {}): HabitRecord =>
+  habitRecord(id, { widget: TRACKER_PLAN.id, ...fields });
 
 /** The store holds the icons, the given plans and habits, as after a bootstrap. */
 export function holding(

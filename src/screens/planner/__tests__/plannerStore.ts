@@ -1,6 +1,7 @@
 import type { ChangePayload, TaskRecord, WidgetRecord } from '../../../store';
 import * as manager from '../../../store/manager';
 import { createTestStore } from '../../../store/testing/createTestStore';
+import { task, widget } from '../../../store/testing/fixtures';
 
 // A store on fakes holding plans of the given kinds and their tasks, for the planner's screens.
 
@@ -14,31 +15,11 @@ export const ICONS = [
 ];
 const ICON_OF_KIND: Record<string, number> = { priority: 1, list: 4, note: 5 };
 
-export const plan = (id: number, kind: string, caption = `${kind} ${id}`): WidgetRecord => ({
-  id,
-  caption,
-  icon: ICON_OF_KIND[kind],
-  order: id,
-});
+export const plan = (id: number, kind: string, caption = `${kind} ${id}`): WidgetRecord =>
+  widget(id, { caption, icon: ICON_OF_KIND[kind] });
 
-export const taskOf = (widget: number, id: number, fields: Partial<TaskRecord> = {}) =>
-  ({
-    id,
-    widget,
-    caption: `task ${id}`,
-    priority: 0,
-    done: false,
-    doneAt: null,
-    planned: false,
-    delegated: false,
-    label: null,
-    dueDate: null,
-    dueDateWithTime: false,
-    dueReminder: null,
-    recurring: null,
-    order: id,
-    ...fields,
-  }) as TaskRecord;
+export const taskOf = (planId: number, id: number, fields: Partial<TaskRecord> = {}) =>
+  task(id, { widget: planId, ...fields });
 
 export function plannerStore(widgets: WidgetRecord[], tasks: TaskRecord[] = []) {
   const test = createTestStore();

@@ -2,6 +2,9 @@
 import Calendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
+import { chooseCalendarLocale } from '../../../calendar/calendar/calendarLocales';
+import { useAppSelector } from '../../../store/hooks';
+import * as auth from '../../../store/auth';
 import { colors } from '../../../styles/colors';
 import { localDayText } from '../localDay';
 
@@ -33,6 +36,9 @@ export default function OneDayCalendar({
   firstDay,
   testID,
 }: Props) {
+  // Month and day names follow the interface language, also before the calendar screen was shown.
+  const locale = useAppSelector(auth.selectLocale);
+  chooseCalendarLocale(locale);
   return (
     <Calendar
       testID={testID}

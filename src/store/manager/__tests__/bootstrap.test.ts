@@ -359,8 +359,8 @@ describe('live events', () => {
     await run();
     expect(selectTasks(t.store.getState()).map((x) => [x.id, x.caption, x.done])).toEqual([
       [7, 'renamed elsewhere', true],
-      [8, 'task 8', undefined],
-      [100, 'renamed elsewhere', undefined],
+      [8, 'task 8', false],
+      [100, 'renamed elsewhere', false],
     ]);
     // The live record lacks the update's own change: which came first is asked of the service.
     expect(t.service.held.map((r) => `${r.method} ${r.url}`)).toEqual(['GET widgets/1/items']);

@@ -41,7 +41,7 @@ test('a plan made offline and opened: after confirmation, a move into it and a t
   store.dispatch(reorderTask({ id: 7, widget: 1, data: { widget: plan.id, order: 1 } }));
   await store.dispatch(updateTask({ id: item.id, widget: plan.id, data: { done: true } }));
   expect(selectTasksByWidget(store.getState())[50].map((t) => [t.id, t.done])).toEqual([
-    [7, undefined],
+    [7, false],
     [100, true],
   ]);
   await run();

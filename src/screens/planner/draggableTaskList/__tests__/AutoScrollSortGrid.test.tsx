@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { touchAt } from '../../../../components/__tests__/touchAt';
 import AutoScrollSortGrid, { type AutoScrollSortGridProps } from '../AutoScrollSortGrid';
 
 type Props = Partial<AutoScrollSortGridProps<string>>;
@@ -47,32 +48,6 @@ const style = (key: string) => StyleSheet.flatten(cell(key).props.style);
 const tops = () => Object.fromEntries(ROWS.map((key) => [key, style(key).top]));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-// Responder events of one finger that stands `dy` below where it touched, having come from
-// `previousDy`, at time `t`.
-function finger(dy: number, previousDy: number, t: number) {
-  const touch = {
-    touchActive: true,
-    startPageX: 0,
-    startPageY: 0,
-    startTimeStamp: 0,
-    currentPageX: 0,
-    currentPageY: dy,
-    currentTimeStamp: t,
-    previousPageX: 0,
-    previousPageY: previousDy,
-    previousTimeStamp: t - 1,
-  };
-  return {
-    nativeEvent: { touches: [touch] },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: t,
-      touchBank: [touch],
-    },
-  };
-}
-
 // The cell's view answers a measurement with the given height.
 function measuredHeight(node: ReactTestInstance, height: number) {
   let view: ReactTestInstance | null = node;
@@ -84,10 +59,10 @@ function drag(key: string, dy: number) {
   fireEvent(screen.getByTestId(`grid-press-${key}`), 'longPress');
   advance(20);
   const handlers = cell(key).props;
-  expect(handlers.onMoveShouldSetResponderCapture(finger(0, 0, 10))).toBe(true);
+  expect(handlers.onMoveShouldSetResponderCapture(touchAt(0, 0, 10))).toBe(true);
   act(() => {
-    handlers.onResponderGrant(finger(0, 0, 10));
-    handlers.onResponderMove(finger(dy, 0, 20));
+    handlers.onResponderGrant(touchAt(0, 0, 10));
+    handlers.onResponderMove(touchAt(dy, 0, 20));
   });
   return handlers;
 }
@@ -109,7 +84,7 @@ describe('AutoScrollSortGrid', () => {
     advance(300);
     // The rows between slide up while the dragged one follows the finger.
     expect(tops()).toMatchObject({ b: 0, c: 42, d: 126 });
-    act(() => handlers.onResponderRelease(finger(63, 63, 30)));
+    act(() => handlers.onResponderRelease(touchAt(63, 63, 30)));
     advance(20);
     expect(onDragEnd).toHaveBeenCalledWith(0, 2);
     expect(tops()).toEqual({ b: 0, c: 42, a: 84, d: 126, e: 168 });
@@ -119,7 +94,7 @@ describe('AutoScrollSortGrid', () => {
   test('a parent that keeps its list sees the rows go back to their slots', () => {
     const { onDragEnd } = show({}, false);
     const handlers = drag('d', -42 * 2);
-    act(() => handlers.onResponderRelease(finger(-84, -84, 30)));
+    act(() => handlers.onResponderRelease(touchAt(-84, -84, 30)));
     advance(320);
     expect(onDragEnd).toHaveBeenCalledWith(3, 1);
     expect(tops()).toEqual({ a: 0, b: 42, c: 84, d: 126, e: 168 });
@@ -146,11 +121,11 @@ describe('AutoScrollSortGrid', () => {
     expect(onDragStart).not.toHaveBeenCalled();
 
     const handlers = drag('d', -42);
-    act(() => handlers.onResponderMove(finger(-84, -42, 30)));
-    act(() => handlers.onResponderMove(finger(-126, -84, 40)));
+    act(() => handlers.onResponderMove(touchAt(-84, -42, 30)));
+    act(() => handlers.onResponderMove(touchAt(-126, -84, 40)));
     advance(300);
     expect(tops()).toMatchObject({ a: 0, b: 84, c: 126 });
-    act(() => handlers.onResponderRelease(finger(-126, -126, 50)));
+    act(() => handlers.onResponderRelease(touchAt(-126, -126, 50)));
     expect(onDragEnd).toHaveBeenCalledWith(3, 1);
   });
 

@@ -109,7 +109,7 @@ describe('the due-date sheet', () => {
     expect(store.getState().backButtonHandler).toBeNull();
   });
 
-  test('the reminder texts follow the interface language on every drawing', () => {
+  test('the reminder texts and the month names follow the interface language on every drawing', () => {
     const { store } = show({
       selectedDate: '2025-03-30T12:35:00.000Z',
       withTime: true,
@@ -127,5 +127,8 @@ describe('the due-date sheet', () => {
       .getByTestId('due-reminder')
       .props.items.map((i: { label: string }) => i.label);
     expect(labels.slice(0, 3)).toEqual(['No', 'Zur festgelegten Zeit', '5 minutes before']);
+    expect(
+      screen.getByTestId('due-date-calendar.header.title', { includeHiddenElements: true }),
+    ).toHaveTextContent('März 2025');
   });
 });

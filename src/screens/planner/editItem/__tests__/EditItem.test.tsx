@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
 import type { TaskRecord } from '../../../../store';
@@ -9,6 +8,7 @@ import { createFakeNavigation } from '../../../../store/testing/createFakeNaviga
 import { run } from '../../../../store/testing/fixtures';
 import { renderWithStore } from '../../../../store/testing/renderWithStore';
 import { plan, plannerStore, queued, taskOf } from '../../__tests__/plannerStore';
+import { answer, answerEverySheet, RULE } from '../../__tests__/sheetAnswers';
 import ColorLabelsModal from '../../colorLabels/ColorLabelsModal';
 import DueDateModal from '../../dueDate/DueDateModal';
 import RecurringDeleteModal from '../../recurring/RecurringDeleteModal';
@@ -16,14 +16,6 @@ import RecurringTaskModal from '../../recurring/RecurringTaskModal';
 import EditItem from '../EditItem';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-
-const RULE = {
-  type: 'week' as const,
-  days: [true, false, false, false, false, false, false],
-  dates: {},
-  end_at: null,
-  max: null,
-};
 
 function show(fields: Partial<TaskRecord> = {}) {
   const item = taskOf(1, 7, { caption: 'Stored caption', label: 3, ...fields });
@@ -38,10 +30,6 @@ const done = () => fireEvent(screen.getByTestId('done-button'), 'pressIn');
 const value = (row: string) => screen.getByTestId(`${row}-value`);
 const sent = (test: ReturnType<typeof show>) =>
   queued(test).map(([, method, payload]) => [method, payload]);
-
-function answer<P extends object>(sheet: ComponentType<P>, call: (props: P) => void) {
-  act(() => call(screen.UNSAFE_getByType(sheet).props as P));
-}
 
 describe('Done stores the changes of this opening as one update', () => {
   test.each<{ name: string; task?: Partial<TaskRecord>; steps: () => void; data: object }>([
@@ -86,14 +74,14 @@ describe('Done stores the changes of this opening as one update', () => {
         press('edit-value');
         press('edit-delegate');
         press('edit-to-plan');
-        press('edit-due-date');
-        answer(DueDateModal, (p) =>
-          p.setDueDate({ dueDate: '2026-03-02T12:00:00+01:00', time: true, dueReminder: 300 }),
+        answerEverySheet(
+          {
+            dueDate: () => press('edit-due-date'),
+            colorLabel: () => press('edit-color-label'),
+            recurring: () => press('edit-recurring'),
+          },
+          { dueDate: '2026-03-02T12:00:00+01:00', time: true, dueReminder: 300 },
         );
-        press('edit-color-label');
-        answer(ColorLabelsModal, (p) => p.setColorLabel(4));
-        press('edit-recurring');
-        answer(RecurringTaskModal, (p) => p.store({ recurring: RULE }));
       },
       data: {
         caption: ' New caption ',

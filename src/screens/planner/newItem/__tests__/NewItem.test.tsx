@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Alert, Platform, StyleSheet } from 'react-native';
 
 import { fakeRecogniser } from '../../../../platform/speech/fakeRecogniser';
@@ -10,20 +9,12 @@ import { createFakeNavigation } from '../../../../store/testing/createFakeNaviga
 import { run } from '../../../../store/testing/fixtures';
 import { renderWithStore } from '../../../../store/testing/renderWithStore';
 import { plan, plannerStore, queued } from '../../__tests__/plannerStore';
+import { answer, answerEverySheet, RULE } from '../../__tests__/sheetAnswers';
 import ColorLabelsModal from '../../colorLabels/ColorLabelsModal';
-import DueDateModal from '../../dueDate/DueDateModal';
-import RecurringTaskModal from '../../recurring/RecurringTaskModal';
 import NewItem from '../NewItem';
 
 const LIST = plan(1, 'list', 'Shopping');
 const NOTES = plan(2, 'note', 'My notes');
-const RULE = {
-  type: 'week' as const,
-  days: [true, false, false, false, false, false, false],
-  dates: {},
-  end_at: null,
-  max: null,
-};
 const LABELS = [
   { id: 3, color: '#f78fa5', label: 'Red' },
   { id: 4, color: '#00ff00', label: '' },
@@ -58,11 +49,6 @@ const outlined = () => StyleSheet.flatten(caption().props.style).borderColor ===
 const creates = (test: Parameters<typeof queued>[0]) =>
   queued(test).filter(([type, method]) => type === 'tasks' && method === 'create');
 
-// The sheets answer their host after their slide-out; here the answer is given straight away.
-function answer<P extends object>(sheet: ComponentType<P>, call: (props: P) => void) {
-  act(() => call(screen.UNSAFE_getByType(sheet).props as P));
-}
-
 const DEFAULTS = {
   caption: '',
   priority: 0,
@@ -85,14 +71,14 @@ describe('what Done queues', () => {
         tool('urgent');
         tool('delegate');
         tool('plan');
-        tool('dueDate');
-        answer(DueDateModal, (p) =>
-          p.setDueDate({ dueDate: '2026-03-02T08:30:00.000Z', time: true, dueReminder: 900 }),
+        answerEverySheet(
+          {
+            dueDate: () => tool('dueDate'),
+            colorLabel: () => tool('colorLabel'),
+            recurring: () => tool('recurring'),
+          },
+          { dueDate: '2026-03-02T08:30:00.000Z', time: true, dueReminder: 900 },
         );
-        tool('colorLabel');
-        answer(ColorLabelsModal, (p) => p.setColorLabel(4));
-        tool('recurring');
-        answer(RecurringTaskModal, (p) => p.store({ recurring: RULE }));
       },
       data: {
         caption: '  Buy milk ',

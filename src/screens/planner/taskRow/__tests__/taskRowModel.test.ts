@@ -1,4 +1,4 @@
-import type { TaskRecord } from '../../../../store';
+import { task } from '../../../../store/testing/fixtures';
 import {
   copyOfTask,
   leftMark,
@@ -7,25 +7,6 @@ import {
   sideBars,
   toggledPriority,
 } from '../taskRowModel';
-
-const task = (fields: Partial<TaskRecord> = {}) =>
-  ({
-    id: 1,
-    widget: 1,
-    caption: 'task',
-    priority: 0,
-    done: false,
-    doneAt: null,
-    planned: false,
-    delegated: false,
-    label: null,
-    dueDate: null,
-    dueDateWithTime: false,
-    dueReminder: null,
-    recurring: null,
-    order: 1,
-    ...fields,
-  }) as TaskRecord;
 
 const RED = '#f78fa5';
 
@@ -51,7 +32,7 @@ describe('the colour code of a task row', () => {
     { case: 'planned', fields: { planned: true }, mark: 'redo' },
     { case: 'done and planned', fields: { planned: true, done: true }, mark: 'redo' },
   ])('$case', ({ fields, frame, mark, left = null, row = null, card = null, due = false }) => {
-    const t = task(fields);
+    const t = task(1, fields);
     // The host gives the label's colour for a labelled task only.
     const colour = t.label === null ? null : RED;
     if (frame) expect(priorityColour(t)).toBe(frame);
@@ -74,8 +55,7 @@ test.each([
 
 describe('a copy of a task', () => {
   test('keeps every task field but the id and the recurrence, and gives the due date as UTC text', () => {
-    const original = task({
-      id: 9,
+    const original = task(9, {
       order: 4,
       done: true,
       planned: true,
@@ -96,12 +76,12 @@ describe('a copy of a task', () => {
   });
 
   test('leaves out what only the service gives a record it holds', () => {
-    const original = task({ created_at: '2026-03-01T09:00:00Z', user_id: 4 });
+    const original = task(1, { created_at: '2026-03-01T09:00:00Z', user_id: 4 });
     const copy = copyOfTask(original);
     for (const field of ['id', 'created_at', 'user_id']) expect(copy).not.toHaveProperty(field);
   });
 
   test.each([null, 'not a date'])('leaves a due date of %p as it stands', (dueDate) => {
-    expect(copyOfTask(task({ dueDate })).dueDate).toBe(dueDate);
+    expect(copyOfTask(task(1, { dueDate })).dueDate).toBe(dueDate);
   });
 });

@@ -1,4 +1,5 @@
 import type { IconRecord, WidgetRecord } from '../../../../store';
+import { widget } from '../../../../store/testing/fixtures';
 import { availableIcons } from '../widgetFormModel';
 
 const icon = (id: number, type: string, single: boolean): IconRecord => ({
@@ -18,12 +19,7 @@ const ICONS = [
   icon(9, 'habits', true),
 ];
 const byId = Object.fromEntries(ICONS.map((i) => [String(i.id), i]));
-const plan = (id: number, iconId: number): WidgetRecord => ({
-  id,
-  caption: `plan ${id}`,
-  icon: iconId,
-  order: id,
-});
+const plan = (id: number, iconId: number) => widget(id, { icon: iconId });
 
 describe('the icons a plan form offers', () => {
   test.each<[string, WidgetRecord[], number[]]>([

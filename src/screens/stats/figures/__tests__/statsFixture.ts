@@ -5,6 +5,7 @@ import {
   type WidgetRecord,
 } from '../../../../store';
 import * as manager from '../../../../store/manager';
+import { habit as habitRecord, task as taskRecord } from '../../../../store/testing/fixtures';
 
 // One small week: three task plans, a notes plan and the energy tracker, with value, urgent,
 // delegated, planned and done tasks, and habits with and without planned days.
@@ -25,25 +26,10 @@ export const WIDGETS: WidgetRecord[] = [
 ];
 
 let order = 0;
+/** The next task of the week, in the given plan. */
 export function task(widget: TaskRecord['widget'], fields: Partial<TaskRecord>): TaskRecord {
   order += 1;
-  return {
-    id: order,
-    widget,
-    caption: `task ${order}`,
-    priority: 0,
-    done: false,
-    doneAt: null,
-    planned: false,
-    delegated: false,
-    label: null,
-    dueDate: null,
-    dueDateWithTime: false,
-    dueReminder: null,
-    recurring: null,
-    order,
-    ...fields,
-  };
+  return taskRecord(order, { widget, ...fields });
 }
 
 const VALUE = 1;
@@ -69,14 +55,12 @@ export const TASKS: TaskRecord[] = [
 
 const flags = (...days: number[]) => Array.from({ length: 7 }, (_, day) => days.includes(day));
 
-export function habit(
+export const habit = (
   id: number,
   caption: string,
   days: HabitRecord['days'],
   value: HabitRecord['value'],
-): HabitRecord {
-  return { id, widget: 5, caption, days, value, order: id };
-}
+): HabitRecord => habitRecord(id, { widget: 5, caption, days, value });
 
 export const HABITS: HabitRecord[] = [
   habit(1, 'Water', flags(0, 1, 2, 3, 4, 5, 6), flags(0, 2, 4)),
