@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { Platform, StatusBar, Text, View } from 'react-native';
 
 import { useAppStore } from '../store/hooks';
-import { AuthStyles } from '../styles/AppStyles';
+// The sheet's own module: the gathering of all sheets would bring every screen's styles into the
+// start's code.
+import { AuthStyles } from '../styles/AuthStyles';
 import { startFonts } from './AppSetup';
 import { loadLaterFonts } from './fontLoading';
 import { preloadLaterScreens } from './laterScreens';
