@@ -6,6 +6,7 @@ import BackButton from '../../components/BackButton';
 import CustomHeader from '../../components/CustomHeader';
 import HeaderTitle from '../../components/HeaderTitle';
 import { colors } from '../../styles/colors';
+import { $fonts } from '../../styles/fonts';
 import { NotificationsStyle } from '../../styles/NotificationsStyle';
 import HeaderCorner from './components/HeaderCorner';
 import ReviewNotifications from './components/ReviewNotifications';
@@ -106,5 +107,5 @@ export default function NotificationScreen({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 15 },
-  note: { fontSize: 12, color: colors.grey },
+  note: { ...$fonts.NotoSansRegular, fontSize: 12, color: colors.grey },
 });

@@ -16,6 +16,8 @@ interface Props {
 const styles = NotificationsStyle;
 
 const local = StyleSheet.create({
+  // Keeps the switch rows below the editor clear of its buttons and picker.
+  editor: { marginBottom: 15 },
   time: { flex: 1 },
   close: { width: 24, height: 24 },
   half: { width: '48%' },
@@ -26,7 +28,7 @@ export default function ReviewNotificationsConfigurator({ currentConfiguration, 
   const { translate } = useTranslate();
   const editor = useReviewNotificationsConfigurator(currentConfiguration, cancel);
   return (
-    <View testID="review-editor">
+    <View testID="review-editor" style={local.editor}>
       <View style={styles.daysWrapper}>
         {editor.labels.map((label, index) => (
           <WeekCheckBox

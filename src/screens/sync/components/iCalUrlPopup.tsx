@@ -41,6 +41,7 @@ export default function ICalUrlPopup({ add, cancel }: Props) {
           value={url}
           onChangeText={setUrl}
           placeholder={translate('ics_placeholder', 'Add url *.ics')}
+          placeholderTextColor={colors.grey}
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="url"
