@@ -95,6 +95,11 @@ export const scenarios: Scenario[] = [
       // The first free icon is the third numbered one: the demo plans use the other two.
       await page.getByTestId(`icon-${PRIORITY_ICON}`).waitFor();
       await page.waitForTimeout(400);
+      // The title field keeps the focus it takes on opening, though the plus acted on press-in.
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+        'widget-caption',
+      );
       await screenshot('new-widget');
       await page.getByTestId('done-button').click();
       await page.getByTestId('widget-caption').waitFor();
