@@ -196,9 +196,12 @@ async function startService(): Promise<{
   child: ChildProcess;
 }> {
   const [port, echoPort] = [await freePort(), await freePort()];
+  // In a process group of its own, so stopping it stops the service under npx as well; left
+  // running, it would hold the output pipe open and the benchmark would never end.
   const child = spawn('npx', ['tsx', join(__dirname, '../server/main.ts')], {
     env: { ...process.env, SERVICE_PORT: String(port), ECHO_PORT: String(echoPort) },
     stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
   });
   await new Promise<void>((resolve, reject) => {
     let said = '';
@@ -242,7 +245,7 @@ async function main() {
     console.log(figure(`drain ratio (${CHANGES} changes, store / bare client)`, saving, GOAL));
     console.log(figure('  the sync loop alone, without saving', alone));
   } finally {
-    service.child.kill('SIGTERM');
+    if (service.child.pid !== undefined) process.kill(-service.child.pid, 'SIGTERM');
   }
 }
 

@@ -1,32 +1,28 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import type {
-  CalendarDriverRecord,
-  ExternalCalendarRecord,
-  NotificationRecord,
-  SocialConfirmation,
-  UserRecord,
-} from '../store/auth/types';
-import type {
   BootstrapPayload,
+  CalendarDriverRecord,
   CalendarEventRecord,
+  ExternalCalendarRecord,
   Fields,
+  HabitHistoryRecord,
   HabitRecord,
   IconRecord,
   Id,
   InfoPageContent,
   InfoPageRecord,
   LabelRecord,
+  NotificationRecord,
+  SocialConfirmation,
+  TaskHistoryRecord,
   TaskRecord,
   TimeZoneRecord,
-  TranslationRecord,
-  WidgetRecord,
-} from '../store/manager/types';
-import type {
-  HabitHistoryRecord,
-  TaskHistoryRecord,
   TopPriorityRecord,
-} from '../store/stats/types';
+  TranslationRecord,
+  UserRecord,
+  WidgetRecord,
+} from './records';
 import { path, withQuery, type QueryValue } from './urls';
 
 // Most answers wrap their record or list in `data`.

@@ -1,3 +1,4 @@
+import { dataOf } from '../api/wire';
 import { report } from '../platform/report';
 import { loadState, readSavedCopy, setInit, type AppDispatch, type AppThunk } from '../store';
 import * as manager from '../store/manager';
@@ -21,7 +22,7 @@ export const startUp =
     saved.catch(() => undefined);
     try {
       const answer = await endpoints.translations();
-      const texts: unknown = answer.data?.data;
+      const texts = dataOf(answer);
       if (answer.status !== 200 || !Array.isArray(texts)) return 'failed';
       dispatch(manager.setTranslations(texts));
 

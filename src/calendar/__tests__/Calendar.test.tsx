@@ -34,7 +34,7 @@ const GOOGLE: ExternalCalendarRecord = {
 
 function calendarScreen({ calendars = [GOOGLE], locale = 'en' as Locale } = {}) {
   const t = createTestStore();
-  t.store.dispatch(manager.set({ type: 'tasks', data: TASKS as never }));
+  t.store.dispatch(manager.set({ type: 'tasks', data: TASKS }));
   t.store.dispatch(manager.set({ type: 'cevents', data: EVENTS }));
   t.store.dispatch(manager.set({ type: 'labels', data: [{ id: 5, color: '#ff0000', label: '' }] }));
   t.store.dispatch(auth.saveCalendars(calendars));

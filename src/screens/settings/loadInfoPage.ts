@@ -1,5 +1,5 @@
 import type { AppThunk, Locale } from '../../store';
-import { dataOf } from '../../store/manager/guards';
+import { dataOf } from '../../api/wire';
 
 /** Asks the service for one information page in the given interface language; answers its `data`. */
 export const loadInfoPage =

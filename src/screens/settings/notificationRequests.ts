@@ -1,5 +1,5 @@
 import type { AppThunk, Id, NotificationRecord } from '../../store';
-import { dataOf, isRecord } from '../../store/manager/guards';
+import { dataOf, isRecord } from '../../api/wire';
 import { isId } from '../../store/manager/ids';
 
 // The notification screen's own requests to the service; each answers what the screen uses or

@@ -2,7 +2,7 @@ import type { Endpoints } from '../../api/ApiEndpoints';
 import { report } from '../../platform/report';
 import type { AppThunk, NotificationRecord } from '../../store';
 import * as auth from '../../store/auth';
-import { dataOf } from '../../store/manager/guards';
+import { dataOf } from '../../api/wire';
 
 // How long signing out waits for the service to drop this device's push channel.
 export const SIGN_OUT_WAIT_MS = 5000;

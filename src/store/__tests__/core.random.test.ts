@@ -28,6 +28,7 @@ import { readSavedCopy } from '../persistence/readSavedCopy';
 import { setInit } from '../root/actions';
 import { loadState } from '../root/loadState';
 import { createTestStore, type TestStore } from '../testing/createTestStore';
+import { fieldsOf } from '../testing/fixtures';
 import type { FakeRequest } from '../testing/FakeService';
 import { PlanningModel, type Account, type Fate, type ModelRecord } from '../testing/PlanningModel';
 
@@ -287,7 +288,7 @@ class Run {
       const tasks = m.state.tasks.map((t) => t.id).join(',');
       const stack = m.stack.map(
         (e) =>
-          `${e.type[0]}${e.method[0]}:${String(e.data.id)}:${String(e.data.data?.caption ?? '')}`,
+          `${e.type[0]}${e.method[0]}:${String(e.data.id)}:${String(fieldsOf(e).caption ?? '')}`,
       );
       const { token, user } = this.state.auth;
       this.log.push(`    ${token} user ${user?.id} confirmed ${tasks} stack ${stack.join(',')}`);

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { dataOf, isRecord } from '../manager/guards';
+import { dataOf, isRecord } from '../../api/wire';
 import { isId } from '../manager/ids';
 import type { AppThunk } from '../rootTypes';
 import { savePhoto, saveUser } from './authSlice';

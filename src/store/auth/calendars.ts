@@ -1,17 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
 import { report } from '../../platform/report';
-import { isRecord } from '../manager/guards';
+import { isRecord, listOf } from '../../api/wire';
 import type { Id } from '../manager/types';
 import type { AppThunk } from '../rootTypes';
 import { saveCalendars, saveCalendarsAvailable } from './authSlice';
 import type { CalendarDriverRecord, ExternalCalendarRecord } from './types';
-
-function listOf<R>(answer: AxiosResponse<unknown>): R[] {
-  const list = isRecord(answer.data) ? answer.data.data : undefined;
-  if (!Array.isArray(list)) throw new Error('The service answered without a list.');
-  return list as R[];
-}
 
 export const calendarsAvailable =
   (): AppThunk<Promise<void>> =>

@@ -1,5 +1,5 @@
 import type { TokenAnswer } from '../../api/ApiEndpoints';
-import { isRecord } from '../manager/guards';
+import { dataOf, isRecord } from '../../api/wire';
 import type { AppThunk } from '../rootTypes';
 import { saveCode, saveToken, saveUUID } from './authSlice';
 import type { SocialConfirmation } from './types';
@@ -11,8 +11,8 @@ function tokenOf(answer: unknown): string | null {
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
-function uuidOf(answer: unknown): string {
-  const data = isRecord(answer) ? answer.data : undefined;
+function uuidOf(answer: { data: unknown }): string {
+  const data = dataOf(answer);
   const uuid = isRecord(data) ? data.uuid : undefined;
   if (typeof uuid !== 'string' && typeof uuid !== 'number') {
     throw new Error('The service answered without a confirmation id.');
@@ -46,14 +46,14 @@ export const register =
   (body: { name: string; email: string; password: string }): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { endpoints }) => {
     const answer = await endpoints.auth.register(body);
-    dispatch(saveUUID(uuidOf(answer.data)));
+    dispatch(saveUUID(uuidOf(answer)));
   };
 
 export const restore =
   (body: { email: string; type: string }): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { endpoints }) => {
     const answer = await endpoints.auth.restore(body);
-    dispatch(saveUUID(uuidOf(answer.data)));
+    dispatch(saveUUID(uuidOf(answer)));
   };
 
 export const getConfirmation =

@@ -9,7 +9,7 @@ import { EVENT_MODE_CHANGED, MODE_ERROR, MODE_OFFLINE, MODE_ONLINE } from './con
 import { debounce } from './debounce';
 import { answerStatus } from './errors';
 import { infoPages, recordList } from './fetchActions';
-import { isRecord } from './guards';
+import { dataOf, isRecord } from '../../api/wire';
 import { isId, sameId } from './ids';
 import { handleLiveEvent, LIVE_EVENTS } from './liveEvents';
 import { setMode, setRecords, setSyncFlag, setTimezones, setTranslations } from './managerSlice';
@@ -24,8 +24,8 @@ export const SOCKET_WAIT_MS = 2000;
 const SOCKET_POLL_MS = 50;
 
 // Checks the whole answer before anything is stored, so a malformed one changes nothing.
-function readPayload(body: unknown): BootstrapPayload {
-  const data = isRecord(body) ? body.data : undefined;
+function readPayload(answer: { data: unknown }): BootstrapPayload {
+  const data = dataOf(answer);
   if (!isRecord(data) || !isRecord(data.user) || !isId(data.user.id)) {
     throw new Error('The service answered the bootstrap without the user.');
   }
@@ -115,7 +115,7 @@ export const bootstrap =
     const asked = runtime.journal.ask();
     let payload: BootstrapPayload;
     try {
-      payload = readPayload((await endpoints.bootstrap()).data);
+      payload = readPayload(await endpoints.bootstrap());
     } catch (error) {
       if (runtime.isCurrent(session)) {
         runtime.journal.end();

@@ -2,14 +2,24 @@ import type { AppThunk } from '../rootTypes';
 import type { ConfirmedIds } from './ConfirmedIds';
 import { isId } from './ids';
 import { push } from './syncLoop';
-import type { ChangePayload, Fields, Id, Method, QueuedCollection } from './types';
+import type {
+  ChangeFields,
+  ChangePayload,
+  Fields,
+  Id,
+  Method,
+  QueuedCollection,
+  StackEntry,
+} from './types';
 
-export type ChangeRequest = {
-  id?: Id;
-  data?: Fields;
-  sync?: boolean;
-  [key: string]: unknown;
-};
+type PlanOf<C extends QueuedCollection> = C extends 'tasks' | 'habits' ? { widget: Id } : unknown;
+
+// What a caller passes to a change action: the payload's keys (a task's or habit's plan always)
+// and, optionally, `sync` false to queue the change without starting a sync step.
+type Request<C extends QueuedCollection> = Omit<ChangePayload<C>, 'id'> &
+  PlanOf<C> & { sync?: boolean };
+export type CreateRequest<C extends QueuedCollection> = Request<C> & { data: ChangeFields<C> };
+export type EditRequest<C extends QueuedCollection> = Request<C> & { id: Id };
 
 // The confirmed id for a temporary one the service has answered, or the id itself. A screen
 // that holds an id resolves it when it acts and looks its record up by the answer.
@@ -33,29 +43,40 @@ export function withConfirmedIds<R extends { id?: Id; widget?: unknown; data?: F
   return next;
 }
 
+type ChangeAction<C extends QueuedCollection, R> = (
+  request: R,
+) => AppThunk<Promise<ChangePayload<C>>>;
+
 // Every change to plans, tasks, habits and label names goes on the queue and answers at once
-// with what it queued, so a caller learns a new record's temporary id straight away.
+// with what it queued, so a caller learns a new record's temporary id straight away. One
+// implementation serves every collection; the actions below give each its own payload type.
 const change =
   (type: QueuedCollection, method: Method) =>
-  (request: ChangeRequest): AppThunk<Promise<ChangePayload>> =>
+  (request: {
+    id?: Id;
+    sync?: boolean;
+    [key: string]: unknown;
+  }): AppThunk<Promise<ChangePayload>> =>
   (dispatch, _getState, { runtime }) => {
-    const { sync = true, id, data, ...rest } = withConfirmedIds(runtime.confirmedIds, request);
-    const payload: ChangePayload = {
-      id: method === 'create' ? runtime.nextTempId() : (id as Id),
-      ...(data === undefined ? {} : { data }),
-      ...rest,
-    };
-    dispatch(push({ type, method, data: payload, sync }));
-    return Promise.resolve(payload);
+    const { sync = true, ...keys } = withConfirmedIds(runtime.confirmedIds, request);
+    const id = method === 'create' ? runtime.nextTempId() : (keys.id as Id);
+    const data = { ...keys, id } as ChangePayload;
+    dispatch(push({ type, method, data, sync } as StackEntry & { sync: boolean }));
+    return Promise.resolve(data);
   };
 
-export const createWidget = change('widgets', 'create');
-export const updateWidget = change('widgets', 'update');
-export const deleteWidget = change('widgets', 'delete');
-export const createTask = change('tasks', 'create');
-export const updateTask = change('tasks', 'update');
-export const deleteTask = change('tasks', 'delete');
-export const createHabit = change('habits', 'create');
-export const updateHabit = change('habits', 'update');
-export const deleteHabit = change('habits', 'delete');
-export const updateLabel = change('labels', 'update');
+const create = <C extends QueuedCollection>(type: C) =>
+  change(type, 'create') as ChangeAction<C, CreateRequest<C>>;
+const edit = <C extends QueuedCollection>(type: C, method: 'update' | 'delete') =>
+  change(type, method) as ChangeAction<C, EditRequest<C>>;
+
+export const createWidget = create('widgets');
+export const updateWidget = edit('widgets', 'update');
+export const deleteWidget = edit('widgets', 'delete');
+export const createTask = create('tasks');
+export const updateTask = edit('tasks', 'update');
+export const deleteTask = edit('tasks', 'delete');
+export const createHabit = create('habits');
+export const updateHabit = edit('habits', 'update');
+export const deleteHabit = edit('habits', 'delete');
+export const updateLabel = edit('labels', 'update');

@@ -3,11 +3,19 @@ import type { AxiosResponse } from 'axios';
 import type { Endpoints, Wrapped } from '../../api/ApiEndpoints';
 import { report } from '../../platform/report';
 import type { AppThunk } from '../rootTypes';
-import { dataOf, isRecord } from './guards';
+import { dataOf, isRecord, listOf } from '../../api/wire';
 import { isId, sameId } from './ids';
 import { setInfoPages, setRecords, setTranslations } from './managerSlice';
 import { sync } from './syncLoop';
-import type { Collection, Collections, Id, InfoPageRecord, TranslationRecord } from './types';
+import type {
+  Collection,
+  Collections,
+  HabitRecord,
+  Id,
+  InfoPageRecord,
+  TaskRecord,
+  TranslationRecord,
+} from './types';
 
 // Lists from the service keep only entries that are records with an id; a list that is no
 // list is a malformed answer.
@@ -92,11 +100,11 @@ export const fetchCEvents = fetchCollection('cevents', (e) => e.cevents.getAll()
 const replacePlan =
   (type: 'tasks' | 'habits', plan: Id, answer: { data: unknown }): AppThunk =>
   (dispatch, getState) => {
-    const list = recordList(dataOf(answer));
-    const others = (getState().manager.state[type] as { widget: Id }[]).filter(
-      (record) => !sameId(record.widget, plan),
+    const list = recordList<TaskRecord | HabitRecord>(dataOf(answer));
+    const others = getState().manager.state[type].filter(
+      (record: TaskRecord | HabitRecord) => !sameId(record.widget, plan),
     );
-    dispatch(setRecords({ type, data: [...others, ...list] as never }));
+    dispatch(setRecords({ type, data: [...others, ...list] }));
   };
 
 export const fetchTasksByWidget =
@@ -140,7 +148,5 @@ export const loadTranslations =
   (): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { endpoints }) => {
     const answer = await endpoints.translations();
-    const list = dataOf(answer);
-    if (!Array.isArray(list)) throw new Error('The service answered without a list.');
-    dispatch(setTranslations(list as TranslationRecord[]));
+    dispatch(setTranslations(listOf<TranslationRecord>(answer)));
   };

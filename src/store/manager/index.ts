@@ -35,7 +35,8 @@ export {
   updateLabel,
   updateTask,
   updateWidget,
-  type ChangeRequest,
+  type CreateRequest,
+  type EditRequest,
 } from './changeActions';
 export {
   fetchCEvents,

@@ -11,10 +11,10 @@ import {
   fetchTasksByWidget,
   fetchWidgets,
 } from './fetchActions';
-import { isRecord } from './guards';
+import { isRecord } from '../../api/wire';
 import { isId } from './ids';
 import { dropLiveChanges } from './managerSlice';
-import type { Fields, Id, QueuedCollection } from './types';
+import type { AnyRecord, Fields, Id, QueuedCollection } from './types';
 
 export const LIVE_EVENTS = [
   '.widget:created',
@@ -53,7 +53,7 @@ const upsert =
   (type: QueuedCollection, record: Fields & { id: Id }): AppThunk =>
   (dispatch, _getState, { runtime }) => {
     if (!runtime.deleted.has(type, record.id))
-      dispatch(confirmUpdate({ type, data: record as never }, true));
+      dispatch(confirmUpdate({ type, data: record as AnyRecord }, true));
   };
 
 // A deleted record stays deleted: live changes for it still waiting on a queue restored from an

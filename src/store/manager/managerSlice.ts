@@ -5,8 +5,8 @@ import { sameId } from './ids';
 import { initialState, initialManagerState, type ManagerState } from './initialState';
 import { dropDependents as dropDependentEntries, rekeyChildren, rekeyStack } from './queueEdits';
 import type {
+  AnyRecord,
   Collection,
-  Collections,
   Id,
   InfoPageRecord,
   Mode,
@@ -16,8 +16,6 @@ import type {
   TimeZoneRecord,
   TranslationRecord,
 } from './types';
-
-type AnyRecord = Collections[Collection][number];
 
 export type SetPayload = { type: Collection; data: AnyRecord[] };
 export type UpdatePayload = { type: Collection; data: AnyRecord; search?: Id };

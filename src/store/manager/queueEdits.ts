@@ -1,38 +1,43 @@
 import { sameId } from './ids';
-import type { ChangePayload, Collections, Id, QueuedCollection, StackEntry } from './types';
+import type { ChangePayload, Collection, Id, QueuedCollection, StackEntry } from './types';
 
 // Pure edits of the queue and the confirmed records. Unchanged entries and records keep their
 // identity, so views and the sync loop can compare them by reference.
 
-function rekeyPayload(payload: ChangePayload, from: Id, to: Id, field: 'id' | 'widget') {
+type PlanPayload = ChangePayload<'tasks'> | ChangePayload<'habits'>;
+
+// A task's or habit's plan: the one its entry is filed under and the one it moves into.
+function rekeyPlan<P extends PlanPayload>(payload: P, from: Id, to: Id): P {
   let next = payload;
-  if (sameId(payload[field], from)) next = { ...next, [field]: to };
-  if (field === 'widget' && payload.data && sameId(payload.data.widget, from)) {
+  if (sameId(payload.widget, from)) next = { ...next, widget: to };
+  if (payload.data && sameId(payload.data.widget, from)) {
     next = { ...next, data: { ...payload.data, widget: to } };
   }
+  return next;
+}
+
+function rekeyEntry<E extends StackEntry>(entry: E, type: Collection, from: Id, to: Id): E {
+  let next = entry;
+  if (entry.type === type && sameId(entry.data.id, from)) {
+    next = { ...next, data: { ...next.data, id: to } };
+  }
+  if (type === 'widgets' && (next.type === 'tasks' || next.type === 'habits')) {
+    const data = rekeyPlan(next.data, from, to);
+    if (data !== next.data) next = { ...next, data };
+  }
+  if (entry.type === type && sameId(entry.shiftOf, from)) next = { ...next, shiftOf: to };
   return next;
 }
 
 // A record's id changed from `from` to `to` (a temporary id confirmed by the service): every
 // queued entry of the collection that names the old id gets the new one, and for a plan also
 // every queued task or habit filed under it, whatever the entry's method.
-export function rekeyStack(
-  stack: StackEntry[],
-  type: QueuedCollection | keyof Collections,
-  from: Id,
-  to: Id,
-): StackEntry[] {
+export function rekeyStack(stack: StackEntry[], type: Collection, from: Id, to: Id): StackEntry[] {
   let changed = false;
   const next = stack.map((entry) => {
-    let payload = entry.data;
-    if (entry.type === type) payload = rekeyPayload(payload, from, to, 'id');
-    if (type === 'widgets' && (entry.type === 'tasks' || entry.type === 'habits')) {
-      payload = rekeyPayload(payload, from, to, 'widget');
-    }
-    const shiftOf = entry.type === type && sameId(entry.shiftOf, from) ? to : entry.shiftOf;
-    if (payload === entry.data && shiftOf === entry.shiftOf) return entry;
-    changed = true;
-    return { ...entry, data: payload, ...(shiftOf === undefined ? {} : { shiftOf }) };
+    const rekeyed = rekeyEntry(entry, type, from, to);
+    if (rekeyed !== entry) changed = true;
+    return rekeyed;
   });
   return changed ? next : stack;
 }

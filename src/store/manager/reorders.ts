@@ -3,7 +3,7 @@ import { withConfirmedIds } from './changeActions';
 import { sameId } from './ids';
 import { pushEntry } from './managerSlice';
 import { push } from './syncLoop';
-import type { Fields, Id, QueuedCollection } from './types';
+import type { Fields, Id } from './types';
 import { selectHabitsByWidget, selectTasksByWidget, selectWidgets } from './views/selectors';
 
 type Ordered = { id: Id; order?: unknown };
@@ -35,7 +35,7 @@ function oldOrderOf(list: Ordered[], moved: Ordered): number {
 // new order shows at once; only the moved record's own change is sent.
 export function shiftNeighbours(
   dispatch: AppDispatch,
-  type: QueuedCollection,
+  type: 'widgets' | 'tasks' | 'habits',
   list: Ordered[],
   moved: Ordered,
   oldOrder: number,

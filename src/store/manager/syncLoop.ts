@@ -3,13 +3,13 @@ import type { AppThunk } from '../rootTypes';
 import { confirmDelete, confirmUpdate } from './confirmRecords';
 import { MODE_ERROR, MODE_OFFLINE, MODE_ONLINE } from './constants';
 import { answerStatus, isPassingFailure, isPermanentRefusal } from './errors';
-import { isRecord } from './guards';
+import { dataOf, isRecord } from '../../api/wire';
 import { isId, sameId } from './ids';
 import type { Listener } from './ListenerRegistry';
 import { deleteRecord, dropDependents, pop, pushEntry, setMode } from './managerSlice';
 import { reloadLists } from './reloadLists';
 import { senderFor } from './senders';
-import type { ChangePayload, Fields, Id, Mode, StackEntry } from './types';
+import type { AnyRecord, ChangePayload, Fields, Id, Mode, StackEntry } from './types';
 import { overlay } from './views/overlay';
 
 export const mode =
@@ -72,7 +72,7 @@ const applyChange =
       ? overlay(confirmed as Record<string, unknown>, fields, type === 'habits')
       : { ...fields };
     dispatch(
-      confirmUpdate({ type, search: payload.id, data: { ...record, id: payload.id } as never }),
+      confirmUpdate({ type, search: payload.id, data: { ...record, id: payload.id } as AnyRecord }),
     );
   };
 
@@ -102,7 +102,7 @@ const confirmedRecord =
 // Only the answer to a create re-keys: it replaces the temporary id everywhere. An update's
 // answer replaces the record but keeps the record's own id, whatever id the answer names.
 const handleSuccess =
-  (entry: StackEntry, answer: unknown, sentAt: number): AppThunk =>
+  (entry: StackEntry, answer: { data: unknown }, sentAt: number): AppThunk =>
   (dispatch, getState, { runtime }) => {
     if (getState().manager.mode !== MODE_ONLINE) dispatch(setMode(MODE_ONLINE));
     const { type, method, data: payload } = entry;
@@ -111,12 +111,12 @@ const handleSuccess =
     } else {
       // An answer without a record that has an id leaves the confirmed records as they are;
       // the next bootstrap brings the record.
-      const record = isRecord(answer) ? answer.data : undefined;
+      const record = dataOf(answer);
       if (isRecord(record) && isId(record.id)) {
         const id = method === 'create' ? record.id : payload.id;
         if (!sameId(id, payload.id)) runtime.confirmedIds.confirm(payload.id, id);
         const data = dispatch(confirmedRecord(entry, record, id, sentAt));
-        dispatch(confirmUpdate({ type, search: payload.id, data: data as never }));
+        dispatch(confirmUpdate({ type, search: payload.id, data: data as AnyRecord }));
       }
     }
     dispatch(pop());
@@ -125,12 +125,13 @@ const handleSuccess =
 // The neighbours of a move were shifted on the phone before it was sent; when the move is
 // refused, the lists it touched are loaded again.
 const reloadAfterRefusedMove =
-  ({ type, method, data: payload }: StackEntry): AppThunk =>
+  (entry: StackEntry): AppThunk =>
   (dispatch) => {
-    const fields = payload.data ?? {};
-    if (method !== 'update' || !('order' in fields || 'widget' in fields)) return;
-    if (type === 'labels') return;
-    dispatch(reloadLists(type, [payload.widget, fields.widget], 'a refused move'));
+    if (entry.type === 'labels' || entry.method !== 'update') return;
+    const fields = entry.data.data ?? {};
+    if (!('order' in fields || 'widget' in fields)) return;
+    const moved = entry.type === 'widgets' ? undefined : entry.data.data?.widget;
+    dispatch(reloadLists(entry.type, [entry.data.widget, moved], 'a refused move'));
   };
 
 // Drops the head entry for good; a refused create takes along every entry that names it.
@@ -211,7 +212,7 @@ export const syncStep = (): AppThunk<Promise<void>> => async (dispatch, getState
     if (!runtime.isCurrent(session)) return;
     // Only the entry that was sent may be popped; a queue changed meanwhile is left alone.
     if (getState().manager.stack[0] === entry) {
-      dispatch(handleSuccess(entry, answer.data, sentAt));
+      dispatch(handleSuccess(entry, answer, sentAt));
     }
     next = true;
   } catch (error) {

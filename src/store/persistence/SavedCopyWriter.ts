@@ -58,6 +58,7 @@ export class SavedCopyWriter {
   private storeWanted = 0;
   private storeWritten = 0;
   private storeBusy = false;
+  private storeSoon = false;
   private landed: { wanted: number; resolve: (ok: boolean) => void }[] = [];
   private timer: TimerHandle | null = null;
   private saving = false;
@@ -97,14 +98,19 @@ export class SavedCopyWriter {
     this.started = false;
   }
 
-  /** Follows the state after each change. */
-  update(state: RootState): void {
+  /**
+   * Follows the state after each change. `settled` marks a change that adds nothing the user
+   * made (an answer taking its entry off the queue, a confirmed record): its write may wait until
+   * the next sync step's request is on its way.
+   */
+  update(state: RootState, settled = false): void {
     this.state = state;
     if (!this.started) return;
     const small = smallState(state);
     if (!sameSmall(this.small, small)) {
       this.small = small;
-      this.requestStore();
+      if (settled) this.requestStoreSoon();
+      else this.requestStore();
     }
     for (const collection of SAVED_COLLECTIONS) {
       if (state.manager.state[collection] !== this.savedRefs[collection]) {
@@ -138,6 +144,23 @@ export class SavedCopyWriter {
     if (this.storeBusy || !this.started) return;
     this.storeBusy = true;
     void Promise.resolve().then(() => this.drainStore());
+  }
+
+  // Asks for a write two tasks from now: a sync step asked for in this turn runs first and sends
+  // its request, and the write is done while the answer is awaited, off the queue's path. A
+  // prompt request meanwhile writes the latest state at once, and this one finds nothing left.
+  private requestStoreSoon(): void {
+    this.storeWanted += 1;
+    if (this.storeSoon) return;
+    this.storeSoon = true;
+    this.timers.defer(() =>
+      this.timers.defer(() => {
+        this.storeSoon = false;
+        if (this.storeWritten >= this.storeWanted || this.storeBusy || !this.started) return;
+        this.storeBusy = true;
+        void this.drainStore();
+      }),
+    );
   }
 
   /** Saves the collections that changed now, as when the app goes to the background. */

@@ -1,5 +1,5 @@
 import { report } from '../../platform/report';
-import { isRecord } from '../manager/guards';
+import { isRecord } from '../../api/wire';
 import type { Collection, Id, StackEntry } from '../manager/types';
 import { partKeys } from './keys';
 import type { SavedExtras } from './savedLayout';

@@ -1,9 +1,15 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import { isAnyOf, type Middleware } from '@reduxjs/toolkit';
 
 import { report } from '../../platform/report';
 import { clearData, saveToken, saveUser } from '../auth/authSlice';
-import { isRecord } from '../manager/guards';
-import { deleteRecord, updateRecord } from '../manager/managerSlice';
+import { isRecord } from '../../api/wire';
+import {
+  deleteRecord,
+  dropDependents,
+  dropLiveChanges,
+  pop,
+  updateRecord,
+} from '../manager/managerSlice';
 import type { Id } from '../manager/types';
 import { replaceQueue, saveState, setInit } from '../root/actions';
 import type { RootState } from '../rootTypes';
@@ -12,6 +18,10 @@ import { setAside, userChanges } from './accountCopy';
 import { OWNER_KEY, TOKEN_KEY } from './keys';
 import { readExtras } from './savedLayout';
 import { SavedCopyWriter } from './SavedCopyWriter';
+
+// Changes that add nothing the user made: answers taking entries off the queue, refused entries
+// dropped, confirmed records.
+const settles = isAnyOf(pop, dropDependents, dropLiveChanges, updateRecord, deleteRecord);
 
 type PersistDeps = Pick<StoreDeps, 'storage' | 'secureStorage' | 'timers' | 'now' | 'lifecycle'>;
 
@@ -96,7 +106,7 @@ export function createPersistMiddleware(deps: PersistDeps): Middleware<object, R
         else writer.stop();
         writeOwner();
       }
-      writer.update(store.getState());
+      writer.update(store.getState(), settles(action));
       if (writer.isStarted && (saveToken.match(action) || clearData.match(action))) {
         secureWrite(TOKEN_KEY, state.auth.token);
         writeOwner();

@@ -1,5 +1,6 @@
 import { initialAuthState } from '../auth/authSlice';
-import { isRecord, isTranslation } from '../manager/guards';
+import { isRecord } from '../../api/wire';
+import { isTranslation } from '../manager/guards';
 import { isId } from '../manager/ids';
 import { initialManagerState, type ManagerState } from '../manager/initialState';
 import type { Collection, StackEntry } from '../manager/types';

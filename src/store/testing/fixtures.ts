@@ -1,4 +1,4 @@
-import type { HabitRecord, TaskRecord, WidgetRecord } from '../manager/types';
+import type { Fields, HabitRecord, StackEntry, TaskRecord, WidgetRecord } from '../manager/types';
 
 // Records of each collection and a timer helper shared by the tests.
 
@@ -62,3 +62,6 @@ export const testUser = (options: Record<string, unknown> = {}) => ({
   timezone: null,
   options,
 });
+
+/** The fields a queued change carries, whatever its collection. */
+export const fieldsOf = (entry: StackEntry): Fields => entry.data.data ?? {};

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import type { Translate } from '../../../app/useTranslate';
 import { SocialSignInError, type AppleAnswer } from '../../../platform/socialSignIn';
-import { isRecord } from '../../../store/manager/guards';
+import { isRecord } from '../../../api/wire';
 
 export type SocialProvider = 'google' | 'apple';
 

@@ -1,4 +1,4 @@
-import type { AppStore, HabitRecord } from '../../../store';
+import type { AppStore, HabitRecord, IconRecord, WidgetRecord } from '../../../store';
 import * as manager from '../../../store/manager';
 import { habit as habitRecord } from '../../../store/testing/fixtures';
 
@@ -20,11 +20,11 @@ export const habit = (id: number, fields: Partial<HabitRecord> = {}): HabitRecor
 /** The store holds the icons, the given plans and habits, as after a bootstrap. */
 export function holding(
   store: AppStore,
-  widgets: object[],
+  widgets: WidgetRecord[],
   habits: HabitRecord[] = [],
-  icons: object[] = ICONS,
+  icons: IconRecord[] = ICONS,
 ): void {
-  store.dispatch(manager.set({ type: 'icons', data: icons as never }));
-  store.dispatch(manager.set({ type: 'widgets', data: widgets as never }));
+  store.dispatch(manager.set({ type: 'icons', data: icons }));
+  store.dispatch(manager.set({ type: 'widgets', data: widgets }));
   store.dispatch(manager.set({ type: 'habits', data: habits }));
 }

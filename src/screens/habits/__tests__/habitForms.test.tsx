@@ -167,8 +167,9 @@ describe('the edit form', () => {
         status: 201,
         body: { data: { ...habit(70), ...(request.body as object) } },
       }));
+      const { id: _read, ...fields } = READ;
       const { id } = await test.store.dispatch(
-        manager.createHabit({ widget: 3, data: { ...READ, id: undefined, widget: 3 } }),
+        manager.createHabit({ widget: 3, data: { ...fields, widget: 3 } }),
       );
       const opened = manager.selectHabits(test.store.getState())[0];
       expect(opened.id).toBe(id);

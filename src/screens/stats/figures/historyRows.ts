@@ -1,4 +1,4 @@
-import { isRecord } from '../../../store/manager/guards';
+import { isRecord } from '../../../api/wire';
 import type { HabitHistoryRecord, Id, TaskHistoryRecord, TopPriorityRecord } from '../../../store';
 
 // Readers of the history answers' rows: anything that is not a list gives no rows, and a row

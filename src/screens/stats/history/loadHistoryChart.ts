@@ -1,7 +1,7 @@
 import { type AppThunk } from '../../../store';
 import * as manager from '../../../store/manager';
 import * as stats from '../../../store/stats';
-import { dataOf } from '../../../store/manager/guards';
+import { dataOf } from '../../../api/wire';
 import { report } from '../../../platform/report';
 import type { ChartData } from '../chart/chartData';
 import { energyTrackerPerformanceData } from '../figures/energyTrackerPerformanceModel';

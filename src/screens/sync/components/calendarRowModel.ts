@@ -1,4 +1,4 @@
-import { isRecord } from '../../../store/manager/guards';
+import { isRecord } from '../../../api/wire';
 import type { ExternalCalendarRecord } from '../../../store';
 
 /**

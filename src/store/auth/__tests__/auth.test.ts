@@ -1,5 +1,6 @@
 import { pushEntry, setRecords, updateFilters } from '../../manager/managerSlice';
 import { createTestStore } from '../../testing/createTestStore';
+import { task } from '../../testing/fixtures';
 import {
   deviceToken,
   saveCalendars,
@@ -103,7 +104,7 @@ describe('signing out', () => {
     store.dispatch(saveCalendarsAvailable({ calendars: [], link: 'https://export/secret.ics' }));
     store.dispatch(saveUUID('uuid'));
     store.dispatch(saveCode('code'));
-    store.dispatch(setRecords({ type: 'tasks', data: [{ id: 1 }] as never }));
+    store.dispatch(setRecords({ type: 'tasks', data: [task(1)] }));
     store.dispatch(pushEntry({ type: 'tasks', method: 'delete', data: { id: 1 } }));
     store.dispatch(updateFilters({ priority: [1] }));
     store.dispatch(logout());

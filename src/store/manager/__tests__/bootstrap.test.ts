@@ -1,7 +1,7 @@
 import { saveToken, saveUser } from '../../auth/authSlice';
 import { logout } from '../../auth/logout';
 import { createTestStore } from '../../testing/createTestStore';
-import { PLAN, run, task } from '../../testing/fixtures';
+import { PLAN, run, task, testUser } from '../../testing/fixtures';
 import { bootstrap, init } from '../bootstrap';
 import { createTask, updateTask } from '../changeActions';
 import { pushEntry, setRecords } from '../managerSlice';
@@ -9,7 +9,7 @@ import { mode } from '../syncLoop';
 import { selectTasks } from '../views/selectors';
 
 const BOOT = {
-  user: { id: 3, name: 'U', photo: 'p.png', timezone: { name: 'Europe/Vienna' } },
+  user: { ...testUser(), id: 3, name: 'U', photo: 'p.png', timezone: { name: 'Europe/Vienna' } },
   widgets: [PLAN],
   items: [task(7), task(8)],
   habits: [],
@@ -24,7 +24,7 @@ const CHANNEL = 'private-user.3';
 function signedIn({ online = true, socketLater = false } = {}) {
   const t = createTestStore({ online, socketLater });
   t.store.dispatch(saveToken('T'));
-  t.store.dispatch(saveUser(BOOT.user as never));
+  t.store.dispatch(saveUser(BOOT.user));
   t.service.on('GET', 'bootstrap', { status: 200, body: { data: BOOT } });
   t.service.on('GET', 'infopages', { status: 200, body: [] });
   t.service.on('GET', 'calendars', { status: 200, body: { data: [] } });
@@ -407,7 +407,7 @@ describe('signing out stops the previous user’s work', () => {
     const client = t.clients[0];
     expect(client.channelNames()).toEqual([]);
     expect(client.connected).toBe(false);
-    t.store.dispatch(setRecords({ type: 'tasks', data: [task(1)] as never }));
+    t.store.dispatch(setRecords({ type: 'tasks', data: [task(1)] }));
     const sent = t.service.requests.length;
     await run(10000);
     expect(t.service.requests).toHaveLength(sent);

@@ -15,7 +15,7 @@ afterEach(() => jest.useRealTimers());
 test('a plan made offline and opened: after confirmation, a move into it and a tick reach the real ids', async () => {
   const { store, service } = createTestStore();
   store.dispatch(setRecords({ type: 'widgets', data: [PLAN] }));
-  store.dispatch(setRecords({ type: 'tasks', data: [task(7)] as never }));
+  store.dispatch(setRecords({ type: 'tasks', data: [task(7)] }));
   store.dispatch(mode('offline'));
   const plan = await store.dispatch(createWidget({ data: { caption: 'Trip', icon: 1 } }));
   const item = await store.dispatch(

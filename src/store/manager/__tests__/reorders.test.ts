@@ -1,4 +1,5 @@
 import { createTestStore } from '../../testing/createTestStore';
+import { fieldsOf, habit, task } from '../../testing/fixtures';
 import { pushEntry, setRecords } from '../managerSlice';
 import { reorderHabit, reorderTask } from '../reorders';
 import type { StackEntry } from '../types';
@@ -7,21 +8,21 @@ import { selectHabitsByWidget, selectTasksByWidget } from '../views/selectors';
 const plans = [1, 2, 3].map((id) => ({ id, caption: `P${id}`, icon: 1, order: id }));
 // Plan 1 holds tasks 11..14 with orders 1..4, plan 2 tasks 21..23 with orders 1..3, plan 3 none.
 const tasks = [
-  ...[1, 2, 3, 4].map((order) => ({ id: 10 + order, widget: 1, order })),
-  ...[1, 2, 3].map((order) => ({ id: 20 + order, widget: 2, order })),
+  ...[1, 2, 3, 4].map((order) => task(10 + order, { widget: 1, order })),
+  ...[1, 2, 3].map((order) => task(20 + order, { widget: 2, order })),
 ];
 
 function setup() {
   const t = createTestStore();
   t.store.dispatch(setRecords({ type: 'widgets', data: plans }));
-  t.store.dispatch(setRecords({ type: 'tasks', data: tasks as never }));
+  t.store.dispatch(setRecords({ type: 'tasks', data: tasks }));
   return t;
 }
 
-const describeEntry = ({ method, data }: StackEntry) =>
-  method === 'change'
-    ? `${data.id}->${data.data?.order}`
-    : `update ${data.id} ${JSON.stringify(data.data)} under ${data.widget}`;
+const describeEntry = (entry: StackEntry) =>
+  entry.method === 'change'
+    ? `${entry.data.id}->${String(fieldsOf(entry).order)}`
+    : `update ${entry.data.id} ${JSON.stringify(entry.data.data)} under ${entry.data.widget}`;
 
 describe('reorderTask', () => {
   test.each([
@@ -100,7 +101,7 @@ describe('reorderTask', () => {
     store.dispatch(reorderTask({ id: target === 1 ? 13 : 11, widget: 1, data }));
     const entries = store.getState().manager.stack.slice(1);
     expect(entries.slice(0, -1).map(describeEntry)).toEqual(shifts);
-    expect(entries[entries.length - 1].data.data?.order).toBe(order);
+    expect(fieldsOf(entries[entries.length - 1]).order).toBe(order);
     expect(selectTasksByWidget(store.getState())[target].slice(-1)[0].id).toBe('new-1');
   });
 
@@ -121,7 +122,7 @@ describe('reorderTask', () => {
     store.dispatch(reorderTask({ id: 'new-1', widget: 1, data }));
     const entries = store.getState().manager.stack.slice(1);
     expect(entries.slice(0, -1).map(describeEntry)).toEqual(shifts);
-    expect(entries[entries.length - 1].data.data?.order).toBe(order);
+    expect(fieldsOf(entries[entries.length - 1]).order).toBe(order);
   });
 
   test('keeps further fields and does nothing for a task the plan does not hold', () => {
@@ -139,10 +140,10 @@ describe('reorderHabit', () => {
   test('shifts only the habits of the moved habit’s own plan', () => {
     const { store } = setup();
     const habits = [
-      ...[1, 2, 3].map((order) => ({ id: 30 + order, widget: 1, order })),
-      ...[1, 2, 3].map((order) => ({ id: 40 + order, widget: 2, order })),
+      ...[1, 2, 3].map((order) => habit(30 + order, { widget: 1, order })),
+      ...[1, 2, 3].map((order) => habit(40 + order, { widget: 2, order })),
     ];
-    store.dispatch(setRecords({ type: 'habits', data: habits as never }));
+    store.dispatch(setRecords({ type: 'habits', data: habits }));
     store.dispatch(reorderHabit({ id: 33, widget: 1, data: { order: 1 } }));
     expect(store.getState().manager.stack.map(describeEntry)).toEqual([
       '31->2',

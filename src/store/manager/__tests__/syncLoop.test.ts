@@ -1,5 +1,5 @@
 import { createTestStore } from '../../testing/createTestStore';
-import { PLAN, run, task } from '../../testing/fixtures';
+import { fieldsOf, PLAN, run, task } from '../../testing/fixtures';
 import {
   createTask,
   createWidget,
@@ -17,7 +17,7 @@ import { selectStackSize, selectTasks, selectTasksByWidget } from '../views/sele
 function setup() {
   const t = createTestStore();
   t.store.dispatch(setRecords({ type: 'widgets', data: [PLAN] }));
-  t.store.dispatch(setRecords({ type: 'tasks', data: [task(7)] as never }));
+  t.store.dispatch(setRecords({ type: 'tasks', data: [task(7)] }));
   return t;
 }
 
@@ -95,7 +95,7 @@ describe('sending the queue', () => {
     await run();
 
     const stack = store.getState().manager.stack;
-    expect(stack.map((e) => [e.data.widget, e.data.data?.widget])).toEqual([
+    expect(stack.map((e) => [e.data.widget, fieldsOf(e).widget])).toEqual([
       [50, 50],
       [50, undefined],
       [1, 50],
@@ -111,7 +111,7 @@ describe('sending the queue', () => {
       createTask({ widget: 1, data: { caption: 'A', widget: 1 } }),
     );
     await run();
-    store.dispatch(setRecords({ type: 'tasks', data: [task(7), task(100)] as never }));
+    store.dispatch(setRecords({ type: 'tasks', data: [task(7), task(100)] }));
     service.held[0].reply({ status: 201, body: { data: task(100) } });
     await run();
     expect(store.getState().manager.state.tasks.map((t) => t.id)).toEqual([7, 100]);
@@ -259,9 +259,7 @@ describe('refusals', () => {
 test('a refused move loads the lists it touched again, since its neighbours were shifted on the phone', async () => {
   const { store, service } = setup();
   store.dispatch(setRecords({ type: 'widgets', data: [PLAN, { ...PLAN, id: 2 }] }));
-  store.dispatch(
-    setRecords({ type: 'tasks', data: [task(7), task(8, { widget: 2, order: 1 })] as never }),
-  );
+  store.dispatch(setRecords({ type: 'tasks', data: [task(7), task(8, { widget: 2, order: 1 })] }));
   store.dispatch(reorderTask({ id: 7, widget: 1, data: { widget: 2, order: 1 } }));
   await run();
   service.held[0].reply({ status: 403 });
@@ -293,7 +291,7 @@ test('after a refused move, a later change of the task goes to the plan the serv
 test('a refused new task moved into another plan takes its neighbours’ shifts along', async () => {
   const { store, service } = setup();
   store.dispatch(setRecords({ type: 'widgets', data: [PLAN, { ...PLAN, id: 2 }] }));
-  store.dispatch(setRecords({ type: 'tasks', data: [task(8, { widget: 2, order: 1 })] as never }));
+  store.dispatch(setRecords({ type: 'tasks', data: [task(8, { widget: 2, order: 1 })] }));
   const made = await store.dispatch(createTask({ widget: 1, data: { caption: 'n', widget: 1 } }));
   store.dispatch(reorderTask({ id: made.id, widget: 1, data: { widget: 2, order: 1 } }));
   await run();

@@ -8,7 +8,6 @@ import { loadState } from '../../root/loadState';
 import { createTestStore } from '../../testing/createTestStore';
 import type { FakeRequest } from '../../testing/FakeService';
 import { PLAN, run, task, testUser } from '../../testing/fixtures';
-import type { TaskRecord } from '../../manager/types';
 import { readSavedCopy } from '../readSavedCopy';
 
 // Android reads about 2 MB of one entry in one go; text is stored two bytes a character.
@@ -54,10 +53,7 @@ afterEach(() => jest.useRealTimers());
 describe('the saved copy on the device', () => {
   test('keeps large collections in entries of their own that any platform reads whole', async () => {
     const t = await signedIn([]);
-    const many = Array.from(
-      { length: 12_000 },
-      (_, i) => task(i + 1, { note: 'x'.repeat(60) }) as TaskRecord,
-    );
+    const many = Array.from({ length: 12_000 }, (_, i) => task(i + 1, { note: 'x'.repeat(60) }));
     t.store.dispatch(setRecords({ type: 'tasks', data: many }));
     await t.store.dispatch(createTask({ widget: 1, data: { caption: 'queued' } }));
     await settle();
@@ -72,7 +68,7 @@ describe('the saved copy on the device', () => {
   test('writes only the collections that changed, and no part of one that stayed', async () => {
     const t = await signedIn([task(1)]);
     t.storage.writes.length = 0;
-    t.store.dispatch(setRecords({ type: 'tasks', data: [task(1), task(2)] as TaskRecord[] }));
+    t.store.dispatch(setRecords({ type: 'tasks', data: [task(1), task(2)] }));
     await run(1000);
     expect(t.storage.writes.filter((key) => key !== 'store')).toEqual(['store.tasks.1.0']);
     expect(t.storage.data.has('store.tasks.0.0')).toBe(false);
@@ -86,12 +82,10 @@ describe('the saved copy on the device', () => {
       seed = (seed * 16807) % 2147483647;
       return seed % n;
     };
-    const base = Array.from(
-      { length: 300 },
-      (_, i) => task(i + 1, { tag: `b${i + 1}` }) as TaskRecord,
-    );
+    // Each task's label field carries a tag of its own, which stays as its id is confirmed.
+    const base = Array.from({ length: 300 }, (_, i) => task(i + 1, { label: `b${i + 1}` }));
     const t = await signedIn(base);
-    const expected = new Map(base.map((record) => [record.tag, record.caption]));
+    const expected = new Map(base.map((record) => [record.label, record.caption]));
     const onService = new Map<string, Record<string, unknown>>(
       base.map((record) => [String(record.id), record]),
     );
@@ -120,13 +114,15 @@ describe('the saved copy on the device', () => {
       if (action === 0) {
         const tag = `n${step}`;
         expected.set(tag, `new ${step}`);
-        await t.store.dispatch(createTask({ widget: 1, data: { caption: `new ${step}`, tag } }));
+        await t.store.dispatch(
+          createTask({ widget: 1, data: { caption: `new ${step}`, label: tag } }),
+        );
       } else if (action === 1 && pick) {
-        expected.set(pick.tag as string, `edit ${step}`);
+        expected.set(String(pick.label), `edit ${step}`);
         const edit = { caption: `edit ${step}` };
         await t.store.dispatch(updateTask({ id: pick.id, widget: 1, data: edit }));
       } else if (action === 2 && pick) {
-        expected.delete(pick.tag as string);
+        expected.delete(String(pick.label));
         await t.store.dispatch(deleteTask({ id: pick.id, widget: 1 }));
       } else if (action === 3 && t.service.held.length > 0) {
         answer(t.service.held[0]);
@@ -136,7 +132,7 @@ describe('the saved copy on the device', () => {
       await microtasks();
 
       const back = (await restarted(t.storage.data)).store.getState();
-      const restored = new Map(selectTasks(back).map((record) => [record.tag, record.caption]));
+      const restored = new Map(selectTasks(back).map((record) => [record.label, record.caption]));
       const wrong = [...new Set([...expected.keys(), ...restored.keys()])].filter(
         (tag) => expected.get(tag) !== restored.get(tag),
       );

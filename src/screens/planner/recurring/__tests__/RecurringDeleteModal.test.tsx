@@ -32,7 +32,7 @@ function Host({ cancelled }: { cancelled: () => void }) {
 function show() {
   const t = createTestStore();
   t.store.dispatch(manager.set({ type: 'widgets', data: [PLAN] }));
-  t.store.dispatch(manager.set({ type: 'tasks', data: [task(7)] as never }));
+  t.store.dispatch(manager.set({ type: 'tasks', data: [task(7)] }));
   const cancelled = jest.fn();
   renderWithStore(<Host cancelled={cancelled} />, { store: t.store });
   act(() => jest.advanceTimersByTime(500));
