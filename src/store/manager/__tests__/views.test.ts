@@ -1,7 +1,11 @@
 import dayjs from 'dayjs';
 
+import { fieldsOf, habit, task, widget } from '../../testing/fixtures';
+import { sameId } from '../ids';
 import { initialManagerState, emptyFilters } from '../initialState';
 import {
+  deleteRecord,
+  dropDependents,
   managerReducer,
   pop,
   pushEntry,
@@ -9,8 +13,9 @@ import {
   updateFilters,
   updateRecord,
 } from '../managerSlice';
-import type { StackEntry, TaskFilters } from '../types';
+import type { Id, StackEntry, TaskFilters, TaskRecord } from '../types';
 import { CollectionReplay } from '../views/CollectionReplay';
+import { overlay } from '../views/overlay';
 import {
   selectFilteredTasksByWidget,
   selectHabits,
@@ -31,7 +36,7 @@ function build(...actions: Action[]): Manager {
   return actions.reduce(managerReducer, initialManagerState());
 }
 
-const plans = [1, 2, 3].map((id) => ({ id, caption: `P${id}`, icon: id, order: id }));
+const plans = [1, 2, 3].map((id) => widget(id, { caption: `P${id}`, icon: id }));
 const entry = (e: StackEntry) => pushEntry(e);
 
 describe('views replay the queue over the confirmed records', () => {
@@ -41,21 +46,29 @@ describe('views replay the queue over the confirmed records', () => {
       setRecords({ type: 'icons', data: [{ id: 1, type: 'list', icon: 'x', single: false }] }),
       setRecords({
         type: 'tasks',
-        data: [{ id: 5, widget: 1, order: 2, caption: 'old' }] as never,
+        data: [task(5, { order: 2, caption: 'old' })],
       }),
       entry({
         type: 'tasks',
         method: 'create',
-        data: { id: 'new-1', data: { widget: 1, order: 1, caption: 'n' } },
+        data: { id: 'new-1', widget: 1, data: { widget: 1, order: 1, caption: 'n' } },
       }),
-      entry({ type: 'tasks', method: 'update', data: { id: 'new-1', data: { caption: 'n2' } } }),
+      entry({
+        type: 'tasks',
+        method: 'update',
+        data: { id: 'new-1', widget: 1, data: { caption: 'n2' } },
+      }),
       entry({
         type: 'tasks',
         method: 'create',
-        data: { id: 'new-2', data: { widget: 2, caption: 'gone' } },
+        data: { id: 'new-2', widget: 2, data: { widget: 2, caption: 'gone' } },
       }),
-      entry({ type: 'tasks', method: 'delete', data: { id: 'new-2' } }),
-      entry({ type: 'tasks', method: 'update', data: { id: 99, data: { caption: 'skipped' } } }),
+      entry({ type: 'tasks', method: 'delete', data: { id: 'new-2', widget: 2 } }),
+      entry({
+        type: 'tasks',
+        method: 'update',
+        data: { id: 99, widget: 1, data: { caption: 'skipped' } },
+      }),
     );
     const byPlan = selectTasksByWidget(state(manager));
     expect(byPlan[1].map((t) => [t.id, t.caption])).toEqual([
@@ -76,14 +89,11 @@ describe('views replay the queue over the confirmed records', () => {
       setRecords({
         type: 'habits',
         data: [
-          {
-            id: 1,
-            widget: 1,
-            order: 1,
+          habit(1, {
             days: [true, true, true, true, true, true, true],
             value: [false, false, true, false, false, false, false],
-          },
-        ] as never,
+          }),
+        ],
       }),
       entry({
         type: 'habits',
@@ -91,72 +101,152 @@ describe('views replay the queue over the confirmed records', () => {
         data: { id: 1, widget: 1, data: { value: [null, true, null, null, null, null, null] } },
       }),
     );
-    const [habit] = selectHabits(state(manager));
-    expect(habit.value).toEqual([false, true, true, false, false, false, false]);
-    expect(habit.days).toEqual([true, true, true, true, true, true, true]);
+    const [merged] = selectHabits(state(manager));
+    expect(merged.value).toEqual([false, true, true, false, false, false, false]);
+    expect(merged.days).toEqual([true, true, true, true, true, true, true]);
   });
 
   test('records without an order keep their sequence after the ordered ones', () => {
     const manager = build(
       setRecords({
         type: 'tasks',
-        data: [
-          { id: 1, widget: 1, order: 3 },
-          { id: 2, widget: 1, order: 1 },
-        ] as never,
+        data: [task(1, { order: 3 }), task(2, { order: 1 })],
       }),
-      entry({ type: 'tasks', method: 'create', data: { id: 'a', data: { widget: 1 } } }),
-      entry({ type: 'tasks', method: 'create', data: { id: 'b', data: { widget: 1 } } }),
+      entry({ type: 'tasks', method: 'create', data: { id: 'a', widget: 1, data: { widget: 1 } } }),
+      entry({ type: 'tasks', method: 'create', data: { id: 'b', widget: 1, data: { widget: 1 } } }),
     );
     expect(selectTasks(state(manager)).map((t) => t.id)).toEqual([2, 1, 'a', 'b']);
   });
 
-  // Random queues checked against a direct reading of the replay rule.
-  test('an incrementally kept view equals a full replay, step after step', () => {
-    let seed = 7;
-    const random = (n: number) => (seed = (seed * 16807) % 2147483647) % n;
-    const methods = ['create', 'update', 'change', 'delete'] as const;
+  // A seeded history of the queue and the confirmed tasks as the app makes them: the user's
+  // changes, answers that take the head off the queue (a create's answer re-keys its temporary
+  // id), live records replacing confirmed ones, refused entries dropped, live deletes and fresh
+  // snapshots. After every step the kept views must equal a full replay.
+  test.each([7, 101, 4242])('with seed %i the kept views equal a full replay', (seed) => {
+    let at = seed;
+    const random = (n: number) => (at = (at * 16807) % 2147483647) % n;
+    let nextId = 100;
     let manager = build(
       setRecords({ type: 'widgets', data: plans }),
       setRecords({
         type: 'tasks',
-        data: Array.from({ length: 20 }, (_, i) => ({
-          id: i,
-          widget: 1 + (i % 3),
-          order: random(10),
-        })) as never,
+        data: Array.from({ length: 20 }, (_, i) =>
+          task(i, { widget: 1 + (i % 3), order: random(10) }),
+        ),
       }),
     );
-    for (let step = 0; step < 150; step++) {
-      const method = methods[random(4)];
-      const id = method === 'create' ? `new-${step}` : random(25);
-      const data =
-        method === 'delete'
-          ? undefined
-          : { order: random(10), widget: 1 + random(4), caption: `s${step}` };
-      manager = managerReducer(manager, entry({ type: 'tasks', method, data: { id, data } }));
-      if (step % 40 === 39)
-        manager = managerReducer(
-          manager,
-          setRecords({ type: 'tasks', data: [...manager.state.tasks] }),
-        );
-      expect(selectTasksByWidget(state(manager))).toEqual(referenceByPlan(manager));
+    const pickId = (): Id => {
+      const ids = [
+        ...manager.state.tasks.map((t) => t.id),
+        ...manager.stack.map((e) => e.data.id),
+        99,
+      ];
+      return ids[random(ids.length)];
+    };
+    const fields = () => ({
+      caption: `c${random(1000)}`,
+      ...(random(2) === 0 ? { order: random(10) } : {}),
+      ...(random(3) === 0 ? { widget: 1 + random(4) } : {}),
+    });
+    const queueChange = (step: number): Action[] => {
+      const method = (['create', 'update', 'change', 'delete'] as const)[random(4)];
+      if (method === 'create') {
+        const data = { widget: 1 + random(4), order: random(10), caption: `n${step}` };
+        return [
+          pushEntry({ type: 'tasks', method, data: { id: `new-${step}-0`, widget: 1, data } }),
+        ];
+      }
+      const data = method === 'delete' ? {} : { data: fields() };
+      return [pushEntry({ type: 'tasks', method, data: { id: pickId(), widget: 1, ...data } })];
+    };
+    const steps: ((step: number) => Action[])[] = [
+      queueChange,
+      queueChange,
+      () => answerHead(manager, () => nextId++),
+      () => {
+        const known = manager.state.tasks;
+        const base =
+          known.length > 0 && random(3) > 0 ? known[random(known.length)] : task(nextId++);
+        return [updateRecord({ type: 'tasks', data: { ...base, ...fields() } })];
+      },
+      () => dropHead(manager),
+      () => {
+        const known = manager.state.tasks;
+        const gone = known[random(known.length)];
+        return gone ? [deleteRecord({ type: 'tasks', data: { id: gone.id } })] : [];
+      },
+      () => [setRecords({ type: 'tasks', data: [...manager.state.tasks] })],
+    ];
+    for (let step = 0; step < 300; step++) {
+      for (const action of steps[random(steps.length)](step)) {
+        manager = managerReducer(manager, action);
+      }
+      try {
+        expect(selectTasksByWidget(state(manager))).toEqual(referenceByPlan(manager));
+        expect(selectTasks(state(manager))).toEqual(referenceList(manager));
+      } catch (error) {
+        throw new Error(`seed ${seed}, step ${step}: ${String(error)}`);
+      }
     }
   });
 });
 
-function referenceByPlan(manager: Manager) {
+// The sync loop's handling of the head's answer: a create's record comes under the service's id
+// (re-keying the queue), an update or change replaces its record, a delete removes it.
+function answerHead(manager: Manager, newId: () => number): Action[] {
+  const head = manager.stack[0];
+  if (!head) return [];
+  const { id } = head.data;
+  if (head.method === 'delete') return [deleteRecord({ type: 'tasks', data: { id } }), pop()];
+  if (head.method === 'create') {
+    return [
+      updateRecord({ type: 'tasks', search: id, data: task(newId(), fieldsOf(head)) }),
+      pop(),
+    ];
+  }
+  const confirmed = manager.state.tasks.find((t) => sameId(t.id, id));
+  const record = confirmed
+    ? overlay(confirmed, fieldsOf(head), false)
+    : ({ ...fieldsOf(head), id } as TaskRecord);
+  return [updateRecord({ type: 'tasks', search: id, data: record }), pop()];
+}
+
+// A refused head leaves the queue; a refused create takes its record and its dependents along.
+function dropHead(manager: Manager): Action[] {
+  const head = manager.stack[0];
+  if (!head) return [];
+  if (head.method !== 'create') return [pop()];
+  const { id } = head.data;
+  return [
+    pop(),
+    deleteRecord({ type: 'tasks', data: { id } }),
+    dropDependents({ type: 'tasks', id }),
+  ];
+}
+
+// The replay rule read directly: the queue's task entries applied in order over the confirmed
+// tasks (a changed record moves to the end), then a stable sort by order, unordered ones last.
+function referenceList(manager: Manager): TaskRecord[] {
   const list = manager.state.tasks.map((t) => ({ ...t }));
   for (const { type, method, data } of manager.stack) {
     if (type !== 'tasks') continue;
-    const i = list.findIndex((t) => String(t.id) === String(data.id));
-    if (method === 'create') list.push({ ...(data.data as object), id: data.id } as never);
-    else if (i >= 0 && method === 'delete') list.splice(i, 1);
+    const i = list.findIndex((t) => sameId(t.id, data.id));
+    if (method === 'create') {
+      if (i >= 0) list.splice(i, 1);
+      list.push({ ...data.data, id: data.id } as TaskRecord);
+    } else if (i >= 0 && method === 'delete') list.splice(i, 1);
     else if (i >= 0) list.push({ ...list.splice(i, 1)[0], ...data.data });
   }
-  const sorted = list.map((t, i) => ({ t, i })).sort((a, b) => a.t.order - b.t.order || a.i - b.i);
-  const map: Record<string, unknown[]> = { 1: [], 2: [], 3: [] };
-  for (const { t } of sorted) (map[String(t.widget)] ??= []).push(t);
+  const ordered = list.filter((t) => typeof t.order === 'number');
+  return [
+    ...ordered.sort((a, b) => a.order - b.order),
+    ...list.filter((t) => !ordered.includes(t)),
+  ];
+}
+
+function referenceByPlan(manager: Manager) {
+  const map: Record<string, TaskRecord[]> = { 1: [], 2: [], 3: [] };
+  for (const t of referenceList(manager)) (map[String(t.widget)] ??= []).push(t);
   return map;
 }
 
@@ -166,14 +256,18 @@ describe('memoisation', () => {
       CollectionReplay.prototype as unknown as { apply(e: StackEntry): boolean },
       'apply',
     );
-    const tasks = Array.from({ length: 30 }, (_, i) => ({ id: i, widget: 1 + (i % 3), order: i }));
+    const tasks = Array.from({ length: 30 }, (_, i) => task(i, { widget: 1 + (i % 3), order: i }));
     let manager = build(
       setRecords({ type: 'widgets', data: plans }),
-      setRecords({ type: 'tasks', data: tasks as never }),
+      setRecords({ type: 'tasks', data: tasks }),
     );
     manager = managerReducer(
       manager,
-      entry({ type: 'tasks', method: 'update', data: { id: 0, data: { caption: 'a' } } }),
+      entry({
+        type: 'tasks',
+        method: 'update',
+        data: { id: 0, widget: 1, data: { caption: 'a' } },
+      }),
     );
     const first = selectTasksByWidget(state(manager));
     apply.mockClear();
@@ -182,7 +276,11 @@ describe('memoisation', () => {
 
     manager = managerReducer(
       manager,
-      entry({ type: 'tasks', method: 'update', data: { id: 1, data: { caption: 'b' } } }),
+      entry({
+        type: 'tasks',
+        method: 'update',
+        data: { id: 1, widget: 2, data: { caption: 'b' } },
+      }),
     );
     const next = selectTasksByWidget(state(manager));
     // The task replay applies the new entry once, not once per plan.
@@ -199,14 +297,14 @@ describe('memoisation', () => {
   // A live update or a sync answer changes the confirmed records, and a pop shortens the queue:
   // the views are replayed whole, but what did not change must keep its identity.
   test('a full replay keeps the lists and plans it did not change', () => {
-    const tasks = [1, 2, 3].map((id) => ({ id, widget: id, order: 1 }));
+    const tasks = [1, 2, 3].map((id) => task(id, { widget: id, order: 1 }));
     let manager = build(
       setRecords({ type: 'widgets', data: plans }),
       setRecords({
         type: 'icons',
-        data: [1, 2, 3].map((id) => ({ id, type: 'list', icon: 'x' })) as never,
+        data: [1, 2, 3].map((id) => ({ id, type: 'list', icon: 'x', single: false })),
       }),
-      setRecords({ type: 'tasks', data: tasks as never }),
+      setRecords({ type: 'tasks', data: tasks }),
       entry({ type: 'widgets', method: 'update', data: { id: 1, data: { caption: 'renamed' } } }),
     );
     const first = selectTasksByWidget(state(manager));
@@ -214,7 +312,7 @@ describe('memoisation', () => {
 
     manager = managerReducer(
       manager,
-      updateRecord({ type: 'tasks', data: { ...tasks[1], caption: 'live' } as never }),
+      updateRecord({ type: 'tasks', data: { ...tasks[1], caption: 'live' } }),
     );
     const next = selectTasksByWidget(state(manager));
     expect([next[1] === first[1], next[2] === first[2], next[3] === first[3]]).toEqual([
@@ -244,7 +342,7 @@ describe('filters', () => {
     { id: 'sun11', priority: 0, label: null, dueDate: due(11) },
     { id: 'mon12', priority: 0, label: null, dueDate: due(12) },
     { id: 'sun18', priority: 0, label: null, dueDate: due(18) },
-  ].map((t, order) => ({ ...t, widget: 1, order }));
+  ].map(({ id, ...fields }, order) => task(order, { ...fields, id, order }));
 
   beforeAll(() => jest.useFakeTimers({ now: NOW }));
   afterAll(() => {
@@ -252,7 +350,7 @@ describe('filters', () => {
     dayjs.locale('en');
   });
 
-  test.each<[string, Partial<TaskFilters>, string, string[]]>([
+  test.each<[string, Partial<TaskFilters>, string, Id[]]>([
     ['nothing', {}, 'en', tasks.map((t) => t.id)],
     ['priority', { priority: [1, 2] }, 'en', ['value-red', 'urgent']],
     ['colour', { color: [5] }, 'en', ['value-red']],
@@ -286,7 +384,7 @@ describe('filters', () => {
     dayjs.locale(locale);
     const manager = build(
       setRecords({ type: 'widgets', data: [plans[0]] }),
-      setRecords({ type: 'tasks', data: tasks as never }),
+      setRecords({ type: 'tasks', data: tasks }),
       updateFilters({ ...emptyFilters(), ...filters }),
     );
     expect(selectFilteredTasksByWidget(state(manager))[1].map((t) => t.id)).toEqual(expected);
