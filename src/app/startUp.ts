@@ -27,6 +27,8 @@ export const startUp =
       dispatch(manager.setTranslations(texts));
 
       await dispatch(loadState(await saved));
+      // The saved copy carries the texts of its own day; the ones just fetched are newer.
+      dispatch(manager.setTranslations(texts));
       // A saved sign-in whose data cannot be loaded now still opens Main on the saved copy.
       if (getState().auth.token) {
         await dispatch(manager.init()).catch((error: unknown) =>

@@ -45,6 +45,14 @@ describe('start-up', () => {
     expect(store.getState().init).toBe(true);
   });
 
+  it('keeps the texts just fetched over the older ones of the saved copy', async () => {
+    const { store, storage } = setUp();
+    const old = [{ key: 'ok', en: 'Okay', de: 'Okay' }];
+    await storage.setItem('store', savedCopy({ manager: { translations: old } }));
+    await store.dispatch(startUp());
+    expect(store.getState().manager.translations).toEqual(TEXTS);
+  });
+
   it.each([['not json {'], ['[1,2]'], ['"text"']])(
     'drops an unreadable saved copy (%s) and starts as a first start',
     async (text) => {

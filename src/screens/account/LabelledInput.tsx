@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AuthStyles } from '../../styles/AuthStyles';
 import { colors } from '../../styles/colors';
@@ -27,9 +27,18 @@ export default function LabelledInput({ label, red, ref, children, ...input }: L
         placeholderTextColor={colors.grey}
         {...input}
         multiline={false}
-        style={[AuthStyles.inputAuth, red && GlobalStyles.inputError]}
+        style={[
+          AuthStyles.inputAuth,
+          input.editable === false && styles.readOnly,
+          red && GlobalStyles.inputError,
+        ]}
       />
       {children}
     </View>
   );
 }
+
+// A field the user cannot change is set apart from the ones they fill in by a pale ground.
+const styles = StyleSheet.create({
+  readOnly: { backgroundColor: '#f2f1f6', color: colors.grey },
+});
