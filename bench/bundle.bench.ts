@@ -1,6 +1,7 @@
-// Size of the web build's script, gzipped as a server would send it. The build is deterministic,
-// so one build gives the figure.
-import { readdir, readFile, mkdtemp, rm } from 'node:fs/promises';
+// Size of the web build's scripts, gzipped as a server would send them: what the first load
+// fetches (the scripts the page names), the goal's figure, and the whole app's (with the parts
+// that load on demand). The build is deterministic, so one build gives the figures.
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -19,21 +20,38 @@ async function scripts(dir: string): Promise<string[]> {
   return found;
 }
 
+interface Size {
+  raw: number;
+  gzipped: number;
+}
+
+async function sizeOf(files: string[]): Promise<Size> {
+  const size = { raw: 0, gzipped: 0 };
+  for (const file of files) {
+    const text = await readFile(file);
+    size.raw += text.length;
+    size.gzipped += gzipSync(text, { level: 9 }).length;
+  }
+  return size;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const line = (what: string, size: Size) =>
+  `${what}: ${kb(size.gzipped)} gzipped (${kb(size.raw)} minified)`;
+
 async function main() {
   const dir = await mkdtemp(join(tmpdir(), 'weekcraft-bundle-'));
   try {
     await buildWebApp(dir, {});
-    let raw = 0;
-    let gzipped = 0;
-    for (const file of await scripts(dir)) {
-      const text = await readFile(file);
-      raw += text.length;
-      gzipped += gzipSync(text, { level: 9 }).length;
-    }
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-    console.log(`web bundle: ${kb(raw)} minified, ${kb(gzipped)} gzipped`);
+    const page = await readFile(join(dir, 'index.html'), 'utf8');
+    const named = [...page.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => join(dir, m[1]));
+    const all = await scripts(dir);
+    const first = await sizeOf(named);
+    const whole = await sizeOf(all);
+    console.log(line(`first load (scripts the page names: ${named.length})`, first));
+    console.log(line(`whole app (${all.length} scripts)`, whole));
     console.log(
-      `gzipped size: ${kb(gzipped)}, goal at most ${GOAL_KB} KB${gzipped / 1024 <= GOAL_KB ? '' : '  ** over the goal **'}`,
+      `first load, gzipped: ${kb(first.gzipped)}, goal at most ${GOAL_KB} KB${first.gzipped / 1024 <= GOAL_KB ? '' : '  ** over the goal **'}`,
     );
   } finally {
     await rm(dir, { recursive: true, force: true });

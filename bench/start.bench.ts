@@ -1,8 +1,13 @@
 // A signed-in start on the web build: the demo account with 2,000 tasks, Chromium at phone size
 // against the local planning service. Each run reloads the page of a user whose sign-in and saved
-// copy are in the browser, and times the start from the page's navigation to the Main frame's
-// footer tabs; the same page then fetches and parses the bootstrap answer itself. Prints both and
-// their ratio over several runs.
+// copy are in the browser (the service's answers and the app's files come fresh, nothing from the
+// browser's cache) and times, from the page's navigation:
+// - the start: until the first frame drawn after the Main frame's footer tabs and the Weekly
+//   Schedule are in the page (the moment they are in the page is printed too);
+// - the app's own bootstrap request during that start: from its Resource Timing start until the
+//   page has parsed its answer, the figure the goal compares with; printed with its parts, the
+//   request itself (Resource Timing start to end) and the parse.
+// Prints each over several runs, and the start's ratio to the bootstrap's fetch and parse.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,7 +19,7 @@ import { serveStatic } from '../e2e/staticServer';
 import { startPlanningService } from '../server';
 
 const TASKS = 2_000;
-const RUNS = 7;
+const RUNS = 9;
 const RATIO_GOAL = 3;
 const DEMO = { email: 'demo@weekcraft.app', password: 'Bench-Password-1' };
 
@@ -49,10 +54,76 @@ async function seedTasks(api: string, token: string) {
   await Promise.all(Array.from({ length: 20 }, worker));
 }
 
+/** What the page noted during one start (see the script the page runs first, below). */
+interface PageMarks {
+  mainInPage: number;
+  mainDrawn: number;
+  parseStart: number;
+  parseEnd: number;
+}
+
+interface Run {
+  start: number;
+  inPage: number;
+  fetchAndParse: number;
+  request: number;
+  parse: number;
+}
+
+// Runs in the page before its own scripts (as text: no named functions inside, which the script
+// runner would wrap in a helper the page lacks): notes when the Main frame is in the page and the first
+// frame drawn after that, and when the bootstrap answer's text is parsed.
+function notePageMarks() {
+  const marks: Partial<PageMarks> = {};
+  (window as unknown as { benchMarks: Partial<PageMarks> }).benchMarks = marks;
+  const parse = JSON.parse;
+  JSON.parse = function (text: string, reviver?: (key: string, value: unknown) => unknown) {
+    const begun = performance.now();
+    const value: unknown = parse(text, reviver);
+    if (marks.parseEnd === undefined && text.startsWith('{"data":{"widgets":')) {
+      marks.parseStart = begun;
+      marks.parseEnd = performance.now();
+    }
+    return value;
+  };
+  new MutationObserver((_changes, observer) => {
+    const tabs = document.querySelector('[data-testid="tab-weekly-schedule"]');
+    if (!tabs || !document.querySelector('[data-testid="dashboard"]')) return;
+    marks.mainInPage = performance.now();
+    observer.disconnect();
+    // A task posted from a frame's callback runs once that frame has been drawn.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (marks.mainDrawn = performance.now());
+      channel.port2.postMessage(null);
+    });
+  }).observe(document, { childList: true, subtree: true });
+}
+
+function readRun(): Run | string {
+  const marks = (window as unknown as { benchMarks: Partial<PageMarks> }).benchMarks;
+  const request = performance
+    .getEntriesByType('resource')
+    .find((entry) => entry.name.endsWith('/bootstrap')) as PerformanceResourceTiming | undefined;
+  if (!request) return 'the app sent no bootstrap request';
+  const { mainInPage, mainDrawn, parseStart, parseEnd } = marks;
+  if (mainInPage === undefined || mainDrawn === undefined) return 'the Main frame was not drawn';
+  if (parseStart === undefined || parseEnd === undefined) return 'no bootstrap answer was parsed';
+  return {
+    start: mainDrawn,
+    inPage: mainInPage,
+    fetchAndParse: parseEnd - request.startTime,
+    request: request.responseEnd - request.startTime,
+    parse: parseEnd - parseStart,
+  };
+}
+
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const spread = (values: number[], digits = 0) =>
   `${Math.min(...values).toFixed(digits)} to ${Math.max(...values).toFixed(digits)}`;
+const figure = (what: string, values: number[], digits = 0, unit = ' ms') =>
+  `${what}: median ${median(values).toFixed(digits)}${unit} (${spread(values, digits)}${unit})`;
 
 async function main() {
   const service = await startPlanningService({ quiet: true, demoPassword: DEMO.password });
@@ -79,54 +150,58 @@ async function main() {
             JSON.stringify({ init: true, auth: { token: null, auth: false, locale: 'en' } }),
           );
         }
-        // The moment the Main frame's footer tabs appear.
-        new MutationObserver((_changes, observer) => {
-          if (document.querySelector('[data-testid="tab-weekly-schedule"]')) {
-            (window as unknown as { mainAt: number }).mainAt = performance.now();
-            observer.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true });
       },
       { secret: token },
     );
+    await context.addInitScript(notePageMarks);
     const page = await context.newPage();
     // The first start saves the copy that the measured starts restore.
     await page.goto(web.url);
     await page.getByTestId('tab-weekly-schedule').waitFor();
     await page.waitForTimeout(2500);
 
-    const starts: number[] = [];
-    const fetches: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
+    const runs: Run[] = [];
+    while (runs.length < RUNS) {
       await page.reload();
       await page.getByTestId('tab-weekly-schedule').waitFor();
-      starts.push(await page.evaluate(() => (window as unknown as { mainAt: number }).mainAt));
+      await page.waitForFunction(() => {
+        const marks = (window as unknown as { benchMarks: { mainDrawn?: number } }).benchMarks;
+        return marks.mainDrawn !== undefined;
+      });
+      const run = await page.evaluate(readRun);
+      if (typeof run === 'string') throw new Error(run);
+      runs.push(run);
+      // The saved copy settles before the next start.
       await page.waitForTimeout(1500);
-      fetches.push(
-        await page.evaluate(
-          async ({ api, secret }) => {
-            const begun = performance.now();
-            const response = await fetch(`${api}/bootstrap`, {
-              headers: { Authorization: `Bearer ${secret}`, Accept: 'application/json' },
-            });
-            await response.json();
-            return performance.now() - begun;
-          },
-          { api: service.apiEndpoint, secret: token },
-        ),
-      );
     }
-    const ratios = starts.map((start, i) => start / fetches[i]);
-    console.log(`signed-in start with ${TASKS} tasks, ${RUNS} runs`);
-    console.log(
-      `start to the Main frame: median ${median(starts).toFixed(0)} ms (${spread(starts)} ms)`,
-    );
-    console.log(
-      `bootstrap fetch and parse in the page: median ${median(fetches).toFixed(0)} ms (${spread(fetches)} ms)`,
-    );
+    const starts = runs.map((run) => run.start);
+    const fetches = runs.map((run) => run.fetchAndParse);
+    const ratios = runs.map((run) => run.start / run.fetchAndParse);
     const ratio = median(ratios);
+    console.log(`signed-in start with ${TASKS} tasks, ${RUNS} runs`);
+    console.log(figure('start to the Main frame drawn', starts));
     console.log(
-      `start ratio: median ${ratio.toFixed(2)} (${spread(ratios, 2)}), goal at most ${RATIO_GOAL}${ratio <= RATIO_GOAL ? '' : '  ** over the goal **'}`,
+      figure(
+        '  the Main frame in the page',
+        runs.map((run) => run.inPage),
+      ),
+    );
+    console.log(figure("the start's bootstrap fetch and parse", fetches));
+    console.log(
+      figure(
+        '  its request',
+        runs.map((run) => run.request),
+      ),
+    );
+    console.log(
+      figure(
+        '  its parse',
+        runs.map((run) => run.parse),
+        1,
+      ),
+    );
+    console.log(
+      `${figure('start ratio', ratios, 2, '')}, goal at most ${RATIO_GOAL}${ratio <= RATIO_GOAL ? '' : '  ** over the goal **'}`,
     );
     await web.close();
   } finally {

@@ -4,28 +4,7 @@ import type { ComponentType } from 'react';
 import { appRouter } from './appRouter';
 import type { ScreenProps } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
-import ConfirmSocialRegistration from '../screens/account/ConfirmSocialRegistration';
-import ForgotPassword from '../screens/account/ForgotPassword';
-import Login from '../screens/account/Login';
-import Preview from '../screens/account/Preview';
-import Register from '../screens/account/Register';
-import RegisterCode from '../screens/account/RegisterCode';
-import ResetCode from '../screens/account/ResetCode';
-import ResetPassword from '../screens/account/ResetPassword';
-import CreateHabit from '../screens/habits/CreateHabit';
-import EditHabit from '../screens/habits/EditHabit';
-import EditItem from '../screens/planner/editItem/EditItem';
-import EditLabel from '../screens/planner/editLabel/EditLabel';
-import NewItem from '../screens/planner/newItem/NewItem';
-import OpenedWidget from '../screens/planner/openedWidget/OpenedWidget';
-import EditWidget from '../screens/planner/widgetForm/EditWidget';
-import NewWidget from '../screens/planner/widgetForm/NewWidget';
-import AboutApp from '../screens/settings/AboutApp';
-import InfoScreen from '../screens/settings/InfoScreen';
-import LocalizationScreen from '../screens/settings/LocalizationScreen';
-import NotificationScreen from '../screens/settings/NotificationScreen';
-import ProfileScreen from '../screens/settings/ProfileScreen';
-import SynchronizationScreen from '../screens/sync/SynchronizationScreen';
+import { laterRoute } from './laterScreens';
 import Main from './Main';
 import SplashScreen from './SplashScreen';
 
@@ -41,33 +20,37 @@ interface RouteEntry {
 /** The app's routes in order, each with the screen it shows. */
 const ROUTES: RouteEntry[] = [
   { name: 'SplashScreen', component: SplashScreen, title: 'SplashScreen' },
-  { name: 'Login', component: Login, title: 'Home', noSwipeBack: true },
-  { name: 'Register', component: Register, title: 'Register' },
+  { name: 'Login', component: laterRoute('Login'), title: 'Home', noSwipeBack: true },
+  { name: 'Register', component: laterRoute('Register'), title: 'Register' },
   {
     name: 'ConfirmSocialRegistration',
-    component: ConfirmSocialRegistration,
+    component: laterRoute('ConfirmSocialRegistration'),
     title: 'Confirm social registration',
   },
-  { name: 'ForgotPassword', component: ForgotPassword, title: 'ForgotPasswordScreen' },
-  { name: 'RegisterCode', component: RegisterCode, title: 'RegisterCodeScreen' },
-  { name: 'ResetPassword', component: ResetPassword, title: 'ResetPasswordScreen' },
-  { name: 'ResetCode', component: ResetCode, title: 'ResetCodeScreen' },
-  { name: 'Preview', component: Preview, noSwipeBack: true },
+  {
+    name: 'ForgotPassword',
+    component: laterRoute('ForgotPassword'),
+    title: 'ForgotPasswordScreen',
+  },
+  { name: 'RegisterCode', component: laterRoute('RegisterCode'), title: 'RegisterCodeScreen' },
+  { name: 'ResetPassword', component: laterRoute('ResetPassword'), title: 'ResetPasswordScreen' },
+  { name: 'ResetCode', component: laterRoute('ResetCode'), title: 'ResetCodeScreen' },
+  { name: 'Preview', component: laterRoute('Preview'), noSwipeBack: true },
   { name: 'Main', component: Main, noSwipeBack: true },
-  { name: 'OpenWidget', component: OpenedWidget },
-  { name: 'NewWidget', component: NewWidget },
-  { name: 'EditWidget', component: EditWidget },
-  { name: 'NewItem', component: NewItem },
-  { name: 'EditItem', component: EditItem },
-  { name: 'EditHabit', component: EditHabit },
-  { name: 'EditLabel', component: EditLabel },
-  { name: 'NewHabit', component: CreateHabit },
-  { name: 'Profile', component: ProfileScreen },
-  { name: 'Sync', component: SynchronizationScreen },
-  { name: 'Local', component: LocalizationScreen },
-  { name: 'Notification', component: NotificationScreen },
-  { name: 'Info', component: InfoScreen },
-  { name: 'AboutApp', component: AboutApp },
+  { name: 'OpenWidget', component: laterRoute('OpenWidget') },
+  { name: 'NewWidget', component: laterRoute('NewWidget') },
+  { name: 'EditWidget', component: laterRoute('EditWidget') },
+  { name: 'NewItem', component: laterRoute('NewItem') },
+  { name: 'EditItem', component: laterRoute('EditItem') },
+  { name: 'EditHabit', component: laterRoute('EditHabit') },
+  { name: 'EditLabel', component: laterRoute('EditLabel') },
+  { name: 'NewHabit', component: laterRoute('NewHabit') },
+  { name: 'Profile', component: laterRoute('Profile') },
+  { name: 'Sync', component: laterRoute('Sync') },
+  { name: 'Local', component: laterRoute('Local') },
+  { name: 'Notification', component: laterRoute('Notification') },
+  { name: 'Info', component: laterRoute('Info') },
+  { name: 'AboutApp', component: laterRoute('AboutApp') },
 ];
 
 /** The one stack of screens; it starts on the start-up screen and shows no navigator header. */

@@ -2,9 +2,12 @@ import { useEffect, useState } from 'react';
 import { Platform, StatusBar, Text, View } from 'react-native';
 
 import { useAppStore } from '../store/hooks';
-import { AuthStyles } from '../styles/AppStyles';
+// The sheet's own module: the gathering of all sheets would bring every screen's styles into the
+// start's code.
+import { AuthStyles } from '../styles/AuthStyles';
 import { startFonts } from './AppSetup';
 import { loadLaterFonts } from './fontLoading';
+import { preloadLaterScreens } from './laterScreens';
 import { navigate, type ScreenProps } from './navigation';
 import { startUpOnce } from './startUp';
 
@@ -23,6 +26,7 @@ export default function SplashScreen({ navigation }: ScreenProps) {
         return;
       }
       loadLaterFonts();
+      preloadLaterScreens();
       if (outcome === 'main') navigate(navigation, 'Main');
       else timer = setTimeout(() => navigate(navigation, 'Preview'), PREVIEW_DELAY_MS);
     });

@@ -1,12 +1,8 @@
 import type { ComponentType } from 'react';
 
-import Calendar from '../calendar/Calendar';
-import EnergyTracker from '../screens/habits/EnergyTracker';
-import AllPlans from '../screens/planner/allPlans/AllPlans';
 import Dashboard from '../screens/planner/dashboard/Dashboard';
-import Settings from '../screens/settings/Settings';
-import Perfomance from '../screens/stats/Perfomance';
 import { WidgetTypes, type WidgetRecord } from '../store';
+import { laterTab } from './laterScreens';
 import type { AppNavigation } from './navigation';
 
 export type TabKey =
@@ -36,14 +32,16 @@ interface TabEntry {
 }
 
 /** Each tab key: its screen, the `type` it gets, and the pieces of the header's side areas. */
+const EnergyTracker = laterTab('EnergyTracker');
+
 export const MAIN_TABS: Readonly<Record<TabKey, TabEntry>> = {
   'Weekly Schedule': { Screen: Dashboard, left: 'notes', right: 'plusByWeight' },
-  Calendar: { Screen: Calendar, left: 'empty', right: 'empty' },
+  Calendar: { Screen: laterTab('Calendar'), left: 'empty', right: 'empty' },
   'Energy Tracker': { Screen: EnergyTracker, type: 'tracker', left: 'empty', right: 'plus' },
   Habits: { Screen: EnergyTracker, type: 'habits', left: 'empty', right: 'plus' },
-  Performance: { Screen: Perfomance, type: 'tracker', left: 'empty', right: 'empty' },
-  More: { Screen: Settings, left: 'empty', right: 'empty' },
-  'All Plans': { Screen: AllPlans, left: 'back', right: 'plusByWeight' },
+  Performance: { Screen: laterTab('Performance'), type: 'tracker', left: 'empty', right: 'empty' },
+  More: { Screen: laterTab('More'), left: 'empty', right: 'empty' },
+  'All Plans': { Screen: laterTab('AllPlans'), left: 'back', right: 'plusByWeight' },
 };
 
 /**

@@ -5,7 +5,9 @@ import { PriorityNumbers } from '../../../../../assets/widget';
 import { useTranslate } from '../../../../app/useTranslate';
 import type { WidgetRecord } from '../../../../store';
 import { PriorityWidgetStyles } from '../../../../styles/PriorityWidgetStyles';
+import { priorityWidgetHeight } from '../../../../styles/ScreenDimensions';
 import WidgetItem from '../../taskRow/WidgetItem';
+import { useGrowingRows } from '../useGrowingRows';
 import { usePlanIcon } from '../usePlanIcon';
 import { useWidgetTaskCounts } from '../useWidgetTaskCounts';
 import { activeBlock, priorityBody } from '../widgetModel';
@@ -18,6 +20,8 @@ export default function DashboardPriority({ widget }: { widget: WidgetRecord }) 
   const picture = icon === undefined ? undefined : PriorityNumbers[String(icon)];
   const body = priorityBody(counts);
   const doneRows = counts.itemsDone.length;
+  // A plan with many tasks draws the rows that show, and more as its list is scrolled.
+  const rows = useGrowingRows(counts.itemsInProgress.length, priorityWidgetHeight);
 
   return (
     <View style={PriorityWidgetStyles.widget}>
@@ -44,8 +48,13 @@ export default function DashboardPriority({ widget }: { widget: WidgetRecord }) 
         ) : null}
         {body === 'openTasks' ? (
           <View testID="open-tasks" style={PriorityWidgetStyles[activeBlock(doneRows)]}>
-            <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false}>
-              {counts.itemsInProgress.map((task) => (
+            <ScrollView
+              nestedScrollEnabled
+              showsVerticalScrollIndicator={false}
+              onScroll={rows.onScroll}
+              scrollEventThrottle={50}
+            >
+              {counts.itemsInProgress.slice(0, rows.drawn).map((task) => (
                 <WidgetItem key={String(task.id)} item={task} small />
               ))}
             </ScrollView>
