@@ -4,8 +4,9 @@ import type { Collection } from '../manager/types';
 import type { RootState } from '../rootTypes';
 import type { TimerHandle, Timers } from '../StoreDeps';
 import { partKey, partKeys, SAVED_COLLECTIONS, STORE_KEY } from './keys';
-import type { RecentChanges, SavedExtras } from './savedLayout';
-import { savedText } from './savedText';
+import { RecentLog } from './RecentLog';
+import type { SavedExtras } from './savedLayout';
+import { SavedText } from './savedText';
 
 // Confirmed records come again with the next bootstrap, so their collections are saved at most
 // once in this time; everything else, the queue above all, is saved right after each change.
@@ -14,7 +15,6 @@ export const RECORD_SAVE_MS = 1000;
 // enough that serialising and storing it holds the main thread only briefly.
 export const PART_CHARS = 150_000;
 
-type Recent = Map<string, Record<string, unknown> | null>;
 type SmallState = unknown[];
 
 function smallState(state: RootState): SmallState {
@@ -32,12 +32,6 @@ function sameSmall(a: SmallState | null, b: SmallState): boolean {
   return a !== null && a.length === b.length && a.every((value, index) => value === b[index]);
 }
 
-function toObject(...maps: (Recent | undefined)[]): RecentChanges {
-  const changes: RecentChanges = {};
-  for (const map of maps) map?.forEach((record, id) => (changes[id] = record));
-  return changes;
-}
-
 /**
  * Writes the saved copy without holding up the app: the small entry (`store`, with the queue) one
  * turn after each change, folding the changes of a turn and those made while a write is under way
@@ -51,8 +45,9 @@ export class SavedCopyWriter {
   private state: RootState | null = null;
   private small: SmallState | null = null;
   private savedRefs: Partial<Record<Collection, unknown>> = {};
-  private recent: Partial<Record<Collection, Recent>> = {};
-  private inFlight: Partial<Record<Collection, Recent>> = {};
+  private recent: Partial<Record<Collection, RecentLog>> = {};
+  private inFlight: Partial<Record<Collection, RecentLog>> = {};
+  private text = new SavedText();
   private orphans = new Set<string>();
   private dirty = new Set<Collection>();
   private storeWanted = 0;
@@ -76,7 +71,9 @@ export class SavedCopyWriter {
     this.orphans = new Set(extras.orphans);
     this.recent = {};
     for (const [collection, changes] of Object.entries(extras.recent)) {
-      this.recent[collection as Collection] = new Map(Object.entries(changes));
+      const log = new RecentLog();
+      for (const [id, record] of Object.entries(changes)) log.set(id, record);
+      this.recent[collection as Collection] = log;
     }
     for (const collection of SAVED_COLLECTIONS) {
       this.savedRefs[collection] = state.manager.state[collection];
@@ -123,7 +120,7 @@ export class SavedCopyWriter {
   /** Notes a confirmed record (null: removed) until its collection's parts hold it. */
   noteRecord(collection: Collection, id: unknown, record: Record<string, unknown> | null): void {
     let recent = this.recent[collection];
-    if (!recent) recent = this.recent[collection] = new Map();
+    if (!recent) recent = this.recent[collection] = new RecentLog();
     recent.set(String(id), record);
   }
 
@@ -171,13 +168,19 @@ export class SavedCopyWriter {
     void this.saveRecords();
   }
 
-  private currentExtras(): SavedExtras {
-    const recent: SavedExtras['recent'] = {};
+  private currentText(state: RootState): string {
+    const recent: string[] = [];
     for (const collection of SAVED_COLLECTIONS) {
-      const changes = toObject(this.inFlight[collection], this.recent[collection]);
-      if (Object.keys(changes).length > 0) recent[collection] = changes;
+      // Those being saved first: a later change of the same record wins when read back.
+      const body = (this.inFlight[collection]?.body ?? '') + (this.recent[collection]?.body ?? '');
+      if (body !== '') recent.push(`"${collection}":{${body.slice(0, -1)}}`);
     }
-    return { ...this.extras, recent, orphans: [...this.orphans] };
+    const { recent: _saved, ...extras } = this.extras;
+    return this.text.text(
+      state,
+      { ...extras, orphans: [...this.orphans] },
+      `{${recent.join(',')}}`,
+    );
   }
 
   private async drainStore(): Promise<void> {
@@ -185,7 +188,7 @@ export class SavedCopyWriter {
       const wanted = this.storeWanted;
       let ok = true;
       try {
-        await this.storage.setItem(STORE_KEY, savedText(this.state, this.currentExtras()));
+        await this.storage.setItem(STORE_KEY, this.currentText(this.state));
       } catch (error) {
         ok = false;
         report('saving the state', error);
@@ -262,7 +265,7 @@ export class SavedCopyWriter {
     } catch (error) {
       report(`saving ${collection}`, error);
       written.forEach((key) => this.orphans.add(key));
-      this.recent[collection] = new Map([...(covered ?? []), ...(this.recent[collection] ?? [])]);
+      this.recent[collection] = RecentLog.of(covered, this.recent[collection]);
       delete this.inFlight[collection];
       this.dirty.add(collection);
       return false;
