@@ -1,16 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { useTranslate } from '../../app/useTranslate';
-import CloseButton from '../../components/CloseButton';
-import CustomHeader from '../../components/CustomHeader';
-import DoneButton from '../../components/DoneButton';
-import HeaderTitle from '../../components/HeaderTitle';
 import { useOncePerVisit } from '../../components/useOncePerVisit';
 import { colors } from '../../styles/colors';
 import { $fonts } from '../../styles/fonts';
 import { screenWidth } from '../../styles/ScreenDimensions';
-import HabitFormFields from './components/HabitFormFields';
+import HabitForm from './components/HabitForm';
 import { useEditHabit } from './useEditHabit';
 
 /** The edit form of a habit: its caption and planned days, handed to the opener on "Save", or delete. */
@@ -20,24 +16,17 @@ export default function EditHabit({ navigation }: ScreenProps) {
   // A second press while the first one's delete closes the form would find the habit gone.
   const runOnce = useOncePerVisit(navigation);
   return (
-    <View style={styles.screen}>
-      <CustomHeader navigation={navigation}>
-        <CloseButton dataSlot="left" navigation={navigation} />
-        <HeaderTitle dataSlot="center" title={translate('edit_habit', 'Edit habit')} />
-        <DoneButton
-          dataSlot="right"
-          navigation={navigation}
-          done={storeHabit}
-          title={translate('save', 'Save')}
-        />
-      </CustomHeader>
-      <HabitFormFields
-        caption={model.caption}
-        red={red}
-        changeCaption={updateCaption}
-        days={model.days}
-        checkDay={checkDay}
-      />
+    <HabitForm
+      navigation={navigation}
+      title={translate('edit_habit', 'Edit habit')}
+      doneTitle={translate('save', 'Save')}
+      done={storeHabit}
+      caption={model.caption}
+      red={red}
+      changeCaption={updateCaption}
+      days={model.days}
+      checkDay={checkDay}
+    >
       <Pressable
         onPress={() => runOnce(deleteHabit)}
         style={styles.delete}
@@ -46,12 +35,11 @@ export default function EditHabit({ navigation }: ScreenProps) {
       >
         <Text style={styles.deleteText}>{translate('delete', 'Delete')}</Text>
       </Pressable>
-    </View>
+    </HabitForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   delete: {
     alignSelf: 'center',
     width: screenWidth * 0.9,
