@@ -6,8 +6,8 @@ import { AuthStyles } from '../../styles/AuthStyles';
 import { colors } from '../../styles/colors';
 import KeyboardAwareFrame from './KeyboardAwareFrame';
 import LabelledInput from './LabelledInput';
+import NewPasswordFields from './NewPasswordFields';
 import OrSeparator from './OrSeparator';
-import PasswordInput from './PasswordInput';
 import SignInLine from './SignInLine';
 import SocialButtons from './social/SocialButtons';
 import SpinnerLayer from './SpinnerLayer';
@@ -57,23 +57,16 @@ export default function Register({ navigation }: ScreenProps) {
             onFocus={clearError}
             {...emailInput}
           />
-          <PasswordInput
-            testID="register-password"
-            label={translate('password', 'Password')}
-            red={red('password')}
-            value={form.password}
-            onChangeText={change('password')}
-            onFocus={clearError}
+          <NewPasswordFields
+            form={form}
+            change={change}
+            red={red}
+            clearError={clearError}
             ruleShown={screen.ruleShown}
-          />
-          <PasswordInput
-            testID="register-password-confirmation"
-            eyeTestID="password-confirmation-eye"
-            label={translate('password', 'Password')}
-            red={red('passwordConfirmation')}
-            value={form.passwordConfirmation}
-            onChangeText={change('passwordConfirmation')}
-            onFocus={clearError}
+            passwordLabel={translate('password', 'Password')}
+            confirmationLabel={translate('password', 'Password')}
+            passwordTestID="register-password"
+            confirmationTestID="register-password-confirmation"
           />
           <TermsLine {...screen.terms} />
           <SubmitButton

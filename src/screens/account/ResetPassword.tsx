@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { useTranslate } from '../../app/useTranslate';
 import { AuthStyles } from '../../styles/AuthStyles';
-import PasswordInput from './PasswordInput';
+import NewPasswordFields from './NewPasswordFields';
 import SpinnerLayer from './SpinnerLayer';
 import SubmitButton from './SubmitButton';
 import TitleLine from './TitleLine';
@@ -18,21 +18,14 @@ export default function ResetPassword({ navigation }: ScreenProps) {
     <View style={AuthStyles.mainContainer}>
       <TitleLine />
       <View style={AuthStyles.mainContent}>
-        <PasswordInput
-          label={translate('enter_your_new_password', 'Enter your new password')}
-          red={red('password')}
-          value={form.password}
-          onChangeText={change('password')}
-          onFocus={clearError}
+        <NewPasswordFields
+          form={form}
+          change={change}
+          red={red}
+          clearError={clearError}
           ruleShown={screen.ruleShown}
-        />
-        <PasswordInput
-          eyeTestID="password-confirmation-eye"
-          label={translate('confirm_your_new_password', 'Confirm your new password')}
-          red={red('passwordConfirmation')}
-          value={form.passwordConfirmation}
-          onChangeText={change('passwordConfirmation')}
-          onFocus={clearError}
+          passwordLabel={translate('enter_your_new_password', 'Enter your new password')}
+          confirmationLabel={translate('confirm_your_new_password', 'Confirm your new password')}
         />
         <SubmitButton
           title={translate('save', 'Save')}
