@@ -10,9 +10,8 @@ import DoneButton from '../../components/DoneButton';
 import HeaderTitle from '../../components/HeaderTitle';
 import { AuthStyles } from '../../styles/AuthStyles';
 import { colors } from '../../styles/colors';
-import EyeToggle from '../account/EyeToggle';
 import LabelledInput from '../account/LabelledInput';
-import PasswordRule from '../account/PasswordRule';
+import PasswordInput from '../account/PasswordInput';
 import SpinnerLayer from '../account/SpinnerLayer';
 import ProfilePhoto from './components/ProfilePhoto';
 import { useProfileScreen } from './useProfileScreen';
@@ -69,42 +68,28 @@ export default function ProfileScreen({ navigation }: ScreenProps) {
             submitBehavior="submit"
             onSubmitEditing={() => oldInput.current?.focus()}
           />
-          <LabelledInput
+          <PasswordInput
             ref={oldInput}
             label={translate('old_password', 'Old password')}
             red={red.oldPassword}
             value={password.oldPassword}
             onChangeText={screen.changePassword('oldPassword')}
             onFocus={screen.clearPasswordError}
-            secureTextEntry={!screen.oldEye.visible}
-            autoCapitalize="none"
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => newInput.current?.focus()}
-          >
-            <EyeToggle
-              testID="old-password-eye"
-              icon={screen.oldEye.icon}
-              onPress={screen.oldEye.toggle}
-            />
-          </LabelledInput>
-          <LabelledInput
+            eyeTestID="old-password-eye"
+          />
+          <PasswordInput
             ref={newInput}
             label={translate('new_password', 'New password')}
             red={red.newPassword}
             value={password.newPassword}
             onChangeText={screen.changePassword('newPassword')}
             onFocus={screen.clearPasswordError}
-            secureTextEntry={!screen.newEye.visible}
-            autoCapitalize="none"
-          >
-            <EyeToggle
-              testID="new-password-eye"
-              icon={screen.newEye.icon}
-              onPress={screen.newEye.toggle}
-            />
-            <PasswordRule shown={screen.ruleShown} />
-          </LabelledInput>
+            eyeTestID="new-password-eye"
+            ruleShown={screen.ruleShown}
+          />
           <Pressable
             testID="log-out"
             accessibilityRole="button"

@@ -11,7 +11,6 @@ import { report } from '../../platform/report';
 import * as auth from '../../store/auth';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useFormChecks } from '../account/useFormChecks';
-import { usePasswordEye } from '../account/usePasswordEye';
 import {
   isDataChanged,
   passwordRules,
@@ -39,8 +38,6 @@ export function useProfileScreen(navigation: AppNavigation) {
   const [password, setPassword] = useState({ oldPassword: '', newPassword: '', error: false });
   const [image, setImage] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
-  const oldEye = usePasswordEye();
-  const newEye = usePasswordEye();
   const runOnce = useOncePerVisit(navigation);
 
   const formFields = useMemo(
@@ -123,8 +120,6 @@ export function useProfileScreen(navigation: AppNavigation) {
     password,
     loading,
     photo: image ?? (user?.photo || null),
-    oldEye,
-    newEye,
     changeForm,
     changePassword,
     clearFormError,
