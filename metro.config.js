@@ -5,6 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's font files (see src/styles/fontFiles.web.ts).
+config.resolver.assetExts.push('woff2');
+
 // The web build's pictures pick their density file when they load (see metro.transformer.js).
 config.transformerPath = require.resolve('./metro.transformer.js');
 
