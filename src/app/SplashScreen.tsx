@@ -20,7 +20,7 @@ export default function SplashScreen({ navigation }: ScreenProps) {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void startUpOnce(store, startFonts.start).then((outcome) => {
+    void startUpOnce(store, { fonts: startFonts.start }).then((outcome) => {
       if (outcome === 'failed') {
         setLoadingMsg('Server is not available!');
         return;

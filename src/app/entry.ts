@@ -3,6 +3,7 @@ import './gestureSetup';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { takeEarlyTexts } from '../platform/earlyTexts';
 import { installInputFocusLook } from '../platform/inputFocusLook';
 import { AppInfo } from './AppInfo';
 import { startFonts, store } from './AppSetup';
@@ -10,7 +11,7 @@ import Root from './Root';
 import { startUpOnce } from './startUp';
 
 // The texts, the saved copy and the fonts load from the first moment, while the app is drawn.
-void startUpOnce(store, startFonts.start);
+void startUpOnce(store, { fonts: startFonts.start, texts: takeEarlyTexts() });
 
 installInputFocusLook();
 

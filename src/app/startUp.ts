@@ -1,10 +1,18 @@
 import { dataOf } from '../api/wire';
+import type { TextsAnswer } from '../platform/earlyTexts';
 import { report } from '../platform/report';
 import { loadState, readSavedCopy, setInit, type AppDispatch, type AppThunk } from '../store';
 import * as manager from '../store/manager';
 import { detectDeviceLocale, setLocale } from './locale';
 
 export type StartUpOutcome = 'main' | 'preview' | 'failed';
+
+export interface StartUpInputs {
+  /** What start-up waits for before it leaves the start-up screen: the fonts it needs. */
+  fonts?: Promise<unknown>;
+  /** The answer to a texts request sent before the app's code ran, if any (the web page's). */
+  texts?: Promise<TextsAnswer>;
+}
 
 /**
  * The start-up steps: load the service's texts (the start needs the service), restore the saved
@@ -15,13 +23,15 @@ export type StartUpOutcome = 'main' | 'preview' | 'failed';
  * nowhere when the texts or the saved copy could not be read.
  */
 export const startUp =
-  (fonts: Promise<unknown> = Promise.resolve()): AppThunk<Promise<StartUpOutcome>> =>
+  ({ fonts = Promise.resolve(), texts: early }: StartUpInputs = {}): AppThunk<
+    Promise<StartUpOutcome>
+  > =>
   async (dispatch, getState, { endpoints, deps }) => {
     const saved = readSavedCopy(deps.storage);
     // Settled here too, so a failure of the texts leaves no unhandled rejection behind.
     saved.catch(() => undefined);
     try {
-      const answer = await endpoints.translations();
+      const answer = await (early ?? endpoints.translations());
       const texts = dataOf(answer);
       if (answer.status !== 200 || !Array.isArray(texts)) return 'failed';
       dispatch(manager.setTranslations(texts));
@@ -56,11 +66,11 @@ const runs = new WeakMap<object, Promise<StartUpOutcome>>();
  */
 export function startUpOnce(
   store: { dispatch: AppDispatch },
-  fonts?: Promise<unknown>,
+  inputs?: StartUpInputs,
 ): Promise<StartUpOutcome> {
   let run = runs.get(store);
   if (!run) {
-    run = store.dispatch(startUp(fonts));
+    run = store.dispatch(startUp(inputs));
     runs.set(store, run);
   }
   return run;
