@@ -8,7 +8,14 @@ import { finishWebPage } from './webPage';
 function exportWeb(outputDir: string, env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
-      env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
+      // Expo's tree shaking drops the parts of the libraries the app does not use.
+      env: {
+        ...env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
