@@ -11,20 +11,26 @@ function scriptText(value: unknown): string {
 /**
  * The page's first script, run while the app's code is still loading: it asks the service for
  * its texts at once and leaves the answer (status and body text) in `window.weekcraftTexts` for
- * start-up to take (`src/platform/earlyTexts.web.ts`). Like the app's own request, it gives up
- * after the app's request time limit.
+ * start-up to take (`src/platform/earlyTexts.web.ts`). A plain request, whose answer is whole
+ * when its load event comes (so start-up finds it ready once the app's code has run); like the
+ * app's own request, it gives up after the app's request time limit.
  */
 export function earlyTextsScript(apiEndpoint: string, timeoutMs: number): string {
   const url = `${apiEndpoint.replace(/\/+$/, '')}/translations`;
   return [
     '<script>',
-    'window.weekcraftTexts = fetch(' + scriptText(url) + ', {',
-    '  headers: { Accept: "application/json" },',
-    `  signal: AbortSignal.timeout ? AbortSignal.timeout(${timeoutMs}) : undefined,`,
-    '}).then(function (answer) {',
-    '  return answer.text().then(function (body) {',
-    '    return { status: answer.status, body: body };',
-    '  });',
+    'window.weekcraftTexts = new Promise(function (resolve, reject) {',
+    '  var request = new XMLHttpRequest();',
+    `  request.open("GET", ${scriptText(url)});`,
+    '  request.setRequestHeader("Accept", "application/json");',
+    `  request.timeout = ${timeoutMs};`,
+    '  request.onload = function () {',
+    '    resolve({ status: request.status, body: request.responseText });',
+    '  };',
+    '  request.onerror = request.ontimeout = function () {',
+    '    reject(new Error("The texts request got no answer."));',
+    '  };',
+    '  request.send();',
     '});',
     // Start-up takes the failure; until then it is no error of the page.
     'window.weekcraftTexts.catch(function () {});',

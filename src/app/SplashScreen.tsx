@@ -6,8 +6,6 @@ import { useAppStore } from '../store/hooks';
 // start's code.
 import { AuthStyles } from '../styles/AuthStyles';
 import { startFonts } from './AppSetup';
-import { loadLaterFonts } from './fontLoading';
-import { preloadLaterScreens } from './laterScreens';
 import { navigate, type ScreenProps } from './navigation';
 import { startUpOnce } from './startUp';
 
@@ -25,8 +23,8 @@ export default function SplashScreen({ navigation }: ScreenProps) {
         setLoadingMsg('Server is not available!');
         return;
       }
-      loadLaterFonts();
-      preloadLaterScreens();
+      // The Main frame may be drawn above this screen from the start (see MainApp).
+      if (!navigation.isFocused()) return;
       if (outcome === 'main') navigate(navigation, 'Main');
       else timer = setTimeout(() => navigate(navigation, 'Preview'), PREVIEW_DELAY_MS);
     });

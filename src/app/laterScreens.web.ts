@@ -41,15 +41,20 @@ export function laterTab(name: LaterTab): ComponentType<TabScreenProps> {
 const whenIdle = (run: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 50);
 
-/** Fetches the later screens' bundle now, and runs their code one by one while idle. */
+/**
+ * Fetches the later screens' bundle as soon as the page is idle (once the screen the start opens
+ * is drawn, off its path), and runs their code one by one while idle.
+ */
 export function preloadLaterScreens(): void {
   const failed = (error: unknown) => report('loading the screens ahead', error);
-  loadScreens().then(() => {
-    const next = (index: number) => {
-      if (index < preloads.length) {
-        whenIdle(() => preloads[index]().then(() => next(index + 1), failed));
-      }
-    };
-    next(0);
-  }, failed);
+  whenIdle(() =>
+    loadScreens().then(() => {
+      const next = (index: number) => {
+        if (index < preloads.length) {
+          whenIdle(() => preloads[index]().then(() => next(index + 1), failed));
+        }
+      };
+      next(0);
+    }, failed),
+  );
 }

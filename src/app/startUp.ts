@@ -58,7 +58,12 @@ export const startUp =
     }
   };
 
-const runs = new WeakMap<object, Promise<StartUpOutcome>>();
+interface Run {
+  done: Promise<StartUpOutcome>;
+  outcome?: StartUpOutcome;
+}
+
+const runs = new WeakMap<object, Run>();
 
 /**
  * The start-up steps of a store, run once however often they are asked for: the app begins them as
@@ -70,8 +75,15 @@ export function startUpOnce(
 ): Promise<StartUpOutcome> {
   let run = runs.get(store);
   if (!run) {
-    run = store.dispatch(startUp(inputs));
-    runs.set(store, run);
+    const started: Run = { done: store.dispatch(startUp(inputs)) };
+    void started.done.then((outcome) => (started.outcome = outcome));
+    runs.set(store, started);
+    run = started;
   }
-  return run;
+  return run.done;
+}
+
+/** Where the store's start-up run led, once it has finished; undefined before. */
+export function startUpOutcome(store: object): StartUpOutcome | undefined {
+  return runs.get(store)?.outcome;
 }

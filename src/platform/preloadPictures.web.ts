@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import { report } from './report';
 
@@ -9,16 +9,20 @@ function addressOf(picture: ImageSourcePropType): string | undefined {
   return undefined;
 }
 
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 50);
+
 /**
- * The browser fetches a picture the first time it is drawn; these are fetched ahead (and kept by
- * the browser), while there still is a connection, so a screen drawn later shows them at once.
+ * The browser fetches a picture the first time it is drawn; these are fetched ahead once the
+ * page is idle (and kept by the browser and the image component), while there still is a
+ * connection, so a screen drawn later shows them at once.
  */
 export function preloadPictures(pictures: ImageSourcePropType[]): void {
-  for (const picture of pictures) {
-    const address = addressOf(picture);
-    if (!address) continue;
-    const image = new Image();
-    image.onerror = () => report('preloading pictures', new Error(`no picture at ${address}`));
-    image.src = address;
-  }
+  whenIdle(() => {
+    for (const picture of pictures) {
+      const address = addressOf(picture);
+      if (!address) continue;
+      Image.prefetch(address).catch((error: unknown) => report('preloading pictures', error));
+    }
+  });
 }
