@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { startFonts, store } from './AppSetup';
 import GestureRoot from './GestureRoot';
 import MainApp from './MainApp';
+import { startMetrics } from './safeAreaMetrics';
 
 /** The root component: holds the store and shows the app once it may draw its text. */
 export default function Root() {
@@ -22,7 +23,9 @@ export default function Root() {
   return (
     <Provider store={store}>
       <GestureRoot>
-        <SafeAreaProvider>{mayDraw ? <MainApp /> : null}</SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startMetrics}>
+          {mayDraw ? <MainApp /> : null}
+        </SafeAreaProvider>
       </GestureRoot>
     </Provider>
   );

@@ -94,6 +94,9 @@ export class SavedCopyWriter {
   start(state: RootState): void {
     this.started = true;
     this.small = null;
+    // The records loaded at start come again with the next bootstrap: their first save waits its
+    // turn like any later one, off the path of the first screen's drawing.
+    this.lastSave = this.now();
     this.update(state);
   }
 
