@@ -1,7 +1,7 @@
 import {
   containerHeight,
   initialState,
-  rowTops,
+  rowTop,
   scrollEnabled,
   stepsFor,
   targetIndex,
@@ -11,6 +11,9 @@ import {
   type DragListState,
   type RowId,
 } from '../dragListModel';
+
+// Where every row stands, in the order of the state's rows.
+const rowTops = (state: DragListState) => state.ids.map((_, k) => rowTop(state, k));
 
 function play(state: DragListState, events: DragListEvent[]) {
   let effects: DragListEffect[] = [];

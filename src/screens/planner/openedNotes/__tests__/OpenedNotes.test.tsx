@@ -8,6 +8,7 @@ import { renderWithStore, runOnScreen } from '../../../../store/testing/renderWi
 import { plan, plannerStore, queued, taskOf } from '../../__tests__/plannerStore';
 import OpenedWidget from '../../openedWidget/OpenedWidget';
 import NotesItem from '../components/NotesItem';
+import { NoteDrafts } from '../NoteDrafts';
 
 const NOTES = plan(5, 'note', 'My notes');
 
@@ -86,7 +87,13 @@ describe('a note expanded', () => {
   test('the editor re-measures its row on every content size after the first', () => {
     const reCalc = jest.fn();
     renderWithStore(
-      <NotesItem item={taskOf(5, 1)} active closeTasks={jest.fn()} reCalc={reCalc} />,
+      <NotesItem
+        item={taskOf(5, 1)}
+        active
+        closeTasks={jest.fn()}
+        reCalc={reCalc}
+        drafts={new NoteDrafts()}
+      />,
       { store: plannerStore([NOTES]).store },
     );
     const size = (height: number) =>

@@ -5,22 +5,24 @@ import type { TaskRecord } from '../../../../store';
 import { useAppDispatch } from '../../../../store/hooks';
 import * as manager from '../../../../store/manager';
 import { useFindRecord } from '../../useFindRecord';
+import type { NoteDraft, NoteDrafts } from '../NoteDrafts';
 
 interface Row {
   item: TaskRecord;
   active: boolean;
   closeTasks: () => void;
   reCalc: () => void;
+  drafts: NoteDrafts;
 }
 
 /**
- * A note row's editing buffer, filled once when the row is made and kept across collapses, and
- * its delete and save steps.
+ * A note row's editing buffer, filled once when the note's row is first made and kept across
+ * collapses (and across the row being drawn again), and its delete and save steps.
  */
-export function useNotesItem({ item, active, closeTasks, reCalc }: Row) {
+export function useNotesItem({ item, active, closeTasks, reCalc, drafts }: Row) {
   const dispatch = useAppDispatch();
   const { findTask } = useFindRecord();
-  const [editData, setEditData] = useState(() => ({ caption: item.caption }));
+  const [editData, setEditData] = useState(() => drafts.take(item.id, item.caption));
   const [contentHeight, setContentHeight] = useState<number | null>(null);
   const input = useRef<TextInput>(null);
 
@@ -56,7 +58,11 @@ export function useNotesItem({ item, active, closeTasks, reCalc }: Row) {
   return {
     input,
     editData,
-    setCaption: (caption: string) => setEditData({ caption }),
+    setCaption: (caption: string) => {
+      const draft: NoteDraft = { caption };
+      drafts.set(item.id, draft);
+      setEditData(draft);
+    },
     onContentSize,
     deleteNote,
     storeNote,

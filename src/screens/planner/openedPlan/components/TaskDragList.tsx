@@ -1,6 +1,10 @@
 import { useCallback } from 'react';
 
-import DragList, { type DragMove, type RowId } from '../../../../components/DragList';
+import DragList, {
+  type DragListRenderInfo,
+  type DragMove,
+  type RowId,
+} from '../../../../components/DragList';
 import type { LabelRecord, TaskRecord } from '../../../../store';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import * as manager from '../../../../store/manager';
@@ -26,20 +30,20 @@ export default function TaskDragList({ data, onMoveEnd, callbacks }: Props) {
   const dispatch = useAppDispatch();
   const labels = useAppSelector(manager.selectLabelsById);
   const resolveId = useCallback((id: RowId) => dispatch(manager.resolveId(id)), [dispatch]);
+  // Kept while the labels and the callbacks stay, so that only rows whose task changed draw again.
+  const renderItem = useCallback(
+    ({ item, active, closeTasks }: DragListRenderInfo<TaskRecord>) => (
+      <TaskRow
+        item={item}
+        active={active}
+        color={labelColour(labels, item)}
+        closeTask={closeTasks}
+        {...callbacks}
+      />
+    ),
+    [callbacks, labels],
+  );
   return (
-    <DragList
-      data={data}
-      onMoveEnd={onMoveEnd}
-      resolveId={resolveId}
-      renderItem={({ item, active, closeTasks }) => (
-        <TaskRow
-          item={item}
-          active={active}
-          color={labelColour(labels, item)}
-          closeTask={closeTasks}
-          {...callbacks}
-        />
-      )}
-    />
+    <DragList data={data} onMoveEnd={onMoveEnd} resolveId={resolveId} renderItem={renderItem} />
   );
 }
