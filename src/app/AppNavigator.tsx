@@ -53,12 +53,21 @@ const ROUTES: RouteEntry[] = [
   { name: 'AboutApp', component: laterRoute('AboutApp') },
 ];
 
+// Each screen fills the window and no more. (On the web a card otherwise grows with its content,
+// so that the browser would scroll the page; the page does not scroll, and a screen's own
+// scrolling lists would have no height to scroll in.)
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  presentation: 'card',
+  cardStyle: { flex: 1 },
+} as const;
+
 /** The one stack of screens; it starts on the start-up screen and shows no navigator header. */
 export default function AppNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="SplashScreen"
-      screenOptions={{ headerShown: false, presentation: 'card' }}
+      screenOptions={SCREEN_OPTIONS}
       UNSTABLE_router={appRouter}
     >
       {ROUTES.map(({ name, component, title, noSwipeBack }) => (
