@@ -328,6 +328,36 @@ describe('memoisation', () => {
     const after = selectWidgets(state(manager));
     expect(after.map((widget, i) => widget === widgets[i])).toEqual([false, true, true]);
   });
+  // A row is drawn again when its record's object changes, so a record that a full replay
+  // makes again with the same fields must come out as the same object.
+  test('a full replay hands back the same object for a record with a pending change', () => {
+    const tasks = [1, 2, 3].map((id) => task(id, { widget: 1, order: id }));
+    let manager = build(
+      setRecords({ type: 'widgets', data: plans }),
+      setRecords({ type: 'tasks', data: tasks }),
+      entry({ type: 'tasks', method: 'update', data: { id: 1, widget: 1, data: { done: true } } }),
+    );
+    const [pending, second, third] = selectTasksByWidget(state(manager))[1];
+
+    manager = managerReducer(
+      manager,
+      updateRecord({ type: 'tasks', data: { ...tasks[2], caption: 'live' } }),
+    );
+    const live = selectTasksByWidget(state(manager))[1];
+    expect([live[0] === pending, live[1] === second, live[2] === third]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+
+    // The answer confirms the change: the record and the plan's list stay as they were.
+    manager = managerReducer(
+      manager,
+      updateRecord({ type: 'tasks', data: { ...tasks[0], done: true } }),
+    );
+    manager = managerReducer(manager, pop());
+    expect(selectTasksByWidget(state(manager))[1]).toBe(live);
+  });
 });
 
 describe('filters', () => {
