@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LabelRecord } from '../../store';
@@ -12,7 +13,7 @@ interface Props {
 }
 
 /** One row of the calendar: the date column and the bar in the label's colour, then the caption. */
-export default function CalendarItem({ item, labels, activeTab }: Props) {
+function CalendarItem({ item, labels, activeTab }: Props) {
   const color = rowColor(item, labels);
   return (
     <View style={styles.row} testID="calendar-item">
@@ -26,6 +27,8 @@ export default function CalendarItem({ item, labels, activeTab }: Props) {
     </View>
   );
 }
+
+export default memo(CalendarItem);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 24, marginBottom: 7 },
