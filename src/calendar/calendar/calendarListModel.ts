@@ -59,6 +59,15 @@ export function openingMonthPages(range: PageRange): Set<number> {
   return monthPagesAround([first + 1], pageCount(range));
 }
 
+/**
+ * The month pages of the list's first frame: the opening page alone. Its neighbours, which do not
+ * show, follow once that frame is drawn (`openingMonthPages`), so that opening the list costs one
+ * month view, not three.
+ */
+export function firstFramePages(range: PageRange): Set<number> {
+  return new Set([range.pastScrollRange]);
+}
+
 /** Every page's entry: a month date for the month pages, its text for the others. */
 export function buildPages(
   openDate: Date,

@@ -3,6 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-
 
 import {
   buildPages,
+  firstFramePages,
   monthOffset,
   monthPagesAround,
   openingMonthPages,
@@ -36,8 +37,19 @@ export function useCalendarList({
   const [openDate] = useState(() => current ?? new Date());
   const count = pageCount({ pastScrollRange, futureScrollRange });
   const [monthPages, setMonthPages] = useState(() =>
-    openingMonthPages({ pastScrollRange, futureScrollRange }),
+    firstFramePages({ pastScrollRange, futureScrollRange }),
   );
+  // Once the first frame is drawn, the opening month's neighbours are drawn too, unless the list
+  // has already followed a scroll.
+  const [firstFrame] = useState(() => monthPages);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() =>
+      setMonthPages((before) =>
+        before === firstFrame ? openingMonthPages({ pastScrollRange, futureScrollRange }) : before,
+      ),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [firstFrame, futureScrollRange, pastScrollRange]);
   const rows = useMemo(
     () =>
       buildPages(

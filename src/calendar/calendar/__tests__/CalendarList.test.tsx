@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { renderWithStore } from '../../../store/testing/renderWithStore';
@@ -23,12 +23,20 @@ function list(current: Date) {
   return { rerender: (shown: Date) => view.rerender(ui(shown)), months };
 }
 
-beforeEach(() => scrollTo.mockClear());
+beforeEach(() => {
+  scrollTo.mockClear();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('the month list', () => {
-  test('opens on the month of its date, drawing it and its neighbours only', () => {
+  test('opens on the month of its date, then draws its neighbours, and no other month', () => {
     const l = list(new Date(2025, 0, 31, 12));
     expect(scrollTo).toHaveBeenCalledWith({ x: 50 * WIDTH, animated: false });
+    // The first frame shows the opening month; the neighbours come once it is drawn.
+    expect(l.months()).toEqual(['2025-01']);
+    expect(screen.getByText('Dec 2024')).toBeTruthy();
+    act(() => jest.runOnlyPendingTimers());
     expect(l.months()).toEqual(['2024-12', '2025-01', '2025-02']);
     expect(screen.getByText('Nov 2024')).toBeTruthy();
   });
@@ -40,6 +48,9 @@ describe('the month list', () => {
     });
     expect(l.months()).toEqual(['2025-02', '2025-03', '2025-04', '2025-05']);
     expect(screen.getByText('Jan 2025')).toBeTruthy();
+    // A scroll before the first frame was drawn is not undone by it.
+    act(() => jest.runOnlyPendingTimers());
+    expect(l.months()).toEqual(['2025-02', '2025-03', '2025-04', '2025-05']);
   });
 
   test.each([
