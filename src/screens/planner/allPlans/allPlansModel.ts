@@ -36,6 +36,19 @@ export function listCardHeight(
   return Math.round(listCardShare(hasPriorityPlans, listPlans) * block);
 }
 
+export const CARDS_PER_ROW = 3;
+// The space below a card, between its row and the next.
+export const CARD_ROW_GAP = 15;
+
+/**
+ * How many of the list plans' cards can show: the screen does not scroll and cuts off what lies
+ * below its area, so rows of cards that start below the area's height are not drawn.
+ */
+export function shownListCards(listPlans: number, cardHeight: number, areaHeight: number): number {
+  const rows = Math.ceil(areaHeight / (cardHeight + CARD_ROW_GAP));
+  return Math.min(listPlans, Math.max(rows, 1) * CARDS_PER_ROW);
+}
+
 const BACKGROUNDS = [AllPlansPriorityOne, AllPlansPriorityTwo, AllPlansPriorityThree];
 
 /** The background picture of the small priority card at a position; none from the fourth on. */

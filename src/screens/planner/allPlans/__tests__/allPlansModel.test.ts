@@ -3,7 +3,12 @@ import {
   AllPlansPriorityThree,
   AllPlansPriorityTwo,
 } from '../../../../../assets/widget';
-import { getBackgroundImage, listCardHeight, listCardShare } from '../allPlansModel';
+import {
+  getBackgroundImage,
+  listCardHeight,
+  listCardShare,
+  shownListCards,
+} from '../allPlansModel';
 
 describe('small list card height', () => {
   test.each([
@@ -23,6 +28,18 @@ describe('small list card height', () => {
     expect(listCardHeight(priority, lists, 760, 616)).toBe(height);
   });
 });
+
+// Rows of cards 85 high with 15 below them in a 616 high area: rows start at 0, 100, ... 600.
+test.each([
+  { lists: 4, shown: 4 },
+  { lists: 21, shown: 21 },
+  { lists: 40, shown: 21 },
+])(
+  'of $lists list plans, the cards of the rows that start in the area: $shown',
+  ({ lists, shown }) => {
+    expect(shownListCards(lists, 85, 616)).toBe(shown);
+  },
+);
 
 test.each([
   [0, AllPlansPriorityOne],
