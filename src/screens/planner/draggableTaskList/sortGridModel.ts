@@ -208,3 +208,33 @@ export function scrollTick(
   else if (data.offsetY <= 0) forceScrollStatus = 2;
   return { scroll: { ...scroll, scrollDy, forceScrollStatus }, scrollTo };
 }
+
+// Cells are drawn only near the visible part of the grid: half the window's height above and
+// below it, in whole blocks of rows, so that a scroll draws again only when it crosses a block.
+const DRAWN_MARGIN_SHARE = 0.5;
+const DRAWN_BLOCK_ROWS = 8;
+
+export interface CellRange {
+  first: number;
+  /** One past the last cell. */
+  end: number;
+}
+
+/**
+ * The cells near the part of the grid that shows at the scroll offset. The cells after an
+ * expanded one lie lower by its extra height, so the rows counted from the top reach that much
+ * further up.
+ */
+export function drawnCells(
+  offsetY: number,
+  windowHeight: number,
+  metrics: GridMetrics,
+  extraHeight: number,
+): CellRange {
+  const margin = windowHeight * DRAWN_MARGIN_SHARE;
+  const topRow = Math.floor(Math.max(0, offsetY - margin - extraHeight) / metrics.itemHeight);
+  const bottomRow = Math.floor(Math.max(0, offsetY + windowHeight + margin) / metrics.itemHeight);
+  const first = Math.floor(topRow / DRAWN_BLOCK_ROWS) * DRAWN_BLOCK_ROWS;
+  const end = (Math.floor(bottomRow / DRAWN_BLOCK_ROWS) + 1) * DRAWN_BLOCK_ROWS;
+  return { first: first * metrics.columns, end: end * metrics.columns };
+}
