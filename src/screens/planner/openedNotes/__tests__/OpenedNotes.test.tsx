@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, ScrollView } from 'react-native';
 
 import DragList from '../../../../components/DragList';
 import * as manager from '../../../../store/manager';
@@ -82,6 +82,24 @@ describe('a note expanded', () => {
     await expand(1);
     expect(within(note(1)).getByTestId('note-editor').props.value).toBe('unsaved');
     expect(queued(test)).toEqual([]);
+  });
+
+  test('the unsaved text also comes back after its row was scrolled away and drawn again', async () => {
+    openNotes(Array.from({ length: 300 }, (_, k) => `Note ${k + 1}`));
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 440 } },
+      });
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 440 } } });
+    await expand(1);
+    fireEvent.changeText(screen.getByTestId('note-editor'), 'unsaved');
+    await expand(2);
+    scrollTo(250 * 44);
+    expect(screen.queryByTestId('note-1')).toBeNull();
+    scrollTo(0);
+    await expand(1);
+    expect(within(note(1)).getByTestId('note-editor').props.value).toBe('unsaved');
   });
 
   test('the editor re-measures its row on every content size after the first', () => {
