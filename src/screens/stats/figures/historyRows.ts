@@ -1,15 +1,15 @@
 import { HabitHistorySchema, TaskHistorySchema, TopPrioritySchema } from '../../../api/records';
 import type { Schema } from '../../../api/schema';
-import { goodRecords } from '../../../api/wire';
+import { readList } from '../../../api/wire';
 import type { Id } from '../../../store';
 
-// Readers of the history answers' rows: anything that is not a list gives no rows, and a row
-// without the figures a slide draws is dropped, so a bad answer can never break the drawing.
+// Readers of the history answers' rows: an answer without a list is a failure, and a row without
+// the figures a slide draws is dropped, so a bad answer can never break the drawing.
 
 const rowsOf =
   <T>(schema: Schema<T>, what: string) =>
   (data: unknown): T[] =>
-    Array.isArray(data) ? goodRecords(schema, data, what) : [];
+    readList(schema, data, what);
 
 export const topPriorityRows = rowsOf(TopPrioritySchema, 'top priorities');
 export const taskHistoryRows = rowsOf(TaskHistorySchema, 'task history');
