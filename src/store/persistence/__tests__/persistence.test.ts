@@ -156,7 +156,7 @@ describe('restoring', () => {
       loadState({
         manager: {
           state: { old: 5, tasks: 'junk' },
-          translations: [null, text, { en: 'no key' }],
+          translations: [null, text, { en: 'no key' }, { key: 'k2', en: 5 }],
           infoPages: [3, { id: 1, slug: 'a', title: { en: 'A', de_AT: 'A' } }],
           timezones: ['x', { name: 'UTC' }],
         },
