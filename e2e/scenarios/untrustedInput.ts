@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { browserBack } from '../helpers/browserBack';
 import { shownText } from '../helpers/screen';
 import {
   answered,
@@ -108,11 +109,15 @@ const SCREENS: ScreenCase[] = [
   },
 ];
 
-/** Neither the app nor a tab went blank: no failure message, and the footer still switches tabs. */
-async function stillUsable(page: Page, screen: ScreenCase): Promise<void> {
+/**
+ * Neither the app nor a tab went blank: no failure message, the back key or the header's back
+ * arrow leaves a routed screen, and the footer still switches tabs.
+ */
+async function stillUsable(page: Page, screen: ScreenCase, back: 'key' | 'arrow'): Promise<void> {
   assert.equal(await page.getByTestId('screen-failure').count(), 0, 'no screen failed to draw');
   if (!screen.tab) {
-    await page.getByTestId('back-button').filter({ visible: true }).click();
+    if (back === 'key') await browserBack(page);
+    else await page.getByTestId('back-button').filter({ visible: true }).click();
     await page.getByTestId('settings-screen').waitFor();
   }
   await page.getByTestId('tab-calendar').click();
@@ -137,15 +142,15 @@ const malformedScenarios: Scenario[] = SCREENS.map((screen) => ({
       await screen.failed(page).catch((error: unknown) => {
         throw new Error(`${screen.name} after ${name}: ${String(error)}`);
       });
-      if (name === MALFORMED[3][0]) await screenshot(`${screen.paths.length}-bad-records`);
-      await stillUsable(page, screen);
+      if (name === MALFORMED[3][0]) await screenshot('bad-records');
+      await stillUsable(page, screen, 'key');
 
       // A reload with good answers draws the screen again: nothing bad was kept.
       await service.control.clearFaults();
       await openLoaded(page, appUrl);
       await screen.open(page);
       await screen.good(page);
-      await stillUsable(page, screen);
+      await stillUsable(page, screen, 'arrow');
     }
     assert.deepEqual(
       consoleErrors.filter((text) => !/status of (500|404)/.test(text)),
