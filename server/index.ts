@@ -76,13 +76,15 @@ export async function startPlanningService(
   const live = new LiveEvents(report);
   const timers = new Set<NodeJS.Timeout>();
   let webUrl = '';
+  // How far tests have moved the service's clock on; a reset puts it back.
+  let clockOffset = 0;
   const service: ServiceContext = {
     store,
     live,
     get webUrl() {
       return webUrl;
     },
-    now: () => new Date(),
+    now: () => new Date(Date.now() + clockOffset),
     later(ms, task) {
       const timer = setTimeout(() => {
         timers.delete(timer);
@@ -92,6 +94,7 @@ export async function startPlanningService(
     },
   };
   const reset = () => {
+    clockOffset = 0;
     store.clear();
     live.withhold([]);
     seedDemoAccount(store, demoPasswordHash, service.now());
@@ -103,7 +106,10 @@ export async function startPlanningService(
   const log = new RequestLog();
   const faults = new FaultBook();
   const control = new Router();
-  registerControlRoutes(control, { service, log, faults, reset });
+  const advanceClock = (ms: number) => {
+    clockOffset += ms;
+  };
+  registerControlRoutes(control, { service, log, faults, reset, advanceClock });
   const server = createServer(
     createRequestHandler({ api, control, log, faults, now: service.now, report }),
   );

@@ -6,6 +6,7 @@ import {
   answered,
   demo,
   expand,
+  fromMenu,
   openList,
   openPlan,
   openWeeklySchedule,
@@ -34,15 +35,6 @@ async function drag(page: Page, task: Task, slots: number) {
   await page.mouse.up();
   // The row fades back in before the list settles.
   await page.waitForTimeout(400);
-}
-
-/** A row of the plan menu, once the menu has risen; a row that closes it waits for it to go. */
-async function fromMenu(page: Page, row: string) {
-  await page.getByTestId('more-button').click();
-  await page.getByTestId(row).click();
-  if (row !== 'more-options-delete') {
-    await page.getByTestId('more-options').waitFor({ state: 'detached' });
-  }
 }
 
 /**

@@ -37,16 +37,30 @@ export function listCardHeight(
 }
 
 export const CARDS_PER_ROW = 3;
-// The space below a card, between its row and the next.
+// The space below a card, between its row and the next (`ListWidgetStyles.allPlanWidget`).
 export const CARD_ROW_GAP = 15;
 
+export interface CardRows {
+  first: number;
+  /** One past the last row. */
+  end: number;
+}
+
 /**
- * How many of the list plans' cards can show: the screen does not scroll and cuts off what lies
- * below its area, so rows of cards that start below the area's height are not drawn.
+ * The rows of list cards to draw: those within one area's height above and below the part of
+ * the list block that shows. `into` is how far the grid is scrolled past the block's top.
  */
-export function shownListCards(listPlans: number, cardHeight: number, areaHeight: number): number {
-  const rows = Math.ceil(areaHeight / (cardHeight + CARD_ROW_GAP));
-  return Math.min(listPlans, Math.max(rows, 1) * CARDS_PER_ROW);
+export function drawnCardRows(
+  listPlans: number,
+  cardHeight: number,
+  into: number,
+  areaHeight: number,
+): CardRows {
+  const pitch = cardHeight + CARD_ROW_GAP;
+  const rows = Math.ceil(listPlans / CARDS_PER_ROW);
+  const first = Math.max(0, Math.floor((into - areaHeight) / pitch));
+  const end = Math.min(rows, Math.ceil((into + 2 * areaHeight) / pitch));
+  return { first: Math.min(first, end), end };
 }
 
 const BACKGROUNDS = [AllPlansPriorityOne, AllPlansPriorityTwo, AllPlansPriorityThree];

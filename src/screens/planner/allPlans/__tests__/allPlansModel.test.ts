@@ -3,12 +3,7 @@ import {
   AllPlansPriorityThree,
   AllPlansPriorityTwo,
 } from '../../../../../assets/widget';
-import {
-  getBackgroundImage,
-  listCardHeight,
-  listCardShare,
-  shownListCards,
-} from '../allPlansModel';
+import { getBackgroundImage, listCardHeight, listCardShare, drawnCardRows } from '../allPlansModel';
 
 describe('small list card height', () => {
   test.each([
@@ -29,17 +24,15 @@ describe('small list card height', () => {
   });
 });
 
-// Rows of cards 85 high with 15 below them in a 616 high area: rows start at 0, 100, ... 600.
+// Rows of cards 85 high with 15 below them, in an area 600 high.
 test.each([
-  { lists: 4, shown: 4 },
-  { lists: 21, shown: 21 },
-  { lists: 40, shown: 21 },
-])(
-  'of $lists list plans, the cards of the rows that start in the area: $shown',
-  ({ lists, shown }) => {
-    expect(shownListCards(lists, 85, 616)).toBe(shown);
-  },
-);
+  { case: 'a few plans', lists: 4, into: 0, rows: { first: 0, end: 2 } },
+  { case: 'at the top of many', lists: 120, into: 0, rows: { first: 0, end: 12 } },
+  { case: 'scrolled into many', lists: 120, into: 2000, rows: { first: 14, end: 32 } },
+  { case: 'at the end of many', lists: 120, into: 3400, rows: { first: 28, end: 40 } },
+])('the rows of list cards drawn: $case', ({ lists, into, rows }) => {
+  expect(drawnCardRows(lists, 85, into, 600)).toEqual(rows);
+});
 
 test.each([
   [0, AllPlansPriorityOne],
