@@ -53,16 +53,10 @@ export function monthPagesAround(visible: readonly number[], count: number): Set
   return pages;
 }
 
-/** The month pages when the list is made: the opening page and its neighbours (0 to 2 at least). */
-export function openingMonthPages(range: PageRange): Set<number> {
-  const first = Math.max(0, range.pastScrollRange - 1);
-  return monthPagesAround([first + 1], pageCount(range));
-}
-
 /**
  * The month pages of the list's first frame: the opening page alone. Its neighbours, which do not
- * show, follow once that frame is drawn (`openingMonthPages`), so that opening the list costs one
- * month view, not three.
+ * show, follow with the list's first layout, so that opening the list costs one month view, not
+ * three.
  */
 export function firstFramePages(range: PageRange): Set<number> {
   return new Set([range.pastScrollRange]);

@@ -11,7 +11,6 @@ import {
   firstFramePages,
   monthOffset,
   monthPagesAround,
-  openingMonthPages,
   pageCount,
   visiblePages,
 } from './calendarListModel';
@@ -41,20 +40,11 @@ export function useCalendarList({
 }: Options) {
   const [openDate] = useState(() => current ?? new Date());
   const count = pageCount({ pastScrollRange, futureScrollRange });
+  // The first frame draws the opening month alone; the list's first layout, which comes after
+  // it, draws the months around its place.
   const [monthPages, setMonthPages] = useState(() =>
     firstFramePages({ pastScrollRange, futureScrollRange }),
   );
-  // Once the first frame is drawn, the opening month's neighbours are drawn too, unless the list
-  // has already followed a scroll.
-  const [firstFrame] = useState(() => monthPages);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() =>
-      setMonthPages((before) =>
-        before === firstFrame ? openingMonthPages({ pastScrollRange, futureScrollRange }) : before,
-      ),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, [firstFrame, futureScrollRange, pastScrollRange]);
   const rows = useMemo(
     () =>
       buildPages(

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { renderWithStore } from '../../../store/testing/renderWithStore';
@@ -14,6 +14,11 @@ const scrolled = (x: number, width = WIDTH) => ({
   nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width, height: 360 } },
 });
 
+const months = () =>
+  screen
+    .queryAllByTestId(/^calendar-page-\d{4}-\d{2}$/)
+    .map((page) => String(page.props.testID).slice('calendar-page-'.length));
+
 function list(current: Date) {
   const ui = (shown: Date) => (
     <CalendarList horizontal pagingEnabled calendarWidth={WIDTH} current={shown} />
@@ -21,10 +26,6 @@ function list(current: Date) {
   const view = renderWithStore(ui(current));
   const scrollView = () => screen.getByTestId('calendar-list');
   fireEvent(scrollView(), 'layout', layout(WIDTH));
-  const months = () =>
-    screen
-      .queryAllByTestId(/^calendar-page-\d{4}-\d{2}$/)
-      .map((page) => String(page.props.testID).slice('calendar-page-'.length));
   return {
     rerender: (shown: Date) => view.rerender(ui(shown)),
     months,
@@ -33,21 +34,24 @@ function list(current: Date) {
   };
 }
 
-beforeEach(() => {
-  scrollTo.mockClear();
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+beforeEach(() => scrollTo.mockClear());
 
 describe('the month list', () => {
   test('opens on the month of its date, then draws its neighbours, and no other month', () => {
-    const l = list(new Date(2025, 0, 31, 12));
-    expect(scrollTo).toHaveBeenCalledWith({ x: 50 * WIDTH, animated: false });
-    // The first frame shows the opening month; the neighbours come once it is drawn.
-    expect(l.months()).toEqual(['2025-01']);
+    renderWithStore(
+      <CalendarList
+        horizontal
+        pagingEnabled
+        calendarWidth={WIDTH}
+        current={new Date(2025, 0, 31, 12)}
+      />,
+    );
+    // The first frame shows the opening month; the neighbours come with the first layout.
+    expect(months()).toEqual(['2025-01']);
     expect(screen.getByText('Dec 2024')).toBeTruthy();
-    act(() => jest.runOnlyPendingTimers());
-    expect(l.months()).toEqual(['2024-12', '2025-01', '2025-02']);
+    fireEvent(screen.getByTestId('calendar-list'), 'layout', layout(WIDTH));
+    expect(scrollTo).toHaveBeenCalledWith({ x: 50 * WIDTH, animated: false });
+    expect(months()).toEqual(['2024-12', '2025-01', '2025-02']);
     expect(screen.getByText('Nov 2024')).toBeTruthy();
   });
 
@@ -56,9 +60,6 @@ describe('the month list', () => {
     l.scroll(52 * WIDTH + 100);
     expect(l.months()).toEqual(['2025-02', '2025-03', '2025-04', '2025-05']);
     expect(screen.getByText('Jan 2025')).toBeTruthy();
-    // A scroll before the first frame was drawn is not undone by it.
-    act(() => jest.runOnlyPendingTimers());
-    expect(l.months()).toEqual(['2025-02', '2025-03', '2025-04', '2025-05']);
   });
 
   test.each([
