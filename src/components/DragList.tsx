@@ -20,6 +20,7 @@ import {
   containerHeight,
   drawnIndices,
   initialState,
+  positionOf,
   rowTop,
   rowZ,
   sameDrawing,
@@ -30,7 +31,6 @@ import {
   type DragListState,
   type DragMove,
   type RowId,
-  positionOf,
 } from './dragListModel';
 import DragListRow, { type DragListRenderInfo, type DragRowHost } from './DragListRow';
 
