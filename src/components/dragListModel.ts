@@ -16,8 +16,8 @@ export const ROW_Z = 10;
 export const DRAGGED_ROW_Z = 99;
 // Rows are drawn only near the visible part of the list: a share of its height above and below
 // it, in whole blocks of rows, so that a scroll draws again only when it crosses a block.
-export const DRAWN_MARGIN_SHARE = 0.5;
-export const DRAWN_BLOCK = 8;
+const DRAWN_MARGIN_SHARE = 0.5;
+const DRAWN_BLOCK = 8;
 
 export type DragPhase = 'pickedUp' | 'dragging' | 'dropping';
 
@@ -148,7 +148,7 @@ function expandedShift(state: DragListState): number {
 
 // The rest slot of row k: steps of 44, the rows after the expanded one lower by its extra height
 // and the gap.
-export function slotTop(state: DragListState, k: number): number {
+function slotTop(state: DragListState, k: number): number {
   const expanded = measuredIndex(state);
   return ROW_STEP * k + (expanded >= 0 && k > expanded ? expandedShift(state) : 0);
 }
@@ -164,7 +164,7 @@ export function rowTop(state: DragListState, k: number): number {
 }
 
 // The row whose slot holds the height y of the content, within the rows there are.
-export function indexAt(state: DragListState, y: number): number {
+function indexAt(state: DragListState, y: number): number {
   const last = state.ids.length - 1;
   const expanded = measuredIndex(state);
   const below = expanded >= 0 ? slotTop(state, expanded + 1) : Infinity;
