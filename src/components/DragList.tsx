@@ -18,6 +18,7 @@ import {
   SLIDE_MS,
   containerHeight,
   initialState,
+  listPhase,
   rowTops,
   rowZ,
   scrollEnabled,
@@ -248,7 +249,13 @@ export default class DragList<T extends DragListItem> extends Component<
     const { data, renderItem, disableActivatingItem = false } = this.props;
     const { model } = this.state;
     return (
-      <ScrollView bounces={false} overScrollMode="never" scrollEnabled={scrollEnabled(model)}>
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        scrollEnabled={scrollEnabled(model)}
+        // Names the list's phase for the browser tests, which wait for a drop to settle.
+        dataSet={{ dragList: listPhase(model) }}
+      >
         <View style={{ height: containerHeight(model) }}>
           {data.map((item, k) => (
             <Animated.View
