@@ -76,13 +76,16 @@ export async function startPlanningService(
   const live = new LiveEvents(report);
   const timers = new Set<NodeJS.Timeout>();
   let webUrl = '';
+  // How far the service's clock stands from the machine's; a reset may set it, so tests can give
+  // the service and the browser the same day.
+  let clockOffset = 0;
   const service: ServiceContext = {
     store,
     live,
     get webUrl() {
       return webUrl;
     },
-    now: () => new Date(),
+    now: () => new Date(Date.now() + clockOffset),
     later(ms, task) {
       const timer = setTimeout(() => {
         timers.delete(timer);
@@ -91,7 +94,8 @@ export async function startPlanningService(
       timers.add(timer);
     },
   };
-  const reset = () => {
+  const reset = (now?: Date) => {
+    clockOffset = now ? now.getTime() - Date.now() : 0;
     store.clear();
     live.withhold([]);
     seedDemoAccount(store, demoPasswordHash, service.now());
