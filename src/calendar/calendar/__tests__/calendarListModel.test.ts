@@ -50,7 +50,9 @@ describe('the pages of the month list', () => {
     chooseCalendarLocale('en');
     const first = { pastScrollRange: 0, futureScrollRange: 5 };
     expect(
-      drawn(buildPages(new Date(), first, openingMonthPages(first), calendarLocaleTable())),
+      drawn(
+        buildPages(new Date(2025, 0, 31), first, openingMonthPages(first), calendarLocaleTable()),
+      ),
     ).toEqual([0, 1, 2]);
   });
 
