@@ -6,6 +6,7 @@ import { stopClock } from '../helpers/clock';
 import { answered, callAs, openLoaded, seedPastFirstLogin } from '../helpers/session';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
+import { mainShown } from '../helpers/screen';
 
 interface Entry {
   id: number;
@@ -248,6 +249,47 @@ export const scenarios: Scenario[] = [
         requests.map((r) => r.method),
         ['POST', 'GET'],
       );
+    },
+  },
+  {
+    name: 'a Calendar hidden right after it is placed shows its month again when it comes back',
+    async run({ page, context, appUrl, service, screenshot }) {
+      await seedPastFirstLogin(context, service);
+      // Wednesday 14 May 2025: the opening page is May, its neighbours April and June.
+      await context.clock.install({ time: new Date(2025, 4, 14, 10) });
+      await openLoaded(page, appUrl);
+      await mainShown(page);
+      // The page's timers run only as the test moves the clock from here on, so the list's late
+      // scroll report (about 100 ms after it is placed) comes while another screen hides it.
+      await context.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+      await page.getByTestId('tab-calendar').click();
+      const placed = () =>
+        page.evaluate(
+          () => (document.querySelector('[data-testid="calendar-list"]')?.scrollLeft ?? 0) > 0,
+        );
+      while (!(await placed())) await context.clock.runFor(16);
+      await page.evaluate(() =>
+        ((globalThis as Record<string, unknown>).__weekcraftOpenRoute as (name: string) => void)(
+          'Local',
+        ),
+      );
+      await context.clock.runFor(1000);
+      await context.clock.resume();
+
+      await page.getByTestId('back-button').filter({ visible: true }).click();
+      await page
+        .getByTestId('calendar-page-2025-05')
+        .getByText('Wednesday, 20\u00a0week')
+        .waitFor();
+      await page.waitForFunction(() => {
+        const list = document.querySelector('[data-testid="calendar-list"]');
+        const month = document.querySelector('[data-testid="calendar-page-2025-05"]');
+        if (list === null || month === null) return false;
+        return Math.abs(month.getBoundingClientRect().left - list.getBoundingClientRect().left) < 2;
+      });
+      for (const month of ['2025-04', '2025-06'])
+        await page.getByTestId(`calendar-page-${month}`).waitFor({ state: 'attached' });
+      await screenshot('shown-again');
     },
   },
   {

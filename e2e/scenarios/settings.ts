@@ -100,14 +100,14 @@ export const scenarios: Scenario[] = [
       }[];
       const rows = (await page.getByTestId('settings-screen').innerText()).split('\n');
       assert.deepEqual(rows.map((line) => line.trim()).filter(Boolean), [
-        'GENERAL SETTINGS',
+        'General settings',
         'My Account',
         'Alex Miller',
         'Localizations',
         'Synchronization',
         'Notifications',
         'About',
-        'LEGAL',
+        'Legal',
         ...pages.map((p) => p.title.en),
       ]);
       await screenshot('menu');

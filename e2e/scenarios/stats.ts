@@ -205,33 +205,32 @@ export const scenarios: Scenario[] = [
     },
   },
   {
-    name: 'with the history requests refused the other slides still draw',
+    name: 'with the history requests refused their slides show their titles alone and the others draw',
     async run({ page, context, appUrl, service, screenshot }) {
       await seedPastFirstLogin(context, service);
       await service.control.fault({ path: HISTORY, action: 'respond', status: 500, count: 3 });
+      const refused = ['top-priority', 'tasks-history', 'habits-history'].map((path) =>
+        page.waitForResponse((r) => r.url().endsWith(`/api/stats/${path}`) && r.status() === 500),
+      );
       await openPerformance(page, appUrl);
+      await Promise.all(refused);
       for (let index = 1; index < TITLES.length; index++) {
         await swipeTo(page, index);
         await slide(page, index)
           .getByRole('heading', { name: TITLES[index], exact: true })
           .waitFor();
-        await slide(page, index).getByTestId('cockpit-chart').waitFor();
-        if ([2, 6, 8].includes(index)) await screenshot(`refused-slide-${index + 1}`);
+        if ([2, 6, 8].includes(index)) {
+          assert.equal(await slide(page, index).getByTestId('cockpit-chart').count(), 0);
+          await screenshot(`refused-slide-${index + 1}`);
+        } else {
+          await slide(page, index).getByTestId('cockpit-chart').waitFor();
+        }
       }
       const asked = await service.control.requests({ path: HISTORY });
       assert.deepEqual(
         asked.map((request) => request.status),
         [500, 500, 500],
       );
-      // The empty charts: one column at 0, no columns, three placeholder habits.
-      assert.equal(await slide(page, 2).getByTestId('chart-column').count(), 1);
-      assert.equal(await slide(page, 6).getByTestId('chart-column').count(), 0);
-      // The placeholder caption is the service's text of `habit`, which the tracker shows in capitals.
-      for (const n of [0, 1, 2]) {
-        await slide(page, 8)
-          .getByText(new RegExp(`^habit ${n}$`, 'i'))
-          .waitFor();
-      }
     },
   },
 ];

@@ -90,7 +90,7 @@ export function useNewItem(navigation: AppNavigation, input: RefObject<TextInput
     (caption: string) => setTask((current) => ({ ...current, caption })),
     [],
   );
-  const dictationUnavailable = useDictation({
+  useDictation({
     enabled: opening.micro,
     language: dictationLanguage(locale),
     caption: task.caption,
@@ -141,7 +141,6 @@ export function useNewItem(navigation: AppNavigation, input: RefObject<TextInput
     sheet,
     red: captionRed(error, tried, task.caption),
     heightMargin,
-    dictationUnavailable,
     setCaption,
     captionFocused: () => setError(false),
     pressTool,

@@ -272,26 +272,29 @@ describe('dictation', () => {
     });
   });
 
-  test('a refused permission or a failure leaves the caption to typing', async () => {
-    fakeRecogniser.permission = false;
-    const test = show({ micro: true });
-    await flush();
-    expect(fakeRecogniser.starts).toEqual([]);
-    act(() => fakeRecogniser.emitError('no-speech'));
-    type('Typed');
-    done();
-    expect(creates(test)).toHaveLength(1);
-  });
-
-  test('without speech recognition on the platform the panel says so and still takes typing', async () => {
-    fakeRecogniser.available = false;
-    show({ micro: true });
-    await flush();
-    expect(screen.getByTestId('dictation-unavailable')).toBeTruthy();
-    expect(fakeRecogniser.starts).toEqual([]);
-    type('Typed');
-    expect(caption().props.value).toBe('Typed');
-  });
+  test.each([
+    ['no speech recognition on the platform', () => (fakeRecogniser.available = false)],
+    ['a refused permission', () => (fakeRecogniser.permission = false)],
+  ])(
+    'dictation that cannot start (%s) leaves the panel unchanged, to typing',
+    async (_name, fail) => {
+      const typing = show();
+      await flush();
+      // The tree as drawn, without its handlers.
+      const drawn = () => JSON.parse(JSON.stringify(screen.toJSON())) as unknown;
+      const unchanged = drawn();
+      typing.view.unmount();
+      fail();
+      const test = show({ micro: true });
+      await flush();
+      expect(fakeRecogniser.starts).toEqual([]);
+      act(() => fakeRecogniser.emitError('no-speech'));
+      expect(drawn()).toEqual(unchanged);
+      type('Typed');
+      done();
+      expect(creates(test)).toHaveLength(1);
+    },
+  );
 
   test.each([true, false])(
     'leaving stops the recogniser and drops its handler (micro %p)',
