@@ -123,3 +123,12 @@ export async function expand(page: Page, task: RowOf) {
 export async function tool(page: Page, task: RowOf, name: string) {
   await page.getByTestId(`task-row-${task.id}`).getByTestId(`tool-${name}`).click();
 }
+
+/** A row of the plan menu, once the menu has risen; a row that closes it waits for it to go. */
+export async function fromMenu(page: Page, row: string) {
+  await page.getByTestId('more-button').click();
+  await page.getByTestId(row).click();
+  if (row !== 'more-options-delete') {
+    await page.getByTestId('more-options').waitFor({ state: 'detached' });
+  }
+}

@@ -8,6 +8,7 @@ import {
   answered,
   demo,
   expand,
+  fromMenu,
   openList,
   openPlan,
   openWeeklySchedule,
@@ -24,15 +25,6 @@ import type { Scenario } from '../scenario';
 /** A long press on the task's row (beside its check box), a move of `slots` rows and the drop. */
 const drag = (page: Page, task: Task, slots: number) =>
   dragRow(page, page.getByTestId(`drag-row-${task.id}`), slots);
-
-/** A row of the plan menu, once the menu has risen; a row that closes it waits for it to go. */
-async function fromMenu(page: Page, row: string) {
-  await page.getByTestId('more-button').click();
-  await page.getByTestId(row).click();
-  if (row !== 'more-options-delete') {
-    await page.getByTestId('more-options').waitFor({ state: 'detached' });
-  }
-}
 
 /** Opens the filter sheet, once it stands in place with its main panel. */
 async function openFilters(page: Page) {

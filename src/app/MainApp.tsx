@@ -1,13 +1,14 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import AlertHost from '../platform/AlertHost';
 import { followBrowserHistory } from '../platform/browserHistory';
 import { configurePush } from '../platform/push';
-import { runBackButtonHandler, type AppThunk } from '../store';
+import type { AppThunk } from '../store';
 import * as auth from '../store/auth';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch, useAppStore } from '../store/hooks';
 import * as manager from '../store/manager';
+import { appStackHistory, followShownScreen } from './appBackKey';
 import AppNavigator from './AppNavigator';
 import { resetTo } from './navigation';
 import { navigationRef } from './navigationRef';
@@ -33,6 +34,7 @@ function askForSignIn() {
 /** The app component: sets up push notices and the connectivity listener, and shows the routes. */
 export default function MainApp() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   useEffect(() => {
     configurePush((token) => dispatch(auth.deviceToken(token)));
     const stopRefusals = dispatch(manager.on(auth.EVENT_SIGN_IN_REFUSED, askForSignIn));
@@ -51,17 +53,15 @@ export default function MainApp() {
     }
   }, []);
 
-  useEffect(
-    () =>
-      followBrowserHistory({
-        depth: () =>
-          navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 1) : 1,
-        onChange: (listener) => navigationRef.addListener('state', listener),
-        closeOverlay: () => dispatch(runBackButtonHandler()),
-        back: (count) => navigationRef.dispatch(StackActions.pop(count)),
-      }),
-    [dispatch],
-  );
+  // The back handlers follow the shown screen before the browser's history looks at them.
+  useEffect(() => {
+    const stopShownScreen = followShownScreen(navigationRef, store);
+    const stopHistory = followBrowserHistory(appStackHistory(navigationRef, store));
+    return () => {
+      stopHistory();
+      stopShownScreen();
+    };
+  }, [store]);
 
   return (
     <>

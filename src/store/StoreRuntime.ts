@@ -6,6 +6,7 @@ import type { Debounced } from './manager/debounce';
 import { DeletedRecords } from './manager/DeletedRecords';
 import { ListenerRegistry } from './manager/ListenerRegistry';
 import { LiveStamps } from './manager/LiveStamps';
+import type { BackRegistration } from './root/backHandlerInFront';
 import type { TimerHandle, Timers } from './StoreDeps';
 
 type RetrySlot = 'sync' | 'bootstrap';
@@ -16,8 +17,10 @@ type RetrySlot = 'sync' | 'bootstrap';
 // counter and the ids confirmed for them. One per store, for the app run.
 export class StoreRuntime {
   readonly listeners = new ListenerRegistry();
-  // The back-key handlers of the overlays now shown, oldest first (see registerBackButtonHandler).
-  readonly backHandlers: { close: () => void }[] = [];
+  // The back-key handlers of the overlays now shown, oldest first, and the route key of the screen
+  // in front, once the app has told it (see registerBackButtonHandler).
+  readonly backHandlers: BackRegistration[] = [];
+  shownScreen: string | undefined;
   readonly confirmedIds = new ConfirmedIds();
   readonly deleted = new DeletedRecords();
   readonly live = new LiveStamps();

@@ -6,7 +6,11 @@ export type { AppDispatch, AppThunk, RootState } from './rootTypes';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 
 export { saveState, setActiveItemId, setBackButtonHandler, setInit } from './root/actions';
-export { registerBackButtonHandler, runBackButtonHandler } from './root/backButtonHandler';
+export {
+  registerBackButtonHandler,
+  runBackButtonHandler,
+  showBackHandlersOf,
+} from './root/backButtonHandler';
 export { loadState } from './root/loadState';
 export { STORE_KEY } from './persistence/keys';
 export { readSavedCopy } from './persistence/readSavedCopy';

@@ -11,11 +11,9 @@
  *   popups).
  * - `onBackKey`: while the sheet shows, the hardware back key closes it and then calls this. The
  *   handler goes into the store root's one-shot `backButtonHandler` when the sheet is shown and is
- *   given back when it starts closing: to the sheet under it when sheets are nested. Leave it out
- *   where the back key must pass the sheet by.
- * - `navigation`: the host screen's navigation. While a screen pushed over the host covers it,
- *   the sheet gives the back key back, so the key leaves that screen first; it takes the key
- *   again when its host is in front.
+ *   given back when it starts closing: to the sheet under it when sheets are nested. It belongs to
+ *   the host's screen: while a screen pushed over the host covers it, the key leaves that screen
+ *   first. Leave it out where the back key must pass the sheet by.
  * - `close(callback, { exit })`: slides the sheet out (back where it came from, or with
  *   `exit: 'onward'` across the far edge) and then calls `callback` once; `exit: 'none'` calls it
  *   at once, for a host that removes the sheet straight away. From the moment closing starts,
@@ -28,7 +26,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation';
+import { useScreenKey } from '../../app/navigation';
 import { registerBackButtonHandler } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 
@@ -40,7 +38,6 @@ export interface SheetOptions {
   from?: SheetEdge;
   animated?: boolean;
   onBackKey?: () => void;
-  navigation?: AppNavigation;
 }
 
 export interface CloseOptions {
@@ -68,13 +65,9 @@ export interface SheetControl {
 // Animations run on the JavaScript side, as the browser build has no native driver.
 const useNativeDriver = false;
 
-export function useSheet({
-  from,
-  animated = true,
-  onBackKey,
-  navigation,
-}: SheetOptions = {}): SheetControl {
+export function useSheet({ from, animated = true, onBackKey }: SheetOptions = {}): SheetControl {
   const dispatch = useAppDispatch();
+  const screen = useScreenKey();
   const [position] = useState(() => new Animated.Value(animated ? 1 : 0));
   const [closing, setClosing] = useState(false);
   const [inPlace, setInPlace] = useState(!animated);
@@ -123,22 +116,12 @@ export function useSheet({
   }, [animated, position]);
 
   useEffect(() => {
-    if (!takesBackKey) return;
-    const takeBackKey = () => {
-      if (closingStarted.current || release.current) return;
-      release.current = dispatch(
-        registerBackButtonHandler(() => close(() => backKeyCallback.current?.())),
-      );
-    };
-    if (navigation?.isFocused() ?? true) takeBackKey();
-    const offFocus = navigation?.addListener('focus', takeBackKey);
-    const offBlur = navigation?.addListener('blur', giveBackKeyBack);
-    return () => {
-      offFocus?.();
-      offBlur?.();
-      giveBackKeyBack();
-    };
-  }, [close, dispatch, giveBackKeyBack, navigation, takesBackKey]);
+    if (!takesBackKey || closingStarted.current) return;
+    release.current = dispatch(
+      registerBackButtonHandler(() => close(() => backKeyCallback.current?.()), screen),
+    );
+    return giveBackKeyBack;
+  }, [close, dispatch, giveBackKeyBack, screen, takesBackKey]);
 
   const isClosing = useCallback(() => closingStarted.current, []);
   const phase: SheetPhase = closing ? 'closing' : inPlace ? 'shown' : 'opening';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { runBackButtonHandler, type AppStore } from '../../../store';
+import { runBackButtonHandler, showBackHandlersOf, type AppStore } from '../../../store';
 import { createTestStore } from '../../../store/testing/createTestStore';
 import { createFakeNavigation } from '../../../store/testing/createFakeNavigation';
 import { renderWithStore } from '../../../store/testing/renderWithStore';
@@ -232,20 +232,19 @@ describe('useSheet with SheetFrame', () => {
 
   test('while a screen pushed over its host covers it, the sheet leaves the back key alone', () => {
     const answers: string[] = [];
-    const navigation = createFakeNavigation('Host');
     const { store } = renderWithStore(
       <TestSheet
         name="s"
         from="right"
-        navigation={navigation}
         onBackKey={() => answers.push('back')}
         answer={(a) => answers.push(a)}
       />,
+      { navigation: createFakeNavigation('Host') },
     );
     advance(500);
-    act(() => navigation.emit('blur'));
+    act(() => store.dispatch(showBackHandlersOf('Pushed-1')));
     expect(store.getState().backButtonHandler).toBeNull();
-    act(() => navigation.emit('focus'));
+    act(() => store.dispatch(showBackHandlersOf('Host-1')));
     pressBack(store);
     advance(500);
     expect(answers).toEqual(['back']);

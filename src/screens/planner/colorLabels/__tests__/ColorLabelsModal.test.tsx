@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { runBackButtonHandler, type AppStore, type Id, type LabelRecord } from '../../../../store';
+import {
+  runBackButtonHandler,
+  showBackHandlersOf,
+  type AppStore,
+  type Id,
+  type LabelRecord,
+} from '../../../../store';
 import { useAppSelector } from '../../../../store/hooks';
 import * as manager from '../../../../store/manager';
 import {
@@ -119,9 +125,9 @@ describe('the colour label sheet', () => {
       type: 'PUSH',
       payload: { name: 'EditLabel', params: { label: LABELS[1] } },
     });
-    act(() => navigation.emit('blur'));
+    act(() => store.dispatch(showBackHandlersOf('EditLabel-1')));
     expect(store.getState().backButtonHandler).toBeNull();
-    act(() => navigation.emit('focus'));
+    act(() => store.dispatch(showBackHandlersOf(navigation.route.key)));
     advance(300);
     const row = screen.getByTestId('color-label-row-6');
     expect(StyleSheet.flatten(row.props.style).transform).toEqual([{ translateX: 0 }]);
