@@ -92,6 +92,16 @@ export class ServiceControl {
     return this.call('POST', 'accounts', fields);
   }
 
+  // A code that the stand-in Google or Apple sign-in takes, once, for that provider account.
+  async socialCode(provider: 'google' | 'apple', email: string): Promise<string> {
+    return (await this.call<{ code: string }>('POST', 'social-codes', { provider, email })).code;
+  }
+
+  // Moves the service's clock on; the next reset puts it back.
+  async advanceClock(ms: number): Promise<void> {
+    await this.call('POST', 'clock', { ms });
+  }
+
   // Starts a new week: habits lose their done days and clients get `week:changed`.
   async newWeek(): Promise<void> {
     await this.call('POST', 'week');

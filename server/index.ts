@@ -76,8 +76,9 @@ export async function startPlanningService(
   const live = new LiveEvents(report);
   const timers = new Set<NodeJS.Timeout>();
   let webUrl = '';
-  // How far the service's clock stands from the machine's; a reset may set it, so tests can give
-  // the service and the browser the same day.
+  // How far the service's clock stands from the machine's: a reset sets it (to a moment a test
+  // gives, so the service and the browser share a day, or back to the machine's time), and tests
+  // may move it on.
   let clockOffset = 0;
   const service: ServiceContext = {
     store,
@@ -107,7 +108,10 @@ export async function startPlanningService(
   const log = new RequestLog();
   const faults = new FaultBook();
   const control = new Router();
-  registerControlRoutes(control, { service, log, faults, reset });
+  const advanceClock = (ms: number) => {
+    clockOffset += ms;
+  };
+  registerControlRoutes(control, { service, log, faults, reset, advanceClock });
   const server = createServer(
     createRequestHandler({ api, control, log, faults, now: service.now, report }),
   );

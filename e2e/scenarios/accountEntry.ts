@@ -28,8 +28,16 @@ async function openRegistration(page: Page, appUrl: string): Promise<void> {
   await shownText(page, 'Sign Up').waitFor();
 }
 
-/** The provider account that the next press of the provider's button signs in with. */
-async function chooseAccount(page: Page, provider: Provider, email: string): Promise<void> {
+/**
+ * The provider account that the next press of the provider's button signs in with: the service's
+ * stand-in hands out its code, as the provider's sign-in would. Answers the code.
+ */
+async function chooseAccount(
+  { page, service }: ScenarioContext,
+  provider: Provider,
+  email: string,
+): Promise<string> {
+  const code = await service.control.socialCode(provider, email);
   await page.evaluate(
     ([which, code]) => {
       const fake = (globalThis as Record<string, unknown>).__weekcraftSocialSignIn as {
@@ -37,8 +45,9 @@ async function chooseAccount(page: Page, provider: Provider, email: string): Pro
       };
       fake.script(which, { code });
     },
-    [provider, email] as const,
+    [provider, code] as const,
   );
+  return code;
 }
 
 /** Waits until the shown text is drawn in red, as the form marks what it refuses. */
@@ -101,13 +110,13 @@ const socialScenarios: Scenario[] = PROVIDERS.flatMap(([provider, label]) => [
     async run(ctx: ScenarioContext) {
       const { page, appUrl, service, consoleErrors } = ctx;
       await openSignIn(page, appUrl);
-      await chooseAccount(page, provider, DEMO_EMAIL);
+      const code = await chooseAccount(ctx, provider, DEMO_EMAIL);
       await page.getByRole('button', { name: `Sign in with ${label}` }).click();
       await mainShown(page);
       const requests = await service.control.requests({ path: '/api/social/auth' });
       assert.deepEqual(
         requests.map((r) => [r.query.type, r.query.v, (r.body as { code: string }).code, r.status]),
-        [[provider, '2', DEMO_EMAIL, 200]],
+        [[provider, '2', code, 200]],
       );
       assert.equal(
         (await service.control.requests({ path: '/api/bootstrap' })).length,
@@ -124,7 +133,7 @@ const socialScenarios: Scenario[] = PROVIDERS.flatMap(([provider, label]) => [
       const { page, appUrl, service, screenshot } = ctx;
       const email = `new.${provider}@example.test`;
       await openSignIn(page, appUrl);
-      await chooseAccount(page, provider, email);
+      await chooseAccount(ctx, provider, email);
       await page.getByRole('button', { name: `Sign in with ${label}` }).click();
       await shownText(page, 'Confirm registration').waitFor();
       assert.equal(await field(page, 'Name').inputValue(), `New ${label}`);

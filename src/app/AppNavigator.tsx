@@ -2,10 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { appRouter } from './appRouter';
-import type { ScreenProps } from './navigation';
+import type { AppNavigation, ScreenProps } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
 import { laterRoute } from './laterScreens';
 import Main from './Main';
+import RouteBoundary from './RouteBoundary';
 import SplashScreen from './SplashScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -60,6 +61,11 @@ export default function AppNavigator() {
       initialRouteName="SplashScreen"
       screenOptions={{ headerShown: false, presentation: 'card' }}
       UNSTABLE_router={appRouter}
+      screenLayout={({ route, navigation, children }) => (
+        <RouteBoundary route={route.name} navigation={navigation as AppNavigation}>
+          {children}
+        </RouteBoundary>
+      )}
     >
       {ROUTES.map(({ name, component, title, noSwipeBack }) => (
         <Stack.Screen

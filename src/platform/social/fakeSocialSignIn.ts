@@ -17,7 +17,7 @@ export type FakeOutcome =
 /**
  * A stand-in for Google and Apple sign-in, for tests and the browser test build. Each sign-in takes
  * the next scripted outcome of its provider; with none scripted the user "closes" the sign-in.
- * The local service reads a code as the e-mail address of the provider account.
+ * The local service takes the codes its control interface handed out for a provider account.
  */
 export class FakeSocialSignIn implements SocialSignIn {
   private readonly outcomes: Record<FakeProvider, FakeOutcome[]> = { google: [], apple: [] };

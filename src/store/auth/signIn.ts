@@ -1,5 +1,6 @@
 import type { TokenAnswer } from '../../api/ApiEndpoints';
-import { dataOf, isRecord } from '../../api/wire';
+import { SocialConfirmationSchema } from '../../api/records';
+import { dataOf, isRecord, readRecord } from '../../api/wire';
 import type { AppThunk } from '../rootTypes';
 import { saveCode, saveToken, saveUUID } from './authSlice';
 import type { SocialConfirmation } from './types';
@@ -89,7 +90,7 @@ const social =
       return null;
     }
     if (isRecord(body?.data) && 'confirmation' in body.data) {
-      return body.data as SocialConfirmation;
+      return readRecord(SocialConfirmationSchema, body.data, 'the social sign-up');
     }
     throw new Error('The service answered without a sign-in token.');
   };

@@ -1,5 +1,4 @@
 import { saveUser, startCalendarSyncing } from '../auth/authSlice';
-import type { UserRecord } from '../auth/types';
 import type { AppThunk } from '../rootTypes';
 import { confirmDelete, confirmUpdate } from './confirmRecords';
 import type { Debounced } from './debounce';
@@ -11,10 +10,12 @@ import {
   fetchTasksByWidget,
   fetchWidgets,
 } from './fetchActions';
-import { isRecord } from '../../api/wire';
+import { UserSchema } from '../../api/records';
+import { isRecord, recordOrNothing } from '../../api/wire';
 import { isId } from './ids';
 import { dropLiveChanges } from './managerSlice';
-import type { AnyRecord, Fields, Id, QueuedCollection } from './types';
+import { schemaOf } from './recordSchemas';
+import type { AnyRecord, Id, QueuedCollection } from './types';
 
 export const LIVE_EVENTS = [
   '.widget:created',
@@ -50,10 +51,10 @@ const COLLECTIONS: Record<string, QueuedCollection> = {
 // So an echo of the app's own change, or a change made elsewhere, never overwrites a newer one
 // of the user's. A record the service has deleted never comes back.
 const upsert =
-  (type: QueuedCollection, record: Fields & { id: Id }): AppThunk =>
+  (type: QueuedCollection, record: AnyRecord): AppThunk =>
   (dispatch, _getState, { runtime }) => {
     if (!runtime.deleted.has(type, record.id))
-      dispatch(confirmUpdate({ type, data: record as AnyRecord }, true));
+      dispatch(confirmUpdate({ type, data: record }, true));
   };
 
 // A deleted record stays deleted: live changes for it still waiting on a queue restored from an
@@ -92,7 +93,8 @@ export const handleLiveEvent =
     }
     if (!isRecord(data)) return;
     if (event === '.user:updated') {
-      if (isId(data.id)) dispatch(saveUser(data as UserRecord));
+      const user = recordOrNothing(UserSchema, data, `live ${event}`);
+      if (user) dispatch(saveUser(user));
       return;
     }
     if (verb === 'reordered') {
@@ -102,6 +104,7 @@ export const handleLiveEvent =
     }
     const { id } = data;
     if (!isId(id)) return;
-    if (verb === 'deleted') dispatch(remove(type, id));
-    else dispatch(upsert(type, { ...data, id }));
+    if (verb === 'deleted') return dispatch(remove(type, id));
+    const record = recordOrNothing(schemaOf(type), data, `live ${event}`);
+    if (record) dispatch(upsert(type, record));
   };

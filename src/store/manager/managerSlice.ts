@@ -1,6 +1,5 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isTranslation } from './guards';
 import { sameId } from './ids';
 import { initialState, initialManagerState, type ManagerState } from './initialState';
 import { dropDependents as dropDependentEntries, rekeyChildren, rekeyStack } from './queueEdits';
@@ -82,7 +81,7 @@ const managerSlice = createSlice({
     },
 
     setTranslations(state, { payload }: PayloadAction<TranslationRecord[]>) {
-      state.translations = payload.filter(isTranslation);
+      state.translations = payload;
     },
 
     setInfoPages(state, { payload }: PayloadAction<InfoPageRecord[]>) {

@@ -1,7 +1,7 @@
 import { type AppThunk } from '../../../store';
 import * as manager from '../../../store/manager';
 import * as stats from '../../../store/stats';
-import { listOf } from '../../../api/wire';
+import { dataOf } from '../../../api/wire';
 import { report } from '../../../platform/report';
 import type { ChartData } from '../chart/chartData';
 import { energyTrackerPerformanceData } from '../figures/energyTrackerPerformanceModel';
@@ -21,7 +21,7 @@ async function rowsOf<T>(
   read: (data: unknown) => T[],
 ): Promise<T[] | null> {
   try {
-    return read(listOf(await answer));
+    return read(dataOf(await answer));
   } catch (error) {
     report(where, error);
     return null;

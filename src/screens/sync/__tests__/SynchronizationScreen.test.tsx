@@ -284,7 +284,8 @@ describe('adding a Microsoft calendar', () => {
   test.each([
     [
       'an error of the page',
-      (reach: (u: string) => void) => reach(`${MICROSOFT_REDIRECT_URL}?error=access_denied`),
+      (reach: (u: string) => void) =>
+        reach(`${MICROSOFT_REDIRECT_URL}?error=access_denied&state=s`),
       'Something went wrong',
     ],
     [
@@ -304,7 +305,7 @@ describe('adding a Microsoft calendar', () => {
   test('a code the service refuses is told as a failure', async () => {
     const { service, reach } = await openPage();
     service.on('POST', 'calendars/auth?type=microsoft', { status: 422 });
-    reach(`${MICROSOFT_REDIRECT_URL}?code=old`);
+    reach(`${MICROSOFT_REDIRECT_URL}?code=old&state=s`);
     await runOnScreen();
     expect(lastAlert()).toEqual(['Microsoft Calendar', 'Something went wrong']);
     expect(loading()).toBe(false);

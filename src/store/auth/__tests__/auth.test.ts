@@ -72,8 +72,8 @@ describe('signing in', () => {
     ['a token', { access_token: 'T' }, null, 'T'],
     [
       'a sign-up to confirm',
-      { data: { confirmation: 1, uuid: 'u', code: 'c' } },
-      { confirmation: 1, uuid: 'u', code: 'c' },
+      { data: { confirmation: 1, uuid: 'u', code: 'c', name: 'N', email: 'n@x' } },
+      { confirmation: 1, uuid: 'u', code: 'c', name: 'N', email: 'n@x' },
       null,
     ],
   ])('a social sign-in answered with %s', async (_name, body, answer, token) => {

@@ -5,6 +5,9 @@ import { selectTasksByWidget, selectFilteredTasksByWidget } from '../../manager/
 import { setBackButtonHandler, setInit, saveState } from '../../root/actions';
 import { loadState } from '../../root/loadState';
 import { createTestStore } from '../../testing/createTestStore';
+import { task } from '../../testing/fixtures';
+
+const DRIVER = { driver: 'google', type: 'oauth', once: false };
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -124,7 +127,7 @@ describe('restoring', () => {
       loadState({
         init: true,
         manager: {
-          state: { tasks: [{ id: 1, widget: 1, order: 1 }, 'junk'] },
+          state: { tasks: [task(1, { order: 1 }), 'junk', { id: 2, widget: 1, order: 3 }] },
           stack: [
             { type: 'tasks', method: 'update', data: { id: 1, data: { order: 2 } } },
             { type: 'x' },
@@ -138,14 +141,14 @@ describe('restoring', () => {
     expect(state.manager.state.widgets).toEqual([]);
     expect(state.manager.filters.date).toEqual({ today: false, tomorrow: false, nextweek: false });
     expect(state.manager.stack).toHaveLength(1);
-    expect(selectTasksByWidget(state)[1]).toEqual([{ id: 1, widget: 1, order: 2 }]);
+    expect(selectTasksByWidget(state)[1]).toEqual([task(1, { order: 2 })]);
     expect(selectFilteredTasksByWidget(state)[1]).toEqual([]);
     expect(selectOption(state, 'sync_popup')).toBe(true);
     expect(state.auth.calendarService.google).toBe('Google Calendar');
     expect(state.auth.calendarSyncing).toBe(false);
   });
 
-  test('a damaged copy gives up what no reader could use, and junk texts never reach the list', async () => {
+  test('a damaged copy gives up the records no screen could draw', async () => {
     const t = createTestStore();
     t.secure.data.set('token', 'T1');
     const text = { key: 'k', en: 'K', de: 'Ka' };
@@ -153,9 +156,14 @@ describe('restoring', () => {
       loadState({
         manager: {
           state: { old: 5, tasks: 'junk' },
-          translations: [null, text, { en: 'no key' }],
+          translations: [null, text, { en: 'no key' }, { key: 'k2', en: 5 }],
           infoPages: [3, { id: 1, slug: 'a', title: { en: 'A', de_AT: 'A' } }],
           timezones: ['x', { name: 'UTC' }],
+        },
+        auth: {
+          user: { id: 3, name: 7, options: { sync_popup: false, review_notification_day: 'x' } },
+          calendarsAvailable: [null, DRIVER, { driver: 5 }],
+          calendarList: [null, 'x', { id: 4, driver: 'iCal' }, { id: 5, driver: null }],
         },
       }),
     );
@@ -164,8 +172,10 @@ describe('restoring', () => {
     expect(manager.translations).toEqual([text]);
     expect(manager.infoPages.map((page) => page.id)).toEqual([1]);
     expect(manager.timezones).toEqual([{ name: 'UTC' }]);
-
-    t.store.dispatch(setTranslations([text, 7, { key: 3 }] as never));
-    expect(t.store.getState().manager.translations).toEqual([text]);
+    const { auth } = t.store.getState();
+    // The user is kept for its id: a field of the wrong kind reads as empty, an odd option goes.
+    expect(auth.user).toEqual({ id: 3, name: '', email: '', options: { sync_popup: false } });
+    expect(auth.calendarsAvailable).toEqual([DRIVER]);
+    expect(auth.calendarList).toEqual([{ id: 4, driver: 'iCal', calendars: [] }]);
   });
 });

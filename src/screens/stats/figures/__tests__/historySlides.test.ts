@@ -166,10 +166,10 @@ describe('reading the answers', () => {
     ['no list', { rows: [] }],
     ['nothing', undefined],
     ['a text', 'error'],
-  ])('%s gives no rows', (_case, data) => {
-    expect(topPriorityRows(data)).toEqual([]);
-    expect(taskHistoryRows(data)).toEqual([]);
-    expect(habitHistoryRows(data)).toEqual([]);
+  ])('%s is a failed answer', (_case, data) => {
+    expect(() => topPriorityRows(data)).toThrow();
+    expect(() => taskHistoryRows(data)).toThrow();
+    expect(() => habitHistoryRows(data)).toThrow();
   });
 
   test('rows without the figures drawn are left out, the others kept', () => {

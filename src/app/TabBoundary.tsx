@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import ErrorBoundary from '../components/ErrorBoundary';
+import ScreenFailure from '../components/ScreenFailure';
+import { useAppDispatch } from '../store/hooks';
+import { GlobalStyles } from '../styles/GlobalStyles';
+import { dropSavedLists } from './dropSavedLists';
+import type { TabKey } from './mainTabs';
+
+/**
+ * Keeps a tab screen's drawing error to its panel: the panel shows a short message, and the
+ * header, the footer tabs and the back key go on.
+ */
+export default function TabBoundary({ tab, children }: { tab: TabKey; children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  return (
+    <ErrorBoundary
+      where={`tab ${tab}`}
+      fallback={
+        <View style={GlobalStyles.dashboardScreenWrapper}>
+          <ScreenFailure />
+        </View>
+      }
+      onError={() => dispatch(dropSavedLists(tab))}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
