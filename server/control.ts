@@ -33,9 +33,10 @@ export class ServiceControl {
     return (JSON.parse(text) as { data: T }).data;
   }
 
-  // Back to the demo data; every sign-in token becomes invalid.
-  async reset(): Promise<void> {
-    await this.call('POST', 'reset');
+  // Back to the demo data; every sign-in token becomes invalid. With `now`, the service's clock
+  // is set to that moment and goes on from there, and the demo week is the one around it.
+  async reset(now?: Date): Promise<void> {
+    await this.call('POST', 'reset', now ? { now: now.toISOString() } : undefined);
   }
 
   requests(filter: RequestFilter = {}): Promise<LoggedRequest[]> {

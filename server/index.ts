@@ -76,7 +76,9 @@ export async function startPlanningService(
   const live = new LiveEvents(report);
   const timers = new Set<NodeJS.Timeout>();
   let webUrl = '';
-  // How far tests have moved the service's clock on; a reset puts it back.
+  // How far the service's clock stands from the machine's: a reset sets it (to a moment a test
+  // gives, so the service and the browser share a day, or back to the machine's time), and tests
+  // may move it on.
   let clockOffset = 0;
   const service: ServiceContext = {
     store,
@@ -93,8 +95,8 @@ export async function startPlanningService(
       timers.add(timer);
     },
   };
-  const reset = () => {
-    clockOffset = 0;
+  const reset = (now?: Date) => {
+    clockOffset = now ? now.getTime() - Date.now() : 0;
     store.clear();
     live.withhold([]);
     seedDemoAccount(store, demoPasswordHash, service.now());

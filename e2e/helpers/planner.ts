@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { ServiceHandle } from '../serviceHandle';
+import { dragListOf } from './drag';
 import { accountOf, openLoaded, seedPastFirstLogin } from './session';
 
 // The planner's browser tests: what the service holds for the demo account, and the ways to its
@@ -111,9 +112,12 @@ export async function rowCaptions(
 /** A task row is found by its id, which is a temporary text until the service confirms it. */
 type RowOf = { id: number | string };
 
+/** Opens the task's row, once the rows below it have made room. */
 export async function expand(page: Page, task: RowOf) {
-  await page.getByTestId(`drag-row-${task.id}`).click();
+  const row = page.getByTestId(`drag-row-${task.id}`);
+  await row.click();
   await page.getByTestId(`task-row-${task.id}`).getByTestId('task-action-bar').waitFor();
+  await dragListOf(row, 'expanded').waitFor();
 }
 
 export async function tool(page: Page, task: RowOf, name: string) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, savedText } from '../helpers/session';
+import { answered, DEMO_EMAIL, DEMO_PASSWORD, savedHolding, savedText } from '../helpers/session';
 import { field, mainShown, openSignIn, shownText } from '../helpers/screen';
 import type { Scenario, ScenarioContext } from '../scenario';
 
@@ -50,8 +50,12 @@ async function chooseAccount(
   return code;
 }
 
-async function colour(page: Page, text: string): Promise<string> {
-  return shownText(page, text).evaluate((node) => getComputedStyle(node).color);
+/** Waits until the shown text is drawn in red, as the form marks what it refuses. */
+async function turnsRed(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    ([node, red]) => node !== null && getComputedStyle(node).color === red,
+    [await shownText(page, text).elementHandle(), RED] as const,
+  );
 }
 
 /** The code the service last e-mailed to `to`. */
@@ -138,8 +142,7 @@ const socialScenarios: Scenario[] = PROVIDERS.flatMap(([provider, label]) => [
       await screenshot('confirmation');
 
       await page.getByRole('button', { name: 'Confirm registration' }).click();
-      await page.waitForTimeout(300);
-      assert.equal(await colour(page, 'terms & conditions'), RED);
+      await turnsRed(page, 'terms & conditions');
       assert.equal((await service.control.requests({ path: /^\/api\/confirmations\// })).length, 0);
 
       await field(page, 'Name').fill(`${label} Fan`);
@@ -181,8 +184,8 @@ export const scenarios: Scenario[] = [
       );
       await mainShown(page);
       assert.deepEqual(await accountNames(ctx, email), ['Rita Register']);
-      await page.waitForTimeout(300);
-      assert.ok(((await savedText(ctx.context)) ?? '').includes(email), 'the new user is saved');
+      // The new user is saved.
+      await savedHolding(page, { holds: [email] });
       await passwordKept(ctx, NEW_PASSWORD, messages);
       assert.deepEqual(consoleErrors, []);
     },
@@ -199,8 +202,8 @@ export const scenarios: Scenario[] = [
       const code = await mailedCode(ctx, email);
       await service.control.clearRequests();
       await enterCode(page, label, code === '000000' ? '111111' : '000000', 'Confirm');
-      await page.waitForTimeout(1000);
-      assert.equal(await colour(page, label), RED);
+      await answered(service, { method: 'PUT', path: /^\/api\/confirmations\// });
+      await turnsRed(page, label);
       await screenshot('wrong-code');
       const requests = await service.control.requests();
       assert.deepEqual(

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { dragRow } from '../helpers/drag';
 import {
   answered,
   expand,
@@ -57,32 +58,6 @@ async function scrollUntilShown(page: Page, task: Task, deltaY: number) {
   await row.waitFor();
 }
 
-// The row's frame, which fades while the row is picked up.
-const rowOpacity = (page: Page, task: Task) =>
-  page
-    .getByTestId(`drag-row-${task.id}`)
-    .evaluate((node) => getComputedStyle(node.parentElement as HTMLElement).opacity);
-
-/** A long press held until the row is picked up, a move of `slots` rows of 44, and the drop. */
-async function longPressDrag(page: Page, task: Task, slots: number) {
-  const box = await page.getByTestId(`drag-row-${task.id}`).boundingBox();
-  assert.ok(box);
-  const x = box.x + 60;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForFunction((id) => {
-    const row = document.querySelector(`[data-testid="drag-row-${id}"]`)?.parentElement;
-    return row !== null && row !== undefined && getComputedStyle(row).opacity === '0.5';
-  }, task.id);
-  await page.mouse.move(x, y + 44 * slots, { steps: 10 });
-  await page.mouse.up();
-  await page.waitForFunction((id) => {
-    const row = document.querySelector(`[data-testid="drag-row-${id}"]`)?.parentElement;
-    return row !== null && row !== undefined && getComputedStyle(row).opacity === '1';
-  }, task.id);
-}
-
 export const scenarios: Scenario[] = [
   {
     name: 'a plan of 300 more tasks keeps its footer and done row on screen, draws the rows near the screen, and an expanded row stays open while scrolled away and back',
@@ -126,9 +101,8 @@ export const scenarios: Scenario[] = [
       const open = await openTasks(service, plan.id);
       const [third, second, last] = open.slice(-3);
       await scrollUntilShown(page, last, 3000);
-      assert.equal(await rowOpacity(page, third), '1');
 
-      await longPressDrag(page, third, 2);
+      await dragRow(page, page.getByTestId(`drag-row-${third.id}`), 2);
       const [moved] = await answered(service, {
         method: 'PUT',
         path: `/api/widgets/${plan.id}/items/${third.id}`,

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { openWeeklySchedule } from '../helpers/planner';
 import { bootstrapOf, callAs, demoToken } from '../helpers/session';
+import { scrolledToEnd } from '../helpers/screen';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
 
@@ -118,9 +119,15 @@ export const scenarios: Scenario[] = [
       await carousel.evaluate((node) => {
         node.scrollLeft = node.scrollWidth;
       });
+      await scrolledToEnd(carousel);
       const card = page.getByTestId(`plan-card-${trip.id}`);
       await card.getByText('Create your first task using + add at the bottom').waitFor();
-      await page.waitForTimeout(500);
+      // The card beside the active one is drawn smaller; at rest this one has its full size.
+      await page.waitForFunction(
+        (node) =>
+          Math.abs(node.getBoundingClientRect().width - (node as HTMLElement).offsetWidth) < 0.5,
+        await card.elementHandle(),
+      );
       await screenshot('empty-plan');
       await lookAtBothScreens(page, screenshot);
       await page.getByTestId(`plan-card-${trip.id}`).getByText('0 tasks').waitFor();

@@ -12,7 +12,9 @@ export interface ControlDeps {
   service: ServiceContext;
   log: RequestLog;
   faults: FaultBook;
-  reset(): void;
+  // Back to the demo data, seeded around `now` (the machine's time unless given); the service's
+  // clock goes on from there.
+  reset(now?: Date): void;
   advanceClock(ms: number): void;
 }
 
@@ -57,8 +59,13 @@ function faultRule(body: JsonObject): FaultRule {
 export function registerControlRoutes(router: Router, deps: ControlDeps): void {
   const { service, log, faults } = deps;
 
-  router.add('POST', '/__control/reset', () => {
-    deps.reset();
+  router.add('POST', '/__control/reset', (req) => {
+    const checks = new Checks();
+    const text = checks.text('now', objectBody(req).now, { max: 40 });
+    const now = text === undefined ? undefined : new Date(text);
+    if (now && Number.isNaN(now.getTime())) checks.fail('now', 'The now field is not a date.');
+    checks.done();
+    deps.reset(now);
     return ok({});
   });
 

@@ -20,6 +20,7 @@ import {
   containerHeight,
   drawnIndices,
   initialState,
+  listPhase,
   positionOf,
   rowTop,
   rowZ,
@@ -317,6 +318,8 @@ export default class DragList<T extends DragListItem> extends Component<
         scrollEventThrottle={16}
         onScroll={this.onScroll}
         onLayout={this.onLayout}
+        // Names the list's phase for the browser tests, which wait for a drop to settle.
+        dataSet={{ dragList: listPhase(model) }}
       >
         <View style={{ height: containerHeight(model) }}>
           {drawnIndices(model, ids).map((k) => {

@@ -256,6 +256,16 @@ export function containerHeight(state: DragListState): number {
   return ROW_STEP * count + state.offsetDiff + (expanded < count - 1 ? EXPANDED_GAP : 0);
 }
 
+export type DragListPhase = 'rest' | 'expanding' | 'expanded' | DragPhase;
+
+// The list's state as a whole: at rest, a row expanded (`expanding` until its height has been
+// measured and the rows below have made room), or the phase of a drag under way.
+export function listPhase(state: DragListState): DragListPhase {
+  if (state.drag !== null) return state.drag.phase;
+  if (state.expandedId === null) return 'rest';
+  return state.measuredId === state.expandedId ? 'expanded' : 'expanding';
+}
+
 export function scrollEnabled(state: DragListState): boolean {
   return state.drag === null || state.drag.phase === 'dropping';
 }

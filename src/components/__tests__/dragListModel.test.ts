@@ -3,6 +3,7 @@ import {
   drawnIndices,
   drawnRange,
   initialState,
+  listPhase,
   rowTop,
   sameDrawing,
   scrollEnabled,
@@ -40,6 +41,28 @@ const pickUp = (id: RowId): DragListEvent[] => [
   { type: 'longPress', id },
   { type: 'fadeOutEnd', id },
 ];
+
+// The phase the list names for the browser tests, through a tap and a whole drag.
+it.each([
+  ['at the start', [], 'rest'],
+  ['tapped, before the row is measured', [{ type: 'tap', id: 'b' }], 'expanding'],
+  ['with the tapped row measured', expand('b', 120), 'expanded'],
+  ['expanded, then closed', [...expand('b', 120), { type: 'closeTasks' }], 'rest'],
+  ['long-pressed, while the row fades', [{ type: 'longPress', id: 'b' }], 'pickedUp'],
+  ['once the row has faded', pickUp('b'), 'dragging'],
+  [
+    'moved and dropped',
+    [...pickUp('b'), { type: 'move', dy: 44 }, { type: 'release' }],
+    'dropping',
+  ],
+  [
+    'once the dropped row is back',
+    [...pickUp('b'), { type: 'release' }, { type: 'fadeInEnd', id: 'b' }],
+    'rest',
+  ],
+] as [string, DragListEvent[], string][])('the phase %s is %p', (_name, events, phase) => {
+  expect(listPhase(play(initialState(three), events).state)).toBe(phase);
+});
 
 describe('step rounding and target', () => {
   it.each([

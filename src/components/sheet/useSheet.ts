@@ -19,6 +19,8 @@
  *   at once, for a host that removes the sheet straight away. From the moment closing starts,
  *   every further `close` and all input to the frame are ignored, so a second tap can never
  *   answer twice. The host removes the sheet in its callback.
+ * - `phase`: 'opening' during the slide-in, 'shown' once the sheet stands in place, 'closing' from
+ *   the moment closing starts; `SheetFrame` names it on its element for the browser tests.
  * - Sheets made of several panels move them with `useSheetPanels` and `SheetPanel`.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -46,8 +48,11 @@ export interface CloseOptions {
   exit?: 'back' | 'onward' | 'none';
 }
 
+export type SheetPhase = 'opening' | 'shown' | 'closing';
+
 export interface SheetControl {
   readonly from?: SheetEdge;
+  readonly phase: SheetPhase;
   /** 1 out of view at the entry edge, 0 in place, -1 out of view beyond the far edge. */
   readonly position: Animated.Value;
   /** True from the moment closing starts. */
@@ -65,6 +70,7 @@ export function useSheet({ from, animated = true, onBackKey }: SheetOptions = {}
   const screen = useScreenKey();
   const [position] = useState(() => new Animated.Value(animated ? 1 : 0));
   const [closing, setClosing] = useState(false);
+  const [inPlace, setInPlace] = useState(!animated);
   const closingStarted = useRef(false);
   const release = useRef<(() => void) | null>(null);
   // Whether the back key belongs to this sheet is settled when it is shown; what it then calls
@@ -101,7 +107,11 @@ export function useSheet({ from, animated = true, onBackKey }: SheetOptions = {}
 
   useEffect(() => {
     if (animated && !closingStarted.current) {
-      Animated.timing(position, { toValue: 0, duration: SHEET_MS, useNativeDriver }).start();
+      Animated.timing(position, { toValue: 0, duration: SHEET_MS, useNativeDriver }).start(
+        ({ finished }) => {
+          if (finished) setInPlace(true);
+        },
+      );
     }
   }, [animated, position]);
 
@@ -114,5 +124,6 @@ export function useSheet({ from, animated = true, onBackKey }: SheetOptions = {}
   }, [close, dispatch, giveBackKeyBack, screen, takesBackKey]);
 
   const isClosing = useCallback(() => closingStarted.current, []);
-  return { from, position, closing, isClosing, close };
+  const phase: SheetPhase = closing ? 'closing' : inPlace ? 'shown' : 'opening';
+  return { from, phase, position, closing, isClosing, close };
 }

@@ -50,7 +50,9 @@ describe('the pages of the month list', () => {
     chooseCalendarLocale('en');
     // The first frame draws the opening month alone.
     expect(
-      drawn(buildPages(new Date(), range, firstFramePages(range), calendarLocaleTable())),
+      drawn(
+        buildPages(new Date(2025, 0, 31), range, firstFramePages(range), calendarLocaleTable()),
+      ),
     ).toEqual([2]);
   });
 

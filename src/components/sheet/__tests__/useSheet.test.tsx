@@ -25,6 +25,7 @@ function TestSheet({ name, answer, exit, ...options }: SheetProps) {
   return (
     <SheetFrame
       control={sheet}
+      testID={`${name}-frame`}
       backdrop
       backdropTestID={`${name}-backdrop`}
       onPressOutside={() => closeWith('outside')}
@@ -89,6 +90,9 @@ function panel(name: string): ReactTestInstance {
   }
   return node;
 }
+
+// The phase the frame names for the browser tests.
+const phaseOf = (name: string) => screen.getByTestId(`${name}-frame`).props.dataSet.sheet;
 
 const placeOf = (name: string) => {
   const { transform = [], opacity } = StyleSheet.flatten(panel(name).props.style);
@@ -183,9 +187,12 @@ describe('useSheet with SheetFrame', () => {
       expect(placeOf('s')).toEqual([property, distance]);
       advance(250);
       expect(placeOf('s')[1]).not.toBe(distance);
+      expect(phaseOf('s')).toBe('opening');
       advance(250);
       expect(placeOf('s')).toEqual([property, property === 'opacity' ? 1 : 0]);
+      expect(phaseOf('s')).toBe('shown');
       press('s choice');
+      expect(phaseOf('s')).toBe('closing');
       advance(500);
       expect(placeOf('s')).toEqual(onward);
       expect(answers).toEqual(['s choice']);
@@ -196,6 +203,7 @@ describe('useSheet with SheetFrame', () => {
     const answers: string[] = [];
     renderWithStore(<TestSheet name="s" animated={false} answer={(a) => answers.push(a)} />);
     expect(placeOf('s')).toEqual(['opacity', 1]);
+    expect(phaseOf('s')).toBe('shown');
     press('s choice');
     press('s choice');
     expect(answers).toEqual(['s choice']);
