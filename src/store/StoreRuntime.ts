@@ -35,6 +35,7 @@ export class StoreRuntime {
   private retries: Record<RetrySlot, TimerHandle | null> = { sync: null, bootstrap: null };
   private stepOutstanding = false;
   private idleWaiters: (() => void)[] = [];
+  private resumeAfterHold: (() => void) | null = null;
   private settle: Debounced | null = null;
   private calendarLimit: Debounced | null = null;
   private session = 0;
@@ -83,6 +84,20 @@ export class StoreRuntime {
     return this.holds > 0;
   }
 
+  // A sync step held back by a snapshot asks to be started again once a fetched list lets go of
+  // the queue, as a snapshot waits for the step through `whenIdle`: neither calls the other.
+  whenReleased(resume: () => void): void {
+    this.resumeAfterHold = resume;
+  }
+
+  // A fetched list has been stored, or has failed: its hold ends and a held-back step goes on.
+  releaseHold(): void {
+    this.holds -= 1;
+    const resume = this.resumeAfterHold;
+    this.resumeAfterHold = null;
+    resume?.();
+  }
+
   get retryPending(): boolean {
     return this.retries.sync !== null;
   }
@@ -122,6 +137,7 @@ export class StoreRuntime {
     this.session += 1;
     this.running = false;
     this.holds = 0;
+    this.resumeAfterHold = null;
     this.journal.reset();
     this.journal.forgetStored();
     this.confirmedIds.clear();

@@ -8,7 +8,6 @@ import { dataOf, listOf, readList } from '../../api/wire';
 import { sameId } from './ids';
 import { setInfoPages, setRecords, setTranslations } from './managerSlice';
 import { collectionList } from './recordSchemas';
-import { sync } from './syncLoop';
 import type { Collection, Collections, HabitRecord, Id, TaskRecord } from './types';
 
 // A fetched list is a snapshot of the service's records. Like a bootstrap it waits for a sync
@@ -31,8 +30,7 @@ const storeSnapshot =
     const release = () => {
       if (!runtime.isCurrent(session)) return false;
       runtime.journal.end();
-      runtime.holds -= 1;
-      dispatch(sync());
+      runtime.releaseHold();
       return true;
     };
     let answer: T;

@@ -186,14 +186,12 @@ const handleFailure =
 export const syncStep = (): AppThunk<Promise<void>> => async (dispatch, getState, extra) => {
   const { runtime } = extra;
   const { stack, mode: current } = getState().manager;
-  if (
-    runtime.running ||
-    runtime.queueHeld ||
-    stack.length === 0 ||
-    runtime.retryPending ||
-    current === MODE_OFFLINE
-  )
+  if (runtime.running || stack.length === 0 || runtime.retryPending || current === MODE_OFFLINE)
     return;
+  if (runtime.queueHeld) {
+    runtime.whenReleased(() => dispatch(sync()));
+    return;
+  }
   const entry = stack[0];
   const send = senderFor(entry.type, entry.method);
   runtime.running = true;
