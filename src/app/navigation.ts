@@ -20,6 +20,14 @@ export interface ScreenProps {
   navigation: AppNavigation;
 }
 
+/** What the Main frame hands the screen of its active tab. */
+export interface TabScreenProps {
+  navigation: AppNavigation;
+  type?: 'tracker' | 'habits';
+  /** Asks the frame to show All Plans. */
+  showAllPlansScreen: () => void;
+}
+
 /**
  * Opens a route: returns to it when it is already in the stack (matched by `key` when given, else by
  * name), merging `params` into its parameters; pushes it otherwise.

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import type { TabScreenProps } from '../../app/mainTabs';
+import type { TabScreenProps } from '../../app/navigation';
 import DragList, { type DragListRenderInfo } from '../../components/DragList';
 import { TRACKER, type HabitRecord } from '../../store';
 import { GlobalStyles } from '../../styles/GlobalStyles';

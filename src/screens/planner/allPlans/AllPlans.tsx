@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TabScreenProps } from '../../../app/mainTabs';
+import type { TabScreenProps } from '../../../app/navigation';
 import { AllPlansStyles } from '../../../styles/AllPlansStyles';
 import { GlobalStyles } from '../../../styles/GlobalStyles';
 import Widget from '../widget/Widget';

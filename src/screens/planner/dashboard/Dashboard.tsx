@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TabScreenProps } from '../../../app/mainTabs';
+import type { TabScreenProps } from '../../../app/navigation';
 import { useTranslate } from '../../../app/useTranslate';
 import { pressInAtOnce } from '../../../platform/pressIn';
 import type { WidgetRecord } from '../../../store';
