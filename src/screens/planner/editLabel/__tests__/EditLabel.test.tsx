@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { showAlert } from '../../../../platform/alert';
-import type { AppStore, LabelRecord } from '../../../../store';
+import type { LabelRecord } from '../../../../store';
 import * as manager from '../../../../store/manager';
 import { createFakeNavigation } from '../../../../store/testing/createFakeNavigation';
 import { createTestStore } from '../../../../store/testing/createTestStore';
+import { queued } from '../../../../store/testing/queued';
 import { renderWithStore } from '../../../../store/testing/renderWithStore';
 import { colors } from '../../../../styles/colors';
 import EditLabel from '../EditLabel';
@@ -30,8 +31,6 @@ function openEditor(label: LabelRecord = RED) {
   return { store, navigation };
 }
 
-const queued = (store: AppStore) =>
-  store.getState().manager.stack.map(({ type, method, data }) => ({ type, method, ...data }));
 const input = () => screen.getByTestId('label-name');
 const errorLook = () => StyleSheet.flatten(input().props.style).borderColor === colors.red;
 const done = () => act(async () => fireEvent(screen.getByTestId('done-button'), 'pressIn'));
@@ -47,9 +46,7 @@ describe('the label editor', () => {
     );
     fireEvent.changeText(input(), ' Office ');
     await done();
-    expect(queued(store)).toEqual([
-      { type: 'labels', method: 'update', id: 5, data: { label: ' Office ' } },
-    ]);
+    expect(queued(store)).toEqual([['labels', 'update', { id: 5, data: { label: ' Office ' } }]]);
     expect(manager.selectLabels(store.getState())[0].label).toBe(' Office ');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

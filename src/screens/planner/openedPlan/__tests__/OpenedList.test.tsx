@@ -15,8 +15,9 @@ import {
   type FakeNavigation,
 } from '../../../../store/testing/createFakeNavigation';
 import { testUser } from '../../../../store/testing/fixtures';
+import { queued } from '../../../../store/testing/queued';
 import { renderWithStore, runOnScreen } from '../../../../store/testing/renderWithStore';
-import { plan, plannerStore, queued, taskOf } from '../../__tests__/plannerStore';
+import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
 import ColorLabelsModal from '../../colorLabels/ColorLabelsModal';
 import DueDateModal from '../../dueDate/DueDateModal';
 import OpenedWidget from '../../openedWidget/OpenedWidget';
@@ -132,7 +133,7 @@ describe('the done step and the Well-done popup', () => {
     await tickOff(1);
     expect(openCaptions()).toEqual(['task 2']);
     expect(doneCaptions()).toEqual(['task 1']);
-    expect(queued({ store } as never)).toContainEqual([
+    expect(queued(store)).toContainEqual([
       'tasks',
       'update',
       { id: 1, widget: 1, data: { done: true } },

@@ -4,8 +4,9 @@ import * as Clipboard from 'expo-clipboard';
 import type { TaskRecord } from '../../../../store';
 import * as manager from '../../../../store/manager';
 import { run } from '../../../../store/testing/fixtures';
+import { queued } from '../../../../store/testing/queued';
 import { renderWithStore } from '../../../../store/testing/renderWithStore';
-import { plan, plannerStore, queued, taskOf } from '../../__tests__/plannerStore';
+import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
 import TaskRow from '../TaskRow';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
