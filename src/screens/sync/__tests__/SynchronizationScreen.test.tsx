@@ -14,7 +14,6 @@ import { renderWithStore, runOnScreen } from '../../../store/testing/renderWithS
 import SynchronizationScreen from '../SynchronizationScreen';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -6,8 +6,6 @@ import { renderWithStore } from '../../../../store/testing/renderWithStore';
 import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
 import DraggableTaskListScreen from '../DraggableTaskListScreen';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (id: number) =>
   fireEvent.press(screen.getByTestId(`grid-press-draggable-item-${id}`));

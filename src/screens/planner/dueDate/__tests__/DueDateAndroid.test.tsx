@@ -7,16 +7,7 @@ import DueDateModal from '../DueDateModal';
 import type { DueDateInputs } from '../dueDateModel';
 
 // The drop-down's Android form has no implementation under jest.
-jest.mock('@react-native-picker/picker', () => {
-  const { View: Box } = require('react-native');
-  function Picker(props: object) {
-    return <Box {...props} />;
-  }
-  Picker.Item = function Item() {
-    return null;
-  };
-  return { Picker };
-});
+jest.mock('@react-native-picker/picker', () => require('../../../../../jest/pickerMock'));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

@@ -16,8 +16,6 @@ import RecurringDeleteModal from '../../recurring/RecurringDeleteModal';
 import RecurringTaskModal from '../../recurring/RecurringTaskModal';
 import EditItem from '../EditItem';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-
 function show(fields: Partial<TaskRecord> = {}) {
   const item = taskOf(1, 7, { caption: 'Stored caption', label: 3, ...fields });
   const test = plannerStore([plan(1, 'list'), plan(2, 'list')], [item]);

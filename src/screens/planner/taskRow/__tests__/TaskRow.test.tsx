@@ -9,8 +9,6 @@ import { renderWithStore } from '../../../../store/testing/renderWithStore';
 import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
 import TaskRow from '../TaskRow';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-
 function host() {
   return {
     closeTask: jest.fn(),
