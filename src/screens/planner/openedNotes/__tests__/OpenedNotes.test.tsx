@@ -3,11 +3,10 @@ import { Keyboard, ScrollView } from 'react-native';
 
 import DragList from '../../../../components/DragList';
 import * as manager from '../../../../store/manager';
-import { createFakeNavigation } from '../../../../store/testing/createFakeNavigation';
 import { queued } from '../../../../store/testing/queued';
 import { renderWithStore, runOnScreen } from '../../../../store/testing/renderWithStore';
+import { openPlan } from '../../__tests__/openPlan';
 import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
-import OpenedWidget from '../../openedWidget/OpenedWidget';
 import NotesItem from '../components/NotesItem';
 import { NoteDrafts } from '../NoteDrafts';
 
@@ -15,10 +14,7 @@ const NOTES = plan(5, 'note', 'My notes');
 
 function openNotes(captions = ['Garden\nraised bed', 'Wi-Fi', 'Books']) {
   const notes = captions.map((caption, k) => taskOf(5, k + 1, { caption }));
-  const test = plannerStore([NOTES], notes);
-  const navigation = createFakeNavigation('OpenWidget', { widget: NOTES });
-  renderWithStore(<OpenedWidget navigation={navigation} />, { store: test.store, navigation });
-  return { ...test, navigation };
+  return openPlan(notes, { widget: NOTES });
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,40 +2,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import DragList from '../../../../components/DragList';
 import { showAlert } from '../../../../platform/alert';
-import {
-  runBackButtonHandler,
-  type AppStore,
-  type TaskRecord,
-  type WidgetRecord,
-} from '../../../../store';
+import { runBackButtonHandler, type AppStore, type TaskRecord } from '../../../../store';
 import * as auth from '../../../../store/auth';
 import * as manager from '../../../../store/manager';
-import {
-  createFakeNavigation,
-  type FakeNavigation,
-} from '../../../../store/testing/createFakeNavigation';
+import type { FakeNavigation } from '../../../../store/testing/createFakeNavigation';
 import { testUser } from '../../../../store/testing/fixtures';
 import { queued } from '../../../../store/testing/queued';
-import { renderWithStore, runOnScreen } from '../../../../store/testing/renderWithStore';
+import { runOnScreen } from '../../../../store/testing/renderWithStore';
+import { openPlan, showPlan } from '../../__tests__/openPlan';
 import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
 import ColorLabelsModal from '../../colorLabels/ColorLabelsModal';
 import DueDateModal from '../../dueDate/DueDateModal';
-import OpenedWidget from '../../openedWidget/OpenedWidget';
 import RecurringTaskModal from '../../recurring/RecurringTaskModal';
 import WidgetFiltrations from '../../widgetFiltrations/WidgetFiltrations';
-
-export function openPlan(
-  tasks: TaskRecord[],
-  { widget = plan(1, 'list', 'Groceries'), widgets = [widget] } = {} as {
-    widget?: WidgetRecord;
-    widgets?: WidgetRecord[];
-  },
-) {
-  const test = plannerStore(widgets, tasks);
-  const navigation = createFakeNavigation('OpenWidget', { widget });
-  renderWithStore(<OpenedWidget navigation={navigation} />, { store: test.store, navigation });
-  return { ...test, navigation };
-}
 
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -499,8 +478,7 @@ describe('the plan by its kind', () => {
       manager.createWidget({ data: { caption: 'Trip', icon: 4 } }),
     );
     const widget = { ...plan(0, 'list', 'Trip'), id: made.id };
-    const navigation = createFakeNavigation('OpenWidget', { widget });
-    renderWithStore(<OpenedWidget navigation={navigation} />, { store: test.store, navigation });
+    const navigation = showPlan(test, widget);
     expect(screen.getByTestId('header-title')).toHaveTextContent('Trip');
 
     test.service.on('POST', 'widgets', {

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as manager from '../../../../store/manager';
-import { createFakeNavigation } from '../../../../store/testing/createFakeNavigation';
-import { renderWithStore } from '../../../../store/testing/renderWithStore';
-import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
-import OpenedWidget from '../../openedWidget/OpenedWidget';
+import { openPlan } from '../../__tests__/openPlan';
+import { plan, taskOf } from '../../__tests__/plannerStore';
 
 // Every drawing of a task row, by its task's id.
 const mockDraws: string[] = [];
@@ -22,11 +20,9 @@ jest.mock('../../taskRow/TaskRow', () => {
 
 const GROCERIES = plan(1, 'list', 'Groceries');
 
-function openPlan() {
+function openThirtyTasks() {
   const tasks = Array.from({ length: 30 }, (_, k) => taskOf(1, k + 1, { order: k + 1 }));
-  const test = plannerStore([GROCERIES], tasks);
-  const navigation = createFakeNavigation('OpenWidget', { widget: GROCERIES });
-  renderWithStore(<OpenedWidget navigation={navigation} />, { store: test.store, navigation });
+  const test = openPlan(tasks, { widget: GROCERIES });
   mockDraws.length = 0;
   return test;
 }
@@ -36,7 +32,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the open tasks draw again only what changed', () => {
   test('a change of one task draws its row alone', () => {
-    const { store } = openPlan();
+    const { store } = openThirtyTasks();
     act(() => {
       void store.dispatch(manager.updateTask({ id: 7, widget: 1, data: { priority: 1 } }));
     });
@@ -44,7 +40,7 @@ describe('the open tasks draw again only what changed', () => {
   });
 
   test('a task ticked off draws no other row', async () => {
-    openPlan();
+    openThirtyTasks();
     fireEvent.press(within(screen.getByTestId('task-row-4')).getByTestId('task-check'));
     await act(async () => undefined);
     expect(screen.queryByTestId('task-row-4')).toBeNull();
