@@ -14,7 +14,6 @@ import {
   updateRecord,
 } from '../managerSlice';
 import type { Id, StackEntry, TaskFilters, TaskRecord } from '../types';
-import { CollectionReplay } from '../views/CollectionReplay';
 import { overlay } from '../views/overlay';
 import {
   selectFilteredTasksByWidget,
@@ -250,48 +249,60 @@ function referenceByPlan(manager: Manager) {
   return map;
 }
 
+// A queue entry that counts the reads of its payload: replaying the entry reads it once.
+function counted(queuedEntry: StackEntry) {
+  let reads = 0;
+  const counting = { type: queuedEntry.type, method: queuedEntry.method } as StackEntry;
+  Object.defineProperty(counting, 'data', {
+    enumerable: true,
+    get: () => {
+      reads += 1;
+      return queuedEntry.data;
+    },
+  });
+  return {
+    entry: counting,
+    /** The reads since the last call. */
+    reads: () => {
+      const seen = reads;
+      reads = 0;
+      return seen;
+    },
+  };
+}
+
 describe('memoisation', () => {
   test('a read without change replays nothing; one change replays one entry once', () => {
-    const apply = jest.spyOn(
-      CollectionReplay.prototype as unknown as { apply(e: StackEntry): boolean },
-      'apply',
-    );
     const tasks = Array.from({ length: 30 }, (_, i) => task(i, { widget: 1 + (i % 3), order: i }));
     let manager = build(
       setRecords({ type: 'widgets', data: plans }),
       setRecords({ type: 'tasks', data: tasks }),
     );
-    manager = managerReducer(
-      manager,
-      entry({
-        type: 'tasks',
-        method: 'update',
-        data: { id: 0, widget: 1, data: { caption: 'a' } },
-      }),
-    );
+    const older = counted({
+      type: 'tasks',
+      method: 'update',
+      data: { id: 0, widget: 1, data: { caption: 'a' } },
+    });
+    manager = managerReducer(manager, entry(older.entry));
     const first = selectTasksByWidget(state(manager));
-    apply.mockClear();
+    older.reads();
     expect(selectTasksByWidget(state(manager))).toBe(first);
-    expect(apply).not.toHaveBeenCalled();
+    expect(older.reads()).toBe(0);
 
-    manager = managerReducer(
-      manager,
-      entry({
-        type: 'tasks',
-        method: 'update',
-        data: { id: 1, widget: 2, data: { caption: 'b' } },
-      }),
-    );
+    const newer = counted({
+      type: 'tasks',
+      method: 'update',
+      data: { id: 1, widget: 2, data: { caption: 'b' } },
+    });
+    manager = managerReducer(manager, entry(newer.entry));
+    older.reads();
+    newer.reads();
     const next = selectTasksByWidget(state(manager));
-    // The task replay applies the new entry once, not once per plan.
-    const taskApplies = apply.mock.contexts.filter(
-      (replay) => (replay as { type: string }).type === 'tasks',
-    );
-    expect(taskApplies).toHaveLength(1);
+    // The new entry is applied once, not once per plan, and the older one is not replayed.
+    expect([older.reads(), newer.reads()]).toEqual([0, 1]);
     expect(next[1]).toBe(first[1]);
     expect(next[2]).not.toBe(first[2]);
     expect(next[3]).toBe(first[3]);
-    apply.mockRestore();
   });
 
   // A live update or a sync answer changes the confirmed records, and a pop shortens the queue:
