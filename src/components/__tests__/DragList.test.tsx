@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { advance } from '../../store/testing/screenSteps';
 import DragList, { type DragListProps, type DragListRenderInfo } from '../DragList';
 import { touchAt } from './touchAt';
 
@@ -27,7 +28,6 @@ function renderList(props: Partial<DragListProps<Row>> = {}) {
 }
 
 const row = (id: string) => screen.getByTestId(`drag-row-${id}`);
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const scrolling = () => screen.UNSAFE_getByType(ScrollView).props.scrollEnabled;
 
 // The animated wrapper of a row, which carries the list's finger-move handling.

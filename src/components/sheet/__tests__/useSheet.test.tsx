@@ -7,6 +7,7 @@ import { runBackButtonHandler, showBackHandlersOf, type AppStore } from '../../.
 import { createTestStore } from '../../../store/testing/createTestStore';
 import { createFakeNavigation } from '../../../store/testing/createFakeNavigation';
 import { renderWithStore } from '../../../store/testing/renderWithStore';
+import { advance } from '../../../store/testing/screenSteps';
 import { screenHeight, screenWidth, statusBarHeight } from '../../../styles/ScreenDimensions';
 import SheetFrame from '../SheetFrame';
 import { useSheet, type SheetOptions } from '../useSheet';
@@ -68,7 +69,6 @@ function Host({ answers, inner = false }: { answers: string[]; inner?: boolean }
   );
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const pressBack = (store: AppStore) => act(() => void store.dispatch(runBackButtonHandler()));
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithStore } from '../../../store/testing/renderWithStore';
+import { advance } from '../../../store/testing/screenSteps';
 import { screenHeight, statusBarHeight } from '../../../styles/ScreenDimensions';
 import SheetFrame from '../SheetFrame';
 import SheetPanel from '../SheetPanel';
@@ -28,7 +29,6 @@ function TwoPanels({ notes }: { notes: string[] }) {
   );
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const offset = (testID: string) => {
   const [move] = StyleSheet.flatten(screen.getByTestId(testID).props.style).transform as {

@@ -16,11 +16,11 @@ import {
 } from '../../../../store/testing/createFakeNavigation';
 import { createTestStore } from '../../../../store/testing/createTestStore';
 import { renderWithStore } from '../../../../store/testing/renderWithStore';
+import { advance } from '../../../../store/testing/screenSteps';
 import ColorLabelsModal from '../ColorLabelsModal';
 
 const LABELS: LabelRecord[] = [5, 6, 7, 8].map((id) => ({ id, color: `#00000${id}`, label: '' }));
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const names = () =>
   LABELS.map((l) => screen.getByTestId(`color-label-${l.id}`)).map(
     (row) => row.findAllByType(Text)[0].props.children,

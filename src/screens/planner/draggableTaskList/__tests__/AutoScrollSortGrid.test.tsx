@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { touchAt } from '../../../../components/__tests__/touchAt';
+import { advance } from '../../../../store/testing/screenSteps';
 import AutoScrollSortGrid, { type AutoScrollSortGridProps } from '../AutoScrollSortGrid';
 
 type Props = Partial<AutoScrollSortGridProps<string>>;
@@ -58,7 +59,6 @@ function show(props: Props = {}, reorder = true, rows = ROWS) {
 const cell = (key: string): ReactTestInstance => screen.getByTestId(`grid-cell-${key}`);
 const style = (key: string) => StyleSheet.flatten(cell(key).props.style);
 const tops = () => Object.fromEntries(ROWS.map((key) => [key, style(key).top]));
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 // The cell's view answers a measurement with the given height.
 function measuredHeight(node: ReactTestInstance, height: number) {

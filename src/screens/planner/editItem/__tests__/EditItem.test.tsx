@@ -8,6 +8,7 @@ import { createFakeNavigation } from '../../../../store/testing/createFakeNaviga
 import { run } from '../../../../store/testing/fixtures';
 import { queued } from '../../../../store/testing/queued';
 import { renderWithStore } from '../../../../store/testing/renderWithStore';
+import { press } from '../../../../store/testing/screenSteps';
 import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
 import { answer, answerEverySheet, RULE } from '../../__tests__/sheetAnswers';
 import ColorLabelsModal from '../../colorLabels/ColorLabelsModal';
@@ -24,7 +25,6 @@ function show(fields: Partial<TaskRecord> = {}) {
   return { ...test, navigation, item };
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const done = () => fireEvent(screen.getByTestId('done-button'), 'pressIn');
 const value = (row: string) => screen.getByTestId(`${row}-value`);
 const sent = (test: ReturnType<typeof show>) =>

@@ -9,6 +9,7 @@ import { createFakeNavigation } from '../../../../store/testing/createFakeNaviga
 import { run } from '../../../../store/testing/fixtures';
 import { queued } from '../../../../store/testing/queued';
 import { renderWithStore } from '../../../../store/testing/renderWithStore';
+import { flush } from '../../../../store/testing/screenSteps';
 import { plan, plannerStore } from '../../__tests__/plannerStore';
 import { answer, answerEverySheet, RULE } from '../../__tests__/sheetAnswers';
 import ColorLabelsModal from '../../colorLabels/ColorLabelsModal';
@@ -230,8 +231,6 @@ describe('the plan as the store holds it when Done is pressed', () => {
 });
 
 describe('dictation', () => {
-  const flush = () => act(async () => undefined);
-
   test.each([
     ['en', 'en-US'],
     ['de', 'de-AT'],

@@ -9,6 +9,7 @@ import type { FakeNavigation } from '../../../../store/testing/createFakeNavigat
 import { testUser } from '../../../../store/testing/fixtures';
 import { queued } from '../../../../store/testing/queued';
 import { runOnScreen } from '../../../../store/testing/renderWithStore';
+import { flush, pressIn } from '../../../../store/testing/screenSteps';
 import { openPlan, showPlan } from '../../__tests__/openPlan';
 import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
 import ColorLabelsModal from '../../colorLabels/ColorLabelsModal';
@@ -31,8 +32,6 @@ function lastOpened(navigation: FakeNavigation) {
   return { name: payload.name, params: payload.params };
 }
 
-const flush = () => act(async () => undefined);
-const pressIn = (testID: string) => fireEvent(screen.getByTestId(testID), 'pressIn');
 const row = (id: number) => screen.getByTestId(`task-row-${id}`);
 const openCaptions = () =>
   within(screen.getByTestId('open-tasks-view'))

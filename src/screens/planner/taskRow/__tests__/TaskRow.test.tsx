@@ -6,6 +6,7 @@ import * as manager from '../../../../store/manager';
 import { run } from '../../../../store/testing/fixtures';
 import { queued } from '../../../../store/testing/queued';
 import { renderWithStore } from '../../../../store/testing/renderWithStore';
+import { flush, pressIn } from '../../../../store/testing/screenSteps';
 import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
 import TaskRow from '../TaskRow';
 
@@ -31,9 +32,6 @@ function showRow(fields: Partial<TaskRecord> = {}, { active = true } = {}) {
   });
   return { ...test, item, callbacks };
 }
-
-const pressIn = (testID: string) => fireEvent(screen.getByTestId(testID), 'pressIn');
-const flush = () => act(async () => undefined);
 
 describe('tools that change one field', () => {
   test.each([

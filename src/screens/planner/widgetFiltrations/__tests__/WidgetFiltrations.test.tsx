@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import * as manager from '../../../../store/manager';
 import { createTestStore } from '../../../../store/testing/createTestStore';
 import { renderWithStore } from '../../../../store/testing/renderWithStore';
+import { advance } from '../../../../store/testing/screenSteps';
 import WidgetFiltrations from '../WidgetFiltrations';
 
 const LABELS: LabelRecord[] = [
@@ -56,7 +57,6 @@ function Host({ heard }: { heard: string[] }) {
   );
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(`filters-${testID}`));
 const filtersOf = (store: AppStore) => store.getState().manager.filters;
 const listed = () => ['plain', 'valuable', 'pressing'].filter((c) => screen.queryByText(c));
