@@ -32,6 +32,9 @@ export interface Recurrence {
   [extra: string]: unknown;
 }
 
+/** A task's priority: value tasks are the most productive ones. */
+export const Priority = { none: 0, value: 1, urgent: 2 } as const;
+
 export interface TaskRecord {
   id: number;
   widget: number;

@@ -1,20 +1,20 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import * as pictures from '../../../../assets/icons';
-import type { TaskRecord } from '../../../store';
+import { Priority, type PriorityLevel, type TaskRecord } from '../../../store';
 
 /** The frame colour of a task that is not done, by its priority. */
 export const PRIORITY_COLOURS: Readonly<Record<number, string>> = {
-  0: '#ffffff',
-  1: '#ffde3c',
-  2: '#ffaa6c',
+  [Priority.none]: '#ffffff',
+  [Priority.value]: '#ffde3c',
+  [Priority.urgent]: '#ffaa6c',
 };
 
 export const DONE_ROW_COLOUR = '#fbfafe';
 export const DELEGATED_COLOUR = '#0078ff';
 
 export function priorityColour(task: TaskRecord): string {
-  return PRIORITY_COLOURS[task.priority] ?? PRIORITY_COLOURS[0];
+  return PRIORITY_COLOURS[task.priority] ?? PRIORITY_COLOURS[Priority.none];
 }
 
 /** What stands left of a row's caption. */
@@ -77,8 +77,8 @@ const never = () => false;
 /** The action bar's two rows of tools, in their order. */
 export const TOOL_ROWS: readonly (readonly ToolEntry[])[] = [
   [
-    { tool: 'value', picture: pictures.flagvalue, dot: (t) => t.priority === 1 },
-    { tool: 'urgent', picture: pictures.flagurgent, dot: (t) => t.priority === 2 },
+    { tool: 'value', picture: pictures.flagvalue, dot: (t) => t.priority === Priority.value },
+    { tool: 'urgent', picture: pictures.flagurgent, dot: (t) => t.priority === Priority.urgent },
     { tool: 'delegate', picture: pictures.delegate, dot: (t) => Boolean(t.delegated) },
     { tool: 'dueDate', picture: pictures.date, dot: (t) => Boolean(t.dueDate) },
     {
@@ -99,8 +99,11 @@ export const TOOL_ROWS: readonly (readonly ToolEntry[])[] = [
 ];
 
 /** Value and urgent share one field: pressing the task's own priority clears it. */
-export function toggledPriority(current: number, pressed: 1 | 2): number {
-  return current === pressed ? 0 : pressed;
+export function toggledPriority(
+  current: number,
+  pressed: Exclude<PriorityLevel, typeof Priority.none>,
+): PriorityLevel {
+  return current === pressed ? Priority.none : pressed;
 }
 
 // The fields a new task is made of. The id, and whatever else only the service gives a record

@@ -1,4 +1,10 @@
-import { WidgetTypes, type HabitRecord, type TaskRecord, type WidgetRecord } from '../../../store';
+import {
+  Priority,
+  WidgetTypes,
+  type HabitRecord,
+  type TaskRecord,
+  type WidgetRecord,
+} from '../../../store';
 import { getPercent } from './getPercent';
 import { getHabitPercent, habitsOfPlanKind, hasPlannedDay } from './habitGoals';
 import { proScore } from './proScore';
@@ -25,7 +31,7 @@ export function thisWeekFigures(
   habitsByWidget: Readonly<Record<string, HabitRecord[]>>,
 ): ThisWeekFigures {
   const items = countedTasks(tasks, widgetsById);
-  const priorityItems = items.filter((task) => task.priority === 1);
+  const priorityItems = items.filter((task) => task.priority === Priority.value);
   const doneCount = (list: TaskRecord[]) => list.filter((task) => task.done).length;
   return {
     proScoreIndicator: proScore(items),

@@ -1,3 +1,4 @@
+import { Priority } from '../../../../store';
 import { task } from '../../../../store/testing/fixtures';
 import {
   copyOfTask,
@@ -13,8 +14,8 @@ const RED = '#f78fa5';
 describe('the colour code of a task row', () => {
   test.each([
     { case: 'plain', fields: {}, frame: '#ffffff', mark: 'checkBox' },
-    { case: 'value', fields: { priority: 1 }, frame: '#ffde3c', mark: 'checkBox' },
-    { case: 'urgent', fields: { priority: 2 }, frame: '#ffaa6c', mark: 'checkBox' },
+    { case: 'value', fields: { priority: Priority.value }, frame: '#ffde3c', mark: 'checkBox' },
+    { case: 'urgent', fields: { priority: Priority.urgent }, frame: '#ffaa6c', mark: 'checkBox' },
     {
       case: 'labelled and delegated',
       fields: { label: 3, delegated: true, dueDate: '2026-03-02T11:00:00.000Z' },
@@ -44,11 +45,11 @@ describe('the colour code of a task row', () => {
 });
 
 test.each([
-  { priority: 0, pressed: 1, after: 1 },
-  { priority: 2, pressed: 1, after: 1 },
-  { priority: 1, pressed: 1, after: 0 },
-  { priority: 1, pressed: 2, after: 2 },
-  { priority: 2, pressed: 2, after: 0 },
+  { priority: Priority.none, pressed: Priority.value, after: Priority.value },
+  { priority: Priority.urgent, pressed: Priority.value, after: Priority.value },
+  { priority: Priority.value, pressed: Priority.value, after: Priority.none },
+  { priority: Priority.value, pressed: Priority.urgent, after: Priority.urgent },
+  { priority: Priority.urgent, pressed: Priority.urgent, after: Priority.none },
 ] as const)('priority $priority, pressed $pressed: $after', ({ priority, pressed, after }) => {
   expect(toggledPriority(priority, pressed)).toBe(after);
 });
@@ -59,7 +60,7 @@ describe('a copy of a task', () => {
       order: 4,
       done: true,
       planned: true,
-      priority: 2,
+      priority: Priority.urgent,
       label: 3,
       delegated: true,
       dueDate: '2026-03-02T12:00:00+01:00',

@@ -1,3 +1,4 @@
+import { Priority } from '../../../../store';
 import { getPercent } from '../getPercent';
 import { cappedHabitPercent, getHabitPercent } from '../habitGoals';
 import { indicatorColors } from '../indicatorColors';
@@ -19,8 +20,8 @@ describe('percentages', () => {
 });
 
 describe('pro score', () => {
-  const value = (done: boolean) => task(1, { priority: 1, done });
-  const other = (done: boolean, priority = 0) => task(1, { priority, done });
+  const value = (done: boolean) => task(1, { priority: Priority.value, done });
+  const other = (done: boolean, priority: number = Priority.none) => task(1, { priority, done });
   test.each([
     ['no tasks', 0, []],
     [
@@ -29,7 +30,7 @@ describe('pro score', () => {
       [value(true), value(false), other(true), other(true), other(true)],
     ],
     ['no value task: the plain share of done tasks', 33, [other(true), other(false), other(false)]],
-    ['an urgent task weighs 1', 33, [value(false), other(true, 2)]],
+    ['an urgent task weighs 1', 33, [value(false), other(true, Priority.urgent)]],
     ['only value tasks, all done', 100, [value(true), value(true)]],
   ])('%s gives %i', (_case, expected, tasks) => {
     expect(proScore(tasks)).toBe(expected);
