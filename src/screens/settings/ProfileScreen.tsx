@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: colors.deleteColor,
+    borderColor: colors.pink,
     borderRadius: 10,
   },
 });

@@ -5,6 +5,7 @@ import { checkDisabled, date, redoAlt } from '../../../../assets/icons';
 import type { TaskRecord } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import * as manager from '../../../store/manager';
+import { colors } from '../../../styles/colors';
 import { WidgetItemStyles } from '../../../styles/WidgetItemStyles';
 import { useFindRecord } from '../useFindRecord';
 import { DONE_ROW_COLOUR, priorityColour, showsDueMark, sideBars } from './taskRowModel';
@@ -78,7 +79,7 @@ function DoneRow({ item }: { item: TaskRecord }) {
 }
 
 const styles = StyleSheet.create({
-  smallFrame: { borderWidth: 1, borderColor: '#f2f1f6' },
+  smallFrame: { borderWidth: 1, borderColor: colors.paleGrey },
   doneBackground: { backgroundColor: DONE_ROW_COLOUR },
   doneMark: { width: 21, height: 21, marginLeft: 5 },
   smallCaption: { flex: 1, marginLeft: 8 },

@@ -2,16 +2,17 @@ import type { ImageSourcePropType } from 'react-native';
 
 import * as pictures from '../../../../assets/icons';
 import { Priority, type PriorityLevel, type TaskRecord } from '../../../store';
+import { colors } from '../../../styles/colors';
 
 /** The frame colour of a task that is not done, by its priority. */
 export const PRIORITY_COLOURS: Readonly<Record<number, string>> = {
-  [Priority.none]: '#ffffff',
-  [Priority.value]: '#ffde3c',
-  [Priority.urgent]: '#ffaa6c',
+  [Priority.none]: colors.white,
+  [Priority.value]: colors.yellow,
+  [Priority.urgent]: colors.orange,
 };
 
-export const DONE_ROW_COLOUR = '#fbfafe';
-export const DELEGATED_COLOUR = '#0078ff';
+export const DONE_ROW_COLOUR = colors.doneRow;
+export const DELEGATED_COLOUR = colors.appBlue;
 
 export function priorityColour(task: TaskRecord): string {
   return PRIORITY_COLOURS[task.priority] ?? PRIORITY_COLOURS[Priority.none];

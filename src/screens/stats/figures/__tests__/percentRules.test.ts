@@ -37,13 +37,13 @@ describe('pro score', () => {
   });
 
   test.each([
-    [0, ['#F78FA5', '#F78FA5']],
-    [40, ['#F78FA5', '#F78FA5']],
-    [41, ['#F78FA5', '#F78FA5', '#FFAA6C']],
-    [60, ['#F78FA5', '#F78FA5', '#FFAA6C']],
-    [71, ['#F78FA5', '#F78FA5', '#FFAA6C', '#FFDE3C']],
-    [80, ['#F78FA5', '#F78FA5', '#FFAA6C', '#FFDE3C']],
-    [81, ['#F78FA5', '#F78FA5', '#FFAA6C', '#FFDE3C', '#71ECD8']],
+    [0, ['#f78fa5', '#f78fa5']],
+    [40, ['#f78fa5', '#f78fa5']],
+    [41, ['#f78fa5', '#f78fa5', '#ffaa6c']],
+    [60, ['#f78fa5', '#f78fa5', '#ffaa6c']],
+    [71, ['#f78fa5', '#f78fa5', '#ffaa6c', '#ffde3c']],
+    [80, ['#f78fa5', '#f78fa5', '#ffaa6c', '#ffde3c']],
+    [81, ['#f78fa5', '#f78fa5', '#ffaa6c', '#ffde3c', '#71ecd8']],
   ])('a score of %i has the gradient %j', (indicator, stops) => {
     expect(indicatorColors(indicator)).toEqual(stops);
   });
