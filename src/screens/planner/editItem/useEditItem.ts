@@ -76,7 +76,8 @@ export function useEditItem(navigation: AppNavigation) {
     try {
       await dispatch(manager.updateTask({ id: task.id, widget: task.widget, data: editData }));
       navigation.goBack();
-    } catch {
+    } catch (error) {
+      report('EditItem.storeItem', error);
       setError(true);
     }
   };
