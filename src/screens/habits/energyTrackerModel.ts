@@ -7,7 +7,7 @@ import {
   type Id,
   type WidgetRecord,
 } from '../../store';
-import type { BadgeColour } from '../../../assets/habitIcons';
+import type { BadgeColor } from '../../../assets/habitIcons';
 
 /** The plan kinds a habit list is shown for. */
 export type HabitPlanType = typeof TRACKER | typeof HABITS;
@@ -48,7 +48,7 @@ function ticked(flags: readonly (boolean | null)[]): number {
 }
 
 export interface Badge {
-  colour: BadgeColour;
+  color: BadgeColor;
   count: number;
 }
 
@@ -58,7 +58,7 @@ export interface Badge {
  */
 export function badgeOf(habit: Pick<HabitRecord, 'days' | 'value'>): Badge {
   const diff = ticked(habit.days) - ticked(habit.value);
-  return diff > 0 ? { colour: 'pink', count: diff } : { colour: 'blue', count: -diff };
+  return diff > 0 ? { color: 'pink', count: diff } : { color: 'blue', count: -diff };
 }
 
 /** The `value` change of ticking one day: the day's new mark, null (unchanged) elsewhere. */

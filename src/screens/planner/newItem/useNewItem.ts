@@ -138,7 +138,7 @@ export function useNewItem(navigation: AppNavigation, input: RefObject<TextInput
     note: opening.note,
     task,
     chips,
-    labelColour: label?.color ?? null,
+    labelColor: label?.color ?? null,
     labels,
     sheet,
     red: captionRed(error, tried, task.caption),

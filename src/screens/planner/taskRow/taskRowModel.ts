@@ -5,17 +5,17 @@ import { Priority, type PriorityLevel, type TaskRecord } from '../../../store';
 import { colors } from '../../../styles/colors';
 
 /** The frame colour of a task that is not done, by its priority. */
-export const PRIORITY_COLOURS: Readonly<Record<number, string>> = {
+export const PRIORITY_COLORS: Readonly<Record<number, string>> = {
   [Priority.none]: colors.white,
   [Priority.value]: colors.yellow,
   [Priority.urgent]: colors.orange,
 };
 
-export const DONE_ROW_COLOUR = colors.doneRow;
-export const DELEGATED_COLOUR = colors.appBlue;
+export const DONE_ROW_COLOR = colors.doneRow;
+export const DELEGATED_COLOR = colors.appBlue;
 
-export function priorityColour(task: TaskRecord): string {
-  return PRIORITY_COLOURS[task.priority] ?? PRIORITY_COLOURS[Priority.none];
+export function priorityColor(task: TaskRecord): string {
+  return PRIORITY_COLORS[task.priority] ?? PRIORITY_COLORS[Priority.none];
 }
 
 /** What stands left of a row's caption. */
@@ -37,13 +37,13 @@ export interface SideBars {
  */
 export function sideBars(
   task: TaskRecord,
-  labelColour: string | null | undefined,
+  labelColor: string | null | undefined,
   row: 'TaskRow' | 'WidgetItem',
 ): SideBars {
   const delegatedShown = task.delegated && (row === 'TaskRow' || !task.done);
   return {
-    left: !task.done && labelColour ? labelColour : null,
-    right: delegatedShown ? DELEGATED_COLOUR : null,
+    left: !task.done && labelColor ? labelColor : null,
+    right: delegatedShown ? DELEGATED_COLOR : null,
   };
 }
 

@@ -3,7 +3,7 @@ import { task } from '../../../../store/testing/fixtures';
 import {
   copyOfTask,
   leftMark,
-  priorityColour,
+  priorityColor,
   showsDueMark,
   sideBars,
   toggledPriority,
@@ -35,11 +35,11 @@ describe('the colour code of a task row', () => {
   ])('$case', ({ fields, frame, mark, left = null, row = null, card = null, due = false }) => {
     const t = task(1, fields);
     // The host gives the label's colour for a labelled task only.
-    const colour = t.label === null ? null : RED;
-    if (frame) expect(priorityColour(t)).toBe(frame);
+    const labelColor = t.label === null ? null : RED;
+    if (frame) expect(priorityColor(t)).toBe(frame);
     if (mark) expect(leftMark(t)).toBe(mark);
-    expect(sideBars(t, colour, 'TaskRow')).toEqual({ left, right: row });
-    expect(sideBars(t, colour, 'WidgetItem')).toEqual({ left, right: card });
+    expect(sideBars(t, labelColor, 'TaskRow')).toEqual({ left, right: row });
+    expect(sideBars(t, labelColor, 'WidgetItem')).toEqual({ left, right: card });
     expect(showsDueMark(t)).toBe(due);
   });
 });
