@@ -2,7 +2,7 @@
 // A picture is a glyph of the Ionicons set (MIT licence, shipped in @expo/vector-icons), one of
 // the hand-drawn SVG files in assets/src, or SVG markup drawn here for sets of alike pictures.
 
-export type Paint = string | 'google';
+type Paint = string | 'google';
 
 interface PictureBase {
   /** Output path without the ".png" ending, from the repository root. */
@@ -11,16 +11,16 @@ interface PictureBase {
   height: number;
 }
 
-export interface GlyphPicture extends PictureBase {
+interface GlyphPicture extends PictureBase {
   glyph: string;
   paint: Paint;
 }
 
-export interface SvgPicture extends PictureBase {
+interface SvgPicture extends PictureBase {
   svg: string;
 }
 
-export interface MarkupPicture extends PictureBase {
+interface MarkupPicture extends PictureBase {
   markup: string;
 }
 

@@ -79,7 +79,7 @@ export interface TranslationRecord {
   de: string;
 }
 
-export type UserOptions = Record<string, unknown>;
+type UserOptions = Record<string, unknown>;
 
 export interface UserRecord {
   id: number;
@@ -121,7 +121,7 @@ export interface InfoPageRecord {
   title: { en: string; de_AT: string };
 }
 
-export interface InfoPageText {
+interface InfoPageText {
   title: string;
   content: string;
 }

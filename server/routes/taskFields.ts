@@ -2,7 +2,7 @@ import { Checks, isObject, type JsonObject } from '../http/validate';
 import type { Account } from '../store/PlanningStore';
 import { Priority, type Recurrence, type TaskRecord } from '../types';
 
-export const REMINDER_CHOICES = [0, 300, 600, 900, 1800, 3600, 7200, 86400, 604800];
+const REMINDER_CHOICES = [0, 300, 600, 900, 1800, 3600, 7200, 86400, 604800];
 const RECURRENCE_TYPES = ['week', 'month', 'quarter'];
 
 function isDateText(value: unknown): value is string {

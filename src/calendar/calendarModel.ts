@@ -27,7 +27,7 @@ export interface CalendarSources {
   events: readonly CalendarEntry[];
 }
 
-export interface DayMark {
+interface DayMark {
   selected?: boolean;
   marked?: boolean;
   dotColor?: string;

@@ -6,7 +6,7 @@ import { colors } from '../styles/colors';
 const DOT = 8;
 const ACTIVE_DOT = 24;
 
-export interface CarouselDotsProps {
+interface CarouselDotsProps {
   slidesCount: number;
   activeSlide: number;
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../styles/colors';
 import { $fonts } from '../styles/fonts';
 
-export interface WeekCheckBoxProps {
+interface WeekCheckBoxProps {
   label: string | number;
   keyValue: number;
   checked: boolean;

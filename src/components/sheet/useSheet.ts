@@ -40,7 +40,7 @@ export interface SheetOptions {
   onBackKey?: () => void;
 }
 
-export interface CloseOptions {
+interface CloseOptions {
   /**
    * 'back' (the default) leaves towards the edge it came from, 'onward' across the far one;
    * 'none' answers at once, without moving.
@@ -48,7 +48,7 @@ export interface CloseOptions {
   exit?: 'back' | 'onward' | 'none';
 }
 
-export type SheetPhase = 'opening' | 'shown' | 'closing';
+type SheetPhase = 'opening' | 'shown' | 'closing';
 
 export interface SheetControl {
   readonly from?: SheetEdge;

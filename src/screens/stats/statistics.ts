@@ -12,7 +12,7 @@ import ValueTasksCompletedProc from './components/ValueTasksCompletedProc';
 import ValueTasksCompletedProcByWeeks from './components/ValueTasksCompletedProcByWeeks';
 import { SLIDE_TITLES, type SlideTitle } from './slideTitles';
 
-export interface StatisticsSlide {
+interface StatisticsSlide {
   Slide: ComponentType<SlideProps>;
   title: SlideTitle;
 }

@@ -38,7 +38,7 @@ export const LIVE_EVENTS = [
   '.calendar:updating',
 ] as const;
 
-export type LiveEvent = (typeof LIVE_EVENTS)[number];
+type LiveEvent = (typeof LIVE_EVENTS)[number];
 
 const COLLECTIONS: Record<string, QueuedCollection> = {
   widget: 'widgets',

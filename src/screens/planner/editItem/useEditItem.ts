@@ -29,7 +29,7 @@ import {
   type TaskEdits,
 } from './editItemModel';
 
-export type EditorSheet = 'dueDate' | 'colorLabel' | 'recurring' | 'delete';
+type EditorSheet = 'dueDate' | 'colorLabel' | 'recurring' | 'delete';
 
 /**
  * The task editor: pending changes over the task it was opened with, stored together by Done.

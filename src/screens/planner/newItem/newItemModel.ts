@@ -112,7 +112,7 @@ export interface ChipTexts {
 }
 
 /** The due day as the panel shows it: full month name and day, in the device's local time. */
-export function dueDateText(dueDate: string): string {
+function dueDateText(dueDate: string): string {
   return dayjs(dueDate).format('MMMM D');
 }
 

@@ -8,7 +8,7 @@ export type ChoicesPanel = Exclude<FilterPanel, 'main'>;
 
 export type DateFlag = keyof TaskFilters['date'];
 
-export type FilterKind = 'priority' | 'date' | 'color';
+type FilterKind = 'priority' | 'date' | 'color';
 
 /** A row's text: its translation key and English default. */
 interface RowText {

@@ -4,7 +4,7 @@ import type { ChartData, ChartGroup } from '../chart/chartData';
 import { getPercent } from './getPercent';
 import type { TaskStats } from './taskStats';
 
-export interface OverallGroupCaptions {
+interface OverallGroupCaptions {
   total: string;
   valueTasks: string;
   standartTasks: string;

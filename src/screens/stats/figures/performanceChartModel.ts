@@ -29,7 +29,7 @@ export function performanceChartData(stats: TaskStats, habits: readonly HabitRec
   };
 }
 
-export interface PerformanceLegendTexts {
+interface PerformanceLegendTexts {
   proScore: string;
   valueTasks: string;
   overallTasks: string;

@@ -10,7 +10,7 @@ import { getHabitPercent, habitsOfPlanKind, hasPlannedDay } from './habitGoals';
 import { proScore } from './proScore';
 import { countedTasks, type WidgetsById } from './taskStats';
 
-export interface HabitGoal {
+interface HabitGoal {
   id: HabitRecord['id'];
   caption: string;
   percent: number;
