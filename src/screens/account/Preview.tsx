@@ -12,7 +12,7 @@ import Tip1 from './Tip1';
 import Tip2 from './Tip2';
 import Tip3 from './Tip3';
 
-const GROUND = '#f7f7f7';
+const GROUND = colors.offWhite;
 const TIPS = [Tip1, Tip2, Tip3];
 const LAST = TIPS.length - 1;
 

@@ -5,9 +5,10 @@ import { checkDisabled, date, redoAlt } from '../../../../assets/icons';
 import type { TaskRecord } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import * as manager from '../../../store/manager';
+import { colors } from '../../../styles/colors';
 import { WidgetItemStyles } from '../../../styles/WidgetItemStyles';
 import { useFindRecord } from '../useFindRecord';
-import { DONE_ROW_COLOUR, priorityColour, showsDueMark, sideBars } from './taskRowModel';
+import { DONE_ROW_COLOR, priorityColor, showsDueMark, sideBars } from './taskRowModel';
 import TaskSideBar from './TaskSideBar';
 
 interface Props {
@@ -25,12 +26,12 @@ export default memo(WidgetItem);
 
 function SmallRow({ item }: { item: TaskRecord }) {
   const labels = useAppSelector(manager.selectLabelsById);
-  const colour =
+  const labelColor =
     item.label === null || item.label === undefined ? null : labels[String(item.label)]?.color;
-  const bars = sideBars(item, colour, 'WidgetItem');
+  const bars = sideBars(item, labelColor, 'WidgetItem');
   const frame = item.done
     ? [WidgetItemStyles.smallItemFinished, styles.doneBackground]
-    : [WidgetItemStyles.smallItem, { backgroundColor: priorityColour(item) }];
+    : [WidgetItemStyles.smallItem, { backgroundColor: priorityColor(item) }];
   return (
     <View testID={`widget-item-${String(item.id)}`} style={[frame, styles.smallFrame]}>
       {item.done ? (
@@ -78,8 +79,8 @@ function DoneRow({ item }: { item: TaskRecord }) {
 }
 
 const styles = StyleSheet.create({
-  smallFrame: { borderWidth: 1, borderColor: '#f2f1f6' },
-  doneBackground: { backgroundColor: DONE_ROW_COLOUR },
+  smallFrame: { borderWidth: 1, borderColor: colors.paleGrey },
+  doneBackground: { backgroundColor: DONE_ROW_COLOR },
   doneMark: { width: 21, height: 21, marginLeft: 5 },
   smallCaption: { flex: 1, marginLeft: 8 },
   fullCaption: { flex: 1, marginLeft: 10 },

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback } from 'react';
 
 import { report } from '../../../platform/report';
-import type { Id } from '../../../store';
+import { Priority, type Id } from '../../../store';
 import { useAppDispatch } from '../../../store/hooks';
 import * as manager from '../../../store/manager';
 import { useFindRecord } from '../useFindRecord';
@@ -36,10 +36,10 @@ export function useTaskTools(itemId: Id, host: TaskToolHost): (tool: TaskTool) =
         dispatch(manager.updateTask({ id, widget, data }));
       switch (tool) {
         case 'value':
-          void update({ priority: toggledPriority(task.priority, 1) });
+          void update({ priority: toggledPriority(task.priority, Priority.value) });
           break;
         case 'urgent':
-          void update({ priority: toggledPriority(task.priority, 2) });
+          void update({ priority: toggledPriority(task.priority, Priority.urgent) });
           break;
         case 'delegate':
           void update({ delegated: !task.delegated });

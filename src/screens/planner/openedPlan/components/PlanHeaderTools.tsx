@@ -5,6 +5,7 @@ import HeaderIconButton from '../../../../components/HeaderIconButton';
 import type { HeaderSlotProps } from '../../../../components/HeaderSlot';
 import { useAppSelector } from '../../../../store/hooks';
 import * as manager from '../../../../store/manager';
+import { colors } from '../../../../styles/colors';
 
 interface Props extends HeaderSlotProps {
   showFilters: () => void;
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     width: 9,
     height: 9,
     borderRadius: 4.5,
-    backgroundColor: 'pink',
+    backgroundColor: colors.filterDot,
     pointerEvents: 'none',
   },
 });

@@ -12,7 +12,7 @@ import TaskRow from '../../taskRow/TaskRow';
 import type { TaskToolHost } from '../../taskRow/useTaskTools';
 
 // The colour of the task's label, or null without one.
-function labelColour(labels: Record<string, LabelRecord>, task: TaskRecord): string | null {
+function labelColor(labels: Record<string, LabelRecord>, task: TaskRecord): string | null {
   if (task.label === null || task.label === undefined) return null;
   return labels[String(task.label)]?.color ?? null;
 }
@@ -36,7 +36,7 @@ export default function TaskDragList({ data, onMoveEnd, callbacks }: Props) {
       <TaskRow
         item={item}
         active={active}
-        color={labelColour(labels, item)}
+        color={labelColor(labels, item)}
         closeTask={closeTasks}
         {...callbacks}
       />
