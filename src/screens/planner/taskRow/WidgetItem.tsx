@@ -3,12 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { checkDisabled, date, redoAlt } from '../../../../assets/icons';
 import type { TaskRecord } from '../../../store';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import * as manager from '../../../store/manager';
 import { WidgetItemStyles } from '../../../styles/WidgetItemStyles';
-import { useFindRecord } from '../useFindRecord';
 import { DONE_ROW_COLOUR, priorityColour, showsDueMark, sideBars } from './taskRowModel';
 import TaskSideBar from './TaskSideBar';
+import { useLabelColour } from './useLabelColour';
+import { useRowPress } from './useRowPress';
 
 interface Props {
   item: TaskRecord;
@@ -24,9 +23,7 @@ function WidgetItem({ item, small = false }: Props) {
 export default memo(WidgetItem);
 
 function SmallRow({ item }: { item: TaskRecord }) {
-  const labels = useAppSelector(manager.selectLabelsById);
-  const colour =
-    item.label === null || item.label === undefined ? null : labels[String(item.label)]?.color;
+  const colour = useLabelColour(item);
   const bars = sideBars(item, colour, 'WidgetItem');
   const frame = item.done
     ? [WidgetItemStyles.smallItemFinished, styles.doneBackground]
@@ -50,22 +47,14 @@ function SmallRow({ item }: { item: TaskRecord }) {
 }
 
 function DoneRow({ item }: { item: TaskRecord }) {
-  const dispatch = useAppDispatch();
-  const { findTask } = useFindRecord();
-  // A done task goes back to the open tasks; a planned one only leaves the plan list.
-  const undo = () => {
-    const task = findTask(item.id);
-    if (!task) return;
-    const data = task.planned ? { planned: false } : { done: false };
-    void dispatch(manager.updateTask({ id: task.id, widget: task.widget, data }));
-  };
+  const press = useRowPress(item.id);
   return (
     <View testID={`widget-item-${String(item.id)}`} style={WidgetItemStyles.itemFinished}>
       <Pressable
         testID={item.planned ? 'redo-button' : 'check-disabled'}
         accessibilityRole="button"
         accessibilityLabel={item.planned ? 'redo' : 'undo'}
-        onPress={undo}
+        onPress={() => press('undo')}
         hitSlop={8}
       >
         <Image source={item.planned ? redoAlt : checkDisabled} style={styles.mark} />

@@ -3,6 +3,7 @@ import {
   copyOfTask,
   leftMark,
   priorityColour,
+  rowPress,
   showsDueMark,
   sideBars,
   toggledPriority,
@@ -51,6 +52,25 @@ test.each([
   { priority: 2, pressed: 2, after: 0 },
 ] as const)('priority $priority, pressed $pressed: $after', ({ priority, pressed, after }) => {
   expect(toggledPriority(priority, pressed)).toBe(after);
+});
+
+describe("a press on a row's mark", () => {
+  test.each([
+    {
+      press: 'tickOff',
+      planned: false,
+      fields: { done: true },
+      then: ['showWellDonePopup', 'closeTask'],
+    },
+    { press: 'redo', planned: true, fields: { planned: false }, then: [] },
+    { press: 'undo', planned: false, fields: { done: false }, then: [] },
+    { press: 'undo', planned: true, fields: { planned: false }, then: [] },
+  ] as const)(
+    '$press, planned $planned: $fields, then $then',
+    ({ press, planned, fields, then }) => {
+      expect(rowPress(press, { planned })).toEqual({ fields, then });
+    },
+  );
 });
 
 describe('a copy of a task', () => {
