@@ -71,6 +71,21 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [typedHooksOnly] }] },
   },
   {
+    // The app's colours are named in the palette (src/styles/colors.ts); tests keep the values
+    // they check and the label colours of their fixtures.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/styles/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-f]{3,8}|rgba?\\(.*\\))$/i]',
+          message: 'Name the colour in src/styles/colors.ts and use it from there.',
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories are hoisted above imports, so they load their modules with require.
     files: ['jest/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {

@@ -11,7 +11,7 @@ export interface RequestFilter {
 }
 
 // A fault rule whose path may be given as a RegExp.
-export type FaultSpec = FaultRule extends infer Rule
+type FaultSpec = FaultRule extends infer Rule
   ? Rule extends FaultRule
     ? Omit<Rule, 'path' | 'pathPattern'> & { path?: string | RegExp }
     : never

@@ -15,7 +15,7 @@ import type { ServiceContext } from './ServiceContext';
 import { hashPassword } from './store/passwords';
 import { PlanningStore } from './store/PlanningStore';
 
-export interface PlanningServiceOptions {
+interface PlanningServiceOptions {
   host?: string;
   // 0 or absent: a free port.
   port?: number;

@@ -5,7 +5,7 @@ import { parseBody, readBody, type ParsedBody } from './http/body';
 import { HttpError } from './http/errors';
 import type { Answer, Router } from './http/router';
 
-export interface HandlerDeps {
+interface HandlerDeps {
   api: Router;
   control: Router;
   log: RequestLog;

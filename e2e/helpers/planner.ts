@@ -9,7 +9,7 @@ import { accountOf, openLoaded, seedPastFirstLogin } from './session';
 // The planner's browser tests: what the service holds for the demo account, and the ways to its
 // plans and task rows on screen.
 
-export interface Plan {
+interface Plan {
   id: number;
   caption: string;
   icon: number;
@@ -33,13 +33,13 @@ export interface Task {
   order: number;
 }
 
-export interface Label {
+interface Label {
   id: number;
   color: string;
   label: string;
 }
 
-export interface Demo {
+interface Demo {
   user: { email: string };
   widgets: Plan[];
   items: Task[];

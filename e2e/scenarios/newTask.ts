@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { Priority } from '../../server/types';
 import {
   answered,
   demo,
@@ -96,7 +97,7 @@ export const scenarios: Scenario[] = [
       });
       assert.deepEqual(created.body, {
         caption: 'Book the car service',
-        priority: 1,
+        priority: Priority.value,
         dueDate: due,
         dueDateWithTime: false,
         dueReminder: null,
@@ -238,7 +239,7 @@ export const scenarios: Scenario[] = [
         { ...body, recurring: undefined },
         {
           caption: 'Oat milk',
-          priority: 2,
+          priority: Priority.urgent,
           delegated: true,
           dueDate: due,
           dueDateWithTime: false,

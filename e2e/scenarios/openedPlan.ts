@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { Priority } from '../../server/types';
 import { stopClock } from '../helpers/clock';
 import { dragRow } from '../helpers/drag';
 import {
@@ -252,7 +253,7 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('filter-dot').waitFor();
       assert.deepEqual(
         await shown(),
-        open.filter((t) => t.priority === 1).map((t) => t.caption),
+        open.filter((t) => t.priority === Priority.value).map((t) => t.caption),
       );
       await screenshot('value-tasks');
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { Priority } from '../../server/types';
 import { bootstrapOf, openLoaded, seedPastFirstLogin } from '../helpers/session';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
@@ -50,9 +51,10 @@ function expectedThisWeek(demo: Demo): { figures: string[]; habits: string[] } {
   const kind = (widget: number) =>
     demo.icons.find((icon) => icon.id === demo.widgets.find((w) => w.id === widget)?.icon)?.type;
   const counted = demo.items.filter((task) => !task.planned && kind(task.widget) !== 'note');
-  const value = counted.filter((task) => task.priority === 1);
+  const value = counted.filter((task) => task.priority === Priority.value);
   const done = (tasks: Task[]) => tasks.filter((task) => task.done).length;
-  const weight = (tasks: Task[]) => tasks.length + tasks.filter((t) => t.priority === 1).length;
+  const weight = (tasks: Task[]) =>
+    tasks.length + tasks.filter((t) => t.priority === Priority.value).length;
   const tracker = [...demo.widgets]
     .sort((a, b) => a.order - b.order)
     .find((widget) => kind(widget.id) === 'tracker');
@@ -177,7 +179,7 @@ export const scenarios: Scenario[] = [
 
       await page.getByTestId('tab-calendar').click();
       await page.getByTestId('header-title').getByText('Calendar').waitFor();
-      const task = demo.items.find((t) => t.priority === 1 && !t.done && !t.planned);
+      const task = demo.items.find((t) => t.priority === Priority.value && !t.done && !t.planned);
       assert.ok(task);
       // Ticked on another phone: the change reaches the app as a live update.
       const response = await fetch(

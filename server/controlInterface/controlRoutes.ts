@@ -8,7 +8,7 @@ import type { FaultBook } from './FaultBook';
 import type { RequestLog } from './RequestLog';
 import type { FaultRule } from './types';
 
-export interface ControlDeps {
+interface ControlDeps {
   service: ServiceContext;
   log: RequestLog;
   faults: FaultBook;

@@ -7,7 +7,7 @@ import type { Confirmation } from '../store/PlanningStore';
 import { MAX_WRONG_GUESSES, signInAnswer, startConfirmation } from '../store/confirmations';
 import { hashPassword } from '../store/passwords';
 
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 
 export function checkNewPassword(checks: Checks, field: string, value: unknown): string {
   const password = checks.text(field, value, { required: true, max: 255 }) ?? '';

@@ -38,13 +38,13 @@ export interface Confirmation {
 }
 
 // A calendar sign-in under way: the account and driver whose authorisation address carried it.
-export interface CalendarSignIn {
+interface CalendarSignIn {
   userId: number;
   driver: string;
 }
 
 // A provider account that a stand-in social sign-in code stands for.
-export interface SocialIdentity {
+interface SocialIdentity {
   provider: string;
   email: string;
 }

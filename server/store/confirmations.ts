@@ -3,7 +3,7 @@ import type { Account, Confirmation, PlanningStore } from './PlanningStore';
 
 // A code stops working after this many wrong guesses, or this long after it was sent.
 export const MAX_WRONG_GUESSES = 5;
-export const CODE_LIFETIME_MS = 15 * 60 * 1000;
+const CODE_LIFETIME_MS = 15 * 60 * 1000;
 
 // A pending e-mail code; the "mail" is kept where tests can read it.
 export function startConfirmation(

@@ -25,7 +25,7 @@ export type Id = number | string;
 export type Fields = Record<string, unknown>;
 
 /** A record's id: a number from the service, or the app's own temporary id. */
-export const IdSchema = check('id', isId);
+const IdSchema = check('id', isId);
 const text = optional(nullable(string));
 const flags = array(nullable(boolean));
 
@@ -46,7 +46,7 @@ export const IconSchema = object({
 });
 export type IconRecord = Infer<typeof IconSchema>;
 
-export const RecurrenceSchema = object({
+const RecurrenceSchema = object({
   type: oneOf('week', 'month', 'quarter'),
   days: array(boolean),
   dates: dictionary(array(number)),
@@ -116,7 +116,7 @@ export const InfoPageContentSchema = object({ title: text, content: string });
 export type InfoPageContent = Infer<typeof InfoPageContentSchema>;
 
 /** Each option is read even when it is null; one of another kind is left out. */
-export const UserOptionsSchema = settings({
+const UserOptionsSchema = settings({
   mobile_first_login: nullable(boolean),
   sync_popup: nullable(boolean),
   wellDonePopup: nullable(boolean),

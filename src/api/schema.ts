@@ -2,14 +2,14 @@
 // answer of the service, the saved copy) and gives the TypeScript type of what it lets through,
 // so the two cannot drift apart. Objects keep the keys they do not declare.
 
-export type Read<T> = { ok: true; value: T } | { ok: false; at: string; expected: string };
+type Read<T> = { ok: true; value: T } | { ok: false; at: string; expected: string };
 
 export interface Schema<T> {
   read(value: unknown): Read<T>;
 }
 
 /** A field that may be absent from its object. */
-export interface OptionalSchema<T> extends Schema<T | undefined> {
+interface OptionalSchema<T> extends Schema<T | undefined> {
   readonly optional: true;
 }
 
@@ -22,7 +22,7 @@ type OptionalKeys<S extends Shape> = {
 type RequiredKeys<S extends Shape> = Exclude<keyof S, OptionalKeys<S>>;
 
 /** What an object declaration lets through: its fields, and any others as they came. */
-export type ObjectOf<S extends Shape> = { [K in RequiredKeys<S>]: Infer<S[K]> } & {
+type ObjectOf<S extends Shape> = { [K in RequiredKeys<S>]: Infer<S[K]> } & {
   [K in OptionalKeys<S>]?: Infer<S[K]>;
 } & { [key: string]: unknown };
 

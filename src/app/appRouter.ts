@@ -12,7 +12,7 @@ type Params = Record<string, unknown>;
 let pushedRoutes = 0;
 
 /** The payload of the app's navigate action: a route name, parameters and an optional explicit key. */
-export interface NavigatePayload {
+interface NavigatePayload {
   name: string;
   params?: Params;
   key?: string;

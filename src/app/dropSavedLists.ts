@@ -1,13 +1,12 @@
-import { report } from '../platform/report';
+import { reportFailure } from '../platform/report';
 import type { AppThunk } from '../store';
 import * as auth from '../store/auth';
 import * as manager from '../store/manager';
 import type { TabKey } from './mainTabs';
 import type { RouteName } from './routes';
 
-const askAgain = (what: string, work: Promise<unknown>) => {
-  work.catch((error: unknown) => report(`reading the ${what} afresh`, error));
-};
+const askAgain = (what: string, work: Promise<unknown>) =>
+  void reportFailure(`reading the ${what} afresh`, work);
 
 // What each screen draws from the saved copy of its own requests' answers. When the screen has
 // thrown, these are dropped from the store (and so from the saved copy) and asked for afresh, so

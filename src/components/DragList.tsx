@@ -37,7 +37,7 @@ import DragListRow, { type DragListRenderInfo, type DragRowHost } from './DragLi
 
 export type { DragListRenderInfo, DragMove, RowId };
 
-export interface DragListItem {
+interface DragListItem {
   id: RowId;
 }
 

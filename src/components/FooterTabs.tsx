@@ -4,8 +4,7 @@ import { CalendarW, DashboardW, HabitW, HomeW, MenuW } from '../../assets/icons'
 import { pressInAtOnce } from '../platform/pressIn';
 import { GlobalStyles } from '../styles/GlobalStyles';
 
-export type FooterTabKey =
-  'Weekly Schedule' | 'Calendar' | 'Energy Tracker' | 'Performance' | 'More';
+type FooterTabKey = 'Weekly Schedule' | 'Calendar' | 'Energy Tracker' | 'Performance' | 'More';
 
 const FOOTER_TABS: readonly { key: FooterTabKey; picture: ImageSourcePropType; testID: string }[] =
   [

@@ -5,23 +5,23 @@
 
 export type RowId = string | number;
 
-export const ROW_STEP = 44;
-export const EXPANDED_GAP = 3;
+const ROW_STEP = 44;
+const EXPANDED_GAP = 3;
 export const FADE_MS = 300;
 export const SLIDE_MS = 300;
 export const PRESS_OUT_CHECK_MS = 220;
 export const MEASURE_DELAY_MS = 1;
 export const DRAGGED_OPACITY = 0.5;
-export const ROW_Z = 10;
-export const DRAGGED_ROW_Z = 99;
+const ROW_Z = 10;
+const DRAGGED_ROW_Z = 99;
 // Rows are drawn only near the visible part of the list: a share of its height above and below
 // it, in whole blocks of rows, so that a scroll draws again only when it crosses a block.
 const DRAWN_MARGIN_SHARE = 0.5;
 const DRAWN_BLOCK = 8;
 
-export type DragPhase = 'pickedUp' | 'dragging' | 'dropping';
+type DragPhase = 'pickedUp' | 'dragging' | 'dropping';
 
-export interface Drag {
+interface Drag {
   id: RowId;
   phase: DragPhase;
   // Index of the row when the drag was armed; the finger's distance is counted from its slot.
@@ -37,7 +37,7 @@ export interface Drag {
 }
 
 // The visible part of the list: its scroll offset and its height.
-export interface Viewport {
+interface Viewport {
   offset: number;
   height: number;
 }
@@ -91,7 +91,7 @@ export type DragListEffect =
   // Measure the row's height once the list has been drawn.
   | { type: 'measure'; id: RowId };
 
-export interface Transition {
+interface Transition {
   state: DragListState;
   effects: DragListEffect[];
 }
@@ -119,7 +119,7 @@ export function targetIndex(originIndex: number, dy: number, count: number): num
 }
 
 // The place row `n` takes while the row at `from` is held over `target`.
-export function placeDuringDrag(n: number, from: number, target: number): number {
+function placeDuringDrag(n: number, from: number, target: number): number {
   if (from < n && n <= target) return n - 1;
   if (target <= n && n < from) return n + 1;
   return n;
@@ -173,7 +173,7 @@ function indexAt(state: DragListState, y: number): number {
   return Math.min(Math.max(k, 0), Math.max(last, 0));
 }
 
-export interface RowRange {
+interface RowRange {
   first: number;
   // One past the last row.
   end: number;
@@ -256,7 +256,7 @@ export function containerHeight(state: DragListState): number {
   return ROW_STEP * count + state.offsetDiff + (expanded < count - 1 ? EXPANDED_GAP : 0);
 }
 
-export type DragListPhase = 'rest' | 'expanding' | 'expanded' | DragPhase;
+type DragListPhase = 'rest' | 'expanding' | 'expanded' | DragPhase;
 
 // The list's state as a whole: at rest, a row expanded (`expanding` until its height has been
 // measured and the rows below have made room), or the phase of a drag under way.

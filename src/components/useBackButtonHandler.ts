@@ -11,9 +11,9 @@ import { useAppDispatch } from '../store/hooks';
  */
 export function useBackButtonHandler(close: (() => void) | undefined): void {
   const dispatch = useAppDispatch();
-  const screen = useScreenKey();
+  const screenKey = useScreenKey();
   useEffect(() => {
     if (!close) return;
-    return dispatch(registerBackButtonHandler(close, screen));
-  }, [close, dispatch, screen]);
+    return dispatch(registerBackButtonHandler(close, screenKey));
+  }, [close, dispatch, screenKey]);
 }

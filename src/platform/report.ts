@@ -55,3 +55,14 @@ export function report(where: string, error?: unknown): void {
   if (!__DEV__ || process.env.NODE_ENV === 'test') return;
   console.warn(`[weekcraft] ${where}`, describeFailure(error));
 }
+
+/**
+ * Lets work finish on its own where its failure changes nothing for the caller: the failure is
+ * not passed on and leaves a trace as `report` does. The answer settles once the work has.
+ */
+export function reportFailure(where: string, work: Promise<unknown>): Promise<void> {
+  return work.then(
+    () => undefined,
+    (error: unknown) => report(where, error),
+  );
+}

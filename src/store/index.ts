@@ -17,6 +17,7 @@ export { readSavedCopy } from './persistence/readSavedCopy';
 export { selectActiveItemId, selectBackButtonHandler, selectInit } from './root/selectors';
 
 export * from './WidgetTypes';
+export * from './Priority';
 
 export type * from './manager/types';
 export type * from './auth/types';

@@ -4,7 +4,7 @@ import type { CalendarLocaleTable } from './calendarLocales';
 /** A page of the month list: a month drawn as a month view, or the cheap text in its place. */
 export type CalendarPageEntry = { kind: 'month'; date: Date } | { kind: 'text'; text: string };
 
-export interface PageRange {
+interface PageRange {
   pastScrollRange: number;
   futureScrollRange: number;
 }
@@ -26,7 +26,7 @@ export function pageDate(openDate: Date, index: number, pastScrollRange: number)
 }
 
 /** The placeholder of a page: the short month name of the table and the four-digit year. */
-export function pageText(date: Date, table: CalendarLocaleTable): string {
+function pageText(date: Date, table: CalendarLocaleTable): string {
   return `${table.monthNamesShort[date.getMonth()]} ${date.getFullYear()}`;
 }
 
@@ -78,7 +78,7 @@ export function buildPages(
 }
 
 /** Whole months from the opening month to the date's month, both taken from their first days. */
-export function monthsFromOpening(openDate: Date, date: Date): number {
+function monthsFromOpening(openDate: Date, date: Date): number {
   return (date.getFullYear() - openDate.getFullYear()) * 12 + date.getMonth() - openDate.getMonth();
 }
 

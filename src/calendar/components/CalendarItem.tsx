@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LabelRecord } from '../../store';
+import { colors } from '../../styles/colors';
 import { $fonts } from '../../styles/fonts';
 import type { CalendarEntry, CalendarTab } from '../calendarModel';
 import { dateToday, rowColor } from './calendarItemModel';
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 24, marginBottom: 7 },
   date: { ...$fonts.NotoSansBold, width: 70, textAlign: 'center', fontSize: 13 },
   bar: { width: 2, height: 24, marginRight: 10 },
-  caption: { ...$fonts.NotoSansRegular, maxWidth: '75%', fontSize: 14, color: '#000000' },
+  caption: { ...$fonts.NotoSansRegular, maxWidth: '75%', fontSize: 14, color: colors.black },
 });

@@ -40,7 +40,7 @@ export interface SheetOptions {
   onBackKey?: () => void;
 }
 
-export interface CloseOptions {
+interface CloseOptions {
   /**
    * 'back' (the default) leaves towards the edge it came from, 'onward' across the far one;
    * 'none' answers at once, without moving.
@@ -48,7 +48,7 @@ export interface CloseOptions {
   exit?: 'back' | 'onward' | 'none';
 }
 
-export type SheetPhase = 'opening' | 'shown' | 'closing';
+type SheetPhase = 'opening' | 'shown' | 'closing';
 
 export interface SheetControl {
   readonly from?: SheetEdge;
@@ -67,7 +67,7 @@ const useNativeDriver = false;
 
 export function useSheet({ from, animated = true, onBackKey }: SheetOptions = {}): SheetControl {
   const dispatch = useAppDispatch();
-  const screen = useScreenKey();
+  const screenKey = useScreenKey();
   const [position] = useState(() => new Animated.Value(animated ? 1 : 0));
   const [closing, setClosing] = useState(false);
   const [inPlace, setInPlace] = useState(!animated);
@@ -118,10 +118,10 @@ export function useSheet({ from, animated = true, onBackKey }: SheetOptions = {}
   useEffect(() => {
     if (!takesBackKey || closingStarted.current) return;
     release.current = dispatch(
-      registerBackButtonHandler(() => close(() => backKeyCallback.current?.()), screen),
+      registerBackButtonHandler(() => close(() => backKeyCallback.current?.()), screenKey),
     );
     return giveBackKeyBack;
-  }, [close, dispatch, giveBackKeyBack, screen, takesBackKey]);
+  }, [close, dispatch, giveBackKeyBack, screenKey, takesBackKey]);
 
   const isClosing = useCallback(() => closingStarted.current, []);
   const phase: SheetPhase = closing ? 'closing' : inPlace ? 'shown' : 'opening';

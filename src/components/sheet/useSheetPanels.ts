@@ -7,7 +7,7 @@ import { SHEET_MS, type SheetControl } from './useSheet';
 export type PanelPlace = 'below' | 'shown' | 'above';
 
 /** A panel's place, or 'moving' while it slides towards one. */
-export type PanelState = PanelPlace | 'moving';
+type PanelState = PanelPlace | 'moving';
 
 const POSITION: Record<PanelPlace, number> = { below: 1, shown: 0, above: -1 };
 

@@ -5,7 +5,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { describeFailure } from '../report';
+import { describeFailure, report, reportFailure } from '../report';
 
 const SECRET = 'hunter2-secret';
 
@@ -42,5 +42,32 @@ describe('describeFailure', () => {
     const text = describeFailure(error);
     expect(text).toBe(shown);
     expect(text).not.toContain(SECRET);
+  });
+});
+
+describe('report and reportFailure', () => {
+  const env = process.env.NODE_ENV;
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    process.env.NODE_ENV = env;
+    warn.mockRestore();
+  });
+
+  test('a development build traces the failure with where it happened', async () => {
+    process.env.NODE_ENV = 'development';
+    await reportFailure('reading the list', Promise.reject(refused('widgets', 500, {})));
+    expect(warn.mock.calls).toEqual([['[weekcraft] reading the list', 'POST widgets 500']]);
+  });
+
+  test.each([
+    ['a failure is not passed on', () => Promise.reject(new Error('gone'))],
+    ['work that succeeds', () => Promise.resolve('fine')],
+  ])('%s: the answer settles empty, and no trace under test', async (_name, work) => {
+    await expect(reportFailure('work', work())).resolves.toBeUndefined();
+    report('a failure under test');
+    expect(warn).not.toHaveBeenCalled();
   });
 });

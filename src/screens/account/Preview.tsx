@@ -11,7 +11,7 @@ import Tip2 from './Tip2';
 import Tip3 from './Tip3';
 import { usePreview } from './usePreview';
 
-const GROUND = '#f7f7f7';
+const GROUND = colors.offWhite;
 const TIPS = [Tip1, Tip2, Tip3];
 
 /** The first-start carousel of tips, which leads on to the sign-in screen. */

@@ -3,14 +3,14 @@ import { View } from 'react-native';
 
 import type { TabScreenProps } from '../../app/mainTabs';
 import DragList, { type DragListRenderInfo } from '../../components/DragList';
-import { TRACKER, type HabitRecord } from '../../store';
+import { WidgetTypes, type HabitRecord } from '../../store';
 import { GlobalStyles } from '../../styles/GlobalStyles';
 import HabitRow from './components/HabitRow';
 import TrackerHeader from './components/TrackerHeader';
 import { useEnergyTracker } from './useEnergyTracker';
 
 /** The habits of the user's tracker plan, one row each, reordered by long-press and drag. */
-export default function EnergyTracker({ navigation, type = TRACKER }: TabScreenProps) {
+export default function EnergyTracker({ navigation, type = WidgetTypes.TRACKER }: TabScreenProps) {
   const { widget, habits, reorderItems } = useEnergyTracker(navigation, type);
   const renderItem = useCallback(
     ({ item }: DragListRenderInfo<HabitRecord>) =>

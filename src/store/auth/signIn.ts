@@ -1,5 +1,6 @@
 import type { TokenAnswer } from '../../api/ApiEndpoints';
 import { SocialConfirmationSchema } from '../../api/records';
+import { reportFailure } from '../../platform/report';
 import { dataOf, isRecord, readRecord } from '../../api/wire';
 import type { AppThunk } from '../rootTypes';
 import { saveCode, saveToken, saveUUID } from './authSlice';
@@ -98,8 +99,9 @@ const social =
 export const socialLoginConfirm = social('socialLoginConfirm');
 export const socialRegisterConfirm = social('socialRegisterConfirm');
 
+// Its failures are dropped.
 export const registerConfirm =
   (body: Record<string, unknown>): AppThunk<Promise<void>> =>
   async (_dispatch, _getState, { endpoints }) => {
-    await endpoints.auth.registerConfirm(body).catch(() => undefined);
+    await reportFailure('auth/registerConfirm', endpoints.auth.registerConfirm(body));
   };

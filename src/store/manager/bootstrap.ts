@@ -19,10 +19,10 @@ import { mode, on, sync } from './syncLoop';
 import type { BootstrapPayload, Mode } from './types';
 
 // Time without a further calendar update before the calendars count as synchronised.
-export const CALENDAR_SETTLE_MS = 500;
+const CALENDAR_SETTLE_MS = 500;
 // How long the surviving queue waits for the live connection's socket id, which tells the
 // service to leave the app's own changes out of what it sends back, and how often it looks.
-export const SOCKET_WAIT_MS = 2000;
+const SOCKET_WAIT_MS = 2000;
 const SOCKET_POLL_MS = 50;
 
 // Checks the whole answer before anything is stored, so a malformed one changes nothing: the

@@ -1,3 +1,4 @@
+import { reportFailure } from '../../platform/report';
 import { saveUser, startCalendarSyncing } from '../auth/authSlice';
 import type { AppThunk } from '../rootTypes';
 import { confirmDelete, confirmUpdate } from './confirmRecords';
@@ -37,7 +38,7 @@ export const LIVE_EVENTS = [
   '.calendar:updating',
 ] as const;
 
-export type LiveEvent = (typeof LIVE_EVENTS)[number];
+type LiveEvent = (typeof LIVE_EVENTS)[number];
 
 const COLLECTIONS: Record<string, QueuedCollection> = {
   widget: 'widgets',
@@ -66,10 +67,6 @@ const remove =
     dispatch(confirmDelete({ type, data: { id } }, true));
   };
 
-const quietly = (work: Promise<unknown>) => {
-  work.catch(() => undefined);
-};
-
 // Handles one event of the user's channel. Payloads that lack what the event needs are dropped.
 export const handleLiveEvent =
   (event: LiveEvent, payload: unknown, settle: Debounced): AppThunk =>
@@ -77,14 +74,16 @@ export const handleLiveEvent =
     const data = isRecord(payload) ? payload.data : undefined;
     const [kind, verb] = event.slice(1).split(':');
     const type = COLLECTIONS[kind];
+    // A list asked for again that does not come keeps the list the phone holds.
+    const reload = (work: Promise<unknown>) => void reportFailure(`reload after ${event}`, work);
     switch (event) {
       case '.widget:reordered':
-        return quietly(dispatch(fetchWidgets()));
+        return reload(dispatch(fetchWidgets()));
       case '.week:changed':
-        quietly(dispatch(fetchTasks()));
-        return quietly(dispatch(fetchHabits()));
+        reload(dispatch(fetchTasks()));
+        return reload(dispatch(fetchHabits()));
       case '.calendar:updated':
-        quietly(dispatch(fetchCEvents()));
+        reload(dispatch(fetchCEvents()));
         return settle.call();
       case '.calendar:updating':
         settle.cancel();
@@ -100,7 +99,7 @@ export const handleLiveEvent =
     if (verb === 'reordered') {
       if (!isId(data.widget)) return;
       const fetch = type === 'tasks' ? fetchTasksByWidget : fetchHabitsByWidget;
-      return quietly(dispatch(fetch(data.widget)));
+      return reload(dispatch(fetch(data.widget)));
     }
     const { id } = data;
     if (!isId(id)) return;

@@ -16,7 +16,7 @@ import type {
   TranslationRecord,
 } from './types';
 
-export type SetPayload = { type: Collection; data: AnyRecord[] };
+type SetPayload = { type: Collection; data: AnyRecord[] };
 export type UpdatePayload = { type: Collection; data: AnyRecord; search?: Id };
 export type DeletePayload = { type: Collection; data: { id: Id } };
 

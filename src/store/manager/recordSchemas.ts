@@ -11,7 +11,7 @@ import { goodRecords, readList } from '../../api/wire';
 import type { AnyRecord, Collection, Collections } from './types';
 
 /** The declaration of each collection's records. */
-export const COLLECTION_SCHEMAS: { [C in Collection]: Schema<Collections[C][number]> } = {
+const COLLECTION_SCHEMAS: { [C in Collection]: Schema<Collections[C][number]> } = {
   widgets: WidgetSchema,
   tasks: TaskSchema,
   habits: HabitSchema,

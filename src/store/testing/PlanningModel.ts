@@ -1,3 +1,4 @@
+import { Priority } from '../Priority';
 import type { FakeLiveClient } from './FakeLiveClient';
 import type { FakeRequest, Reply } from './FakeService';
 
@@ -125,7 +126,7 @@ export class PlanningModel {
     const defaults: Record<string, unknown> =
       kind === 'tasks'
         ? {
-            priority: 0,
+            priority: Priority.none,
             done: false,
             doneAt: null,
             planned: false,

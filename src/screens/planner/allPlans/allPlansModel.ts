@@ -17,7 +17,7 @@ export function listCardShare(hasPriorityPlans: boolean, listPlans: number): num
 }
 
 /** The list block's height: the whole screen area without priority plans. */
-export function listBlockHeight(
+function listBlockHeight(
   hasPriorityPlans: boolean,
   screenHeight: number,
   screenAreaHeight: number,

@@ -35,7 +35,7 @@ import {
 } from './sortGridModel';
 
 /** The grid's expanded cell: its index, its extra height and its switched-off press. */
-export interface ExpandedCell {
+interface ExpandedCell {
   pressedItemIndex: number | null;
   pressedItemHeight: number;
   disableTouchableOpacity: number | null;

@@ -1,7 +1,7 @@
 import type { TaskRecord } from '../../../store';
 import { screenWidth } from '../../../styles/ScreenDimensions';
 import TaskRow from '../taskRow/TaskRow';
-import { labelColour } from '../taskRow/taskRowModel';
+import { labelColor } from '../taskRow/taskRowModel';
 import AutoScrollSortGrid, { type GridOperations } from './AutoScrollSortGrid';
 import { useDraggableTaskList } from './useDraggableTaskList';
 
@@ -34,7 +34,7 @@ export default function DraggableTaskList({ data, onMoveEnd }: Props) {
       <TaskRow
         item={task}
         active={isActive(task)}
-        color={labelColour(labelsById, task)}
+        color={labelColor(labelsById, task)}
         closeTask={() => closeTask(operations)}
         {...QUIET_HOST}
       />

@@ -11,7 +11,7 @@ export interface CellSizes {
   marginChildrenRight: number;
 }
 
-export interface GridMetrics {
+interface GridMetrics {
   /** The pitch of the cells across and down. */
   itemWidth: number;
   itemHeight: number;
@@ -30,7 +30,7 @@ export function metricsOf(sizes: CellSizes): GridMetrics {
 }
 
 /** Positions are whole numbers: half a unit is added and the fraction dropped. */
-export function whole(value: number): number {
+function whole(value: number): number {
   return Math.trunc(value + 0.5);
 }
 
@@ -111,7 +111,7 @@ export function slideIndex(cell: number, dragged: number, target: number): numbe
 }
 
 /** 0 idle, 1 scrolling down, -1 scrolling up, 2 at the top end, -2 at the bottom end. */
-export type ScrollStatus = 0 | 1 | -1 | 2 | -2;
+type ScrollStatus = 0 | 1 | -1 | 2 | -2;
 
 export interface AutoScroll {
   curDy: number;
@@ -138,7 +138,7 @@ export interface ScrollData {
   hasScroll: boolean;
 }
 
-export interface EdgeInputs {
+interface EdgeInputs {
   originTop: number;
   childrenHeight: number;
   marginChildrenTop: number;

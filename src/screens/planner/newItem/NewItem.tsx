@@ -44,7 +44,7 @@ export default function NewItem({ navigation }: ScreenProps) {
           {note ? null : (
             <>
               <ChipRow chips={panel.chips} />
-              <ToolRow task={task} labelColour={panel.labelColour} pressTool={panel.pressTool} />
+              <ToolRow task={task} labelColor={panel.labelColor} pressTool={panel.pressTool} />
             </>
           )}
           <TextInput

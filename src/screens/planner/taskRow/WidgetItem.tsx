@@ -3,10 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { checkDisabled, date, redoAlt } from '../../../../assets/icons';
 import type { TaskRecord } from '../../../store';
+import { colors } from '../../../styles/colors';
 import { WidgetItemStyles } from '../../../styles/WidgetItemStyles';
-import { DONE_ROW_COLOUR, priorityColour, showsDueMark, sideBars } from './taskRowModel';
+import { DONE_ROW_COLOR, priorityColor, showsDueMark, sideBars } from './taskRowModel';
 import TaskSideBar from './TaskSideBar';
-import { useLabelColour } from './useLabelColour';
+import { useLabelColor } from './useLabelColor';
 import { useRowPress } from './useRowPress';
 
 interface Props {
@@ -23,11 +24,11 @@ function WidgetItem({ item, small = false }: Props) {
 export default memo(WidgetItem);
 
 function SmallRow({ item }: { item: TaskRecord }) {
-  const colour = useLabelColour(item);
-  const bars = sideBars(item, colour, 'WidgetItem');
+  const labelColor = useLabelColor(item);
+  const bars = sideBars(item, labelColor, 'WidgetItem');
   const frame = item.done
     ? [WidgetItemStyles.smallItemFinished, styles.doneBackground]
-    : [WidgetItemStyles.smallItem, { backgroundColor: priorityColour(item) }];
+    : [WidgetItemStyles.smallItem, { backgroundColor: priorityColor(item) }];
   return (
     <View testID={`widget-item-${String(item.id)}`} style={[frame, styles.smallFrame]}>
       {item.done ? (
@@ -67,8 +68,8 @@ function DoneRow({ item }: { item: TaskRecord }) {
 }
 
 const styles = StyleSheet.create({
-  smallFrame: { borderWidth: 1, borderColor: '#f2f1f6' },
-  doneBackground: { backgroundColor: DONE_ROW_COLOUR },
+  smallFrame: { borderWidth: 1, borderColor: colors.paleGrey },
+  doneBackground: { backgroundColor: DONE_ROW_COLOR },
   doneMark: { width: 21, height: 21, marginLeft: 5 },
   smallCaption: { flex: 1, marginLeft: 8 },
   fullCaption: { flex: 1, marginLeft: 10 },

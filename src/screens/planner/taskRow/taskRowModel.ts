@@ -1,20 +1,27 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import * as pictures from '../../../../assets/icons';
-import type { ChangeFields, LabelRecord, TaskRecord } from '../../../store';
+import {
+  Priority,
+  type ChangeFields,
+  type LabelRecord,
+  type PriorityLevel,
+  type TaskRecord,
+} from '../../../store';
+import { colors } from '../../../styles/colors';
 
 /** The frame colour of a task that is not done, by its priority. */
-export const PRIORITY_COLOURS: Readonly<Record<number, string>> = {
-  0: '#ffffff',
-  1: '#ffde3c',
-  2: '#ffaa6c',
+export const PRIORITY_COLORS: Readonly<Record<number, string>> = {
+  [Priority.none]: colors.white,
+  [Priority.value]: colors.yellow,
+  [Priority.urgent]: colors.orange,
 };
 
-export const DONE_ROW_COLOUR = '#fbfafe';
-export const DELEGATED_COLOUR = '#0078ff';
+export const DONE_ROW_COLOR = colors.doneRow;
+export const DELEGATED_COLOR = colors.appBlue;
 
-export function priorityColour(task: TaskRecord): string {
-  return PRIORITY_COLOURS[task.priority] ?? PRIORITY_COLOURS[0];
+export function priorityColor(task: TaskRecord): string {
+  return PRIORITY_COLORS[task.priority] ?? PRIORITY_COLORS[Priority.none];
 }
 
 /** What stands left of a row's caption. */
@@ -26,7 +33,7 @@ export function leftMark(task: Pick<TaskRecord, 'done' | 'planned'>): LeftMark {
 }
 
 /** The colour of the task's label, or null without one. */
-export function labelColour(
+export function labelColor(
   labels: Readonly<Record<string, LabelRecord>>,
   task: Pick<TaskRecord, 'label'>,
 ): string | null {
@@ -45,13 +52,13 @@ export interface SideBars {
  */
 export function sideBars(
   task: TaskRecord,
-  labelColour: string | null | undefined,
+  labelColor: string | null | undefined,
   row: 'TaskRow' | 'WidgetItem',
 ): SideBars {
   const delegatedShown = task.delegated && (row === 'TaskRow' || !task.done);
   return {
-    left: !task.done && labelColour ? labelColour : null,
-    right: delegatedShown ? DELEGATED_COLOUR : null,
+    left: !task.done && labelColor ? labelColor : null,
+    right: delegatedShown ? DELEGATED_COLOR : null,
   };
 }
 
@@ -117,8 +124,8 @@ const never = () => false;
 /** The action bar's two rows of tools, in their order. */
 export const TOOL_ROWS: readonly (readonly ToolEntry[])[] = [
   [
-    { tool: 'value', picture: pictures.flagvalue, dot: (t) => t.priority === 1 },
-    { tool: 'urgent', picture: pictures.flagurgent, dot: (t) => t.priority === 2 },
+    { tool: 'value', picture: pictures.flagvalue, dot: (t) => t.priority === Priority.value },
+    { tool: 'urgent', picture: pictures.flagurgent, dot: (t) => t.priority === Priority.urgent },
     { tool: 'delegate', picture: pictures.delegate, dot: (t) => Boolean(t.delegated) },
     { tool: 'dueDate', picture: pictures.date, dot: (t) => Boolean(t.dueDate) },
     {
@@ -139,8 +146,11 @@ export const TOOL_ROWS: readonly (readonly ToolEntry[])[] = [
 ];
 
 /** Value and urgent share one field: pressing the task's own priority clears it. */
-export function toggledPriority(current: number, pressed: 1 | 2): number {
-  return current === pressed ? 0 : pressed;
+export function toggledPriority(
+  current: number,
+  pressed: Exclude<PriorityLevel, typeof Priority.none>,
+): PriorityLevel {
+  return current === pressed ? Priority.none : pressed;
 }
 
 // The fields a new task is made of. The id, and whatever else only the service gives a record

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback } from 'react';
 
 import { report } from '../../../platform/report';
-import type { Id } from '../../../store';
+import { Priority, type Id } from '../../../store';
 import { useAppDispatch } from '../../../store/hooks';
 import * as manager from '../../../store/manager';
 import { useChangeTask } from '../useChangeTask';
@@ -36,10 +36,10 @@ export function useTaskTools(itemId: Id, host: TaskToolHost): (tool: TaskTool) =
       const { id, widget } = task;
       switch (tool) {
         case 'value':
-          void changeTask(id, { priority: toggledPriority(task.priority, 1) });
+          void changeTask(id, { priority: toggledPriority(task.priority, Priority.value) });
           break;
         case 'urgent':
-          void changeTask(id, { priority: toggledPriority(task.priority, 2) });
+          void changeTask(id, { priority: toggledPriority(task.priority, Priority.urgent) });
           break;
         case 'delegate':
           void changeTask(id, { delegated: !task.delegated });

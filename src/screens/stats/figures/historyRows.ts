@@ -16,7 +16,7 @@ export const taskHistoryRows = rowsOf(TaskHistorySchema, 'task history');
 export const habitHistoryRows = rowsOf(HabitHistorySchema, 'habit history');
 
 /** Ascending ids: numbers by value, before ids of any other kind. */
-export function compareIds(a: Id, b: Id): number {
+function compareIds(a: Id, b: Id): number {
   if (typeof a === 'number' && typeof b === 'number') return a - b;
   if (typeof a === 'number') return -1;
   if (typeof b === 'number') return 1;

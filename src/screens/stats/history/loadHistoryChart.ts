@@ -10,7 +10,7 @@ import { numberOfTopPrioritiesData } from '../figures/numberOfTopPrioritiesModel
 import { valueTasksByWeeksData } from '../figures/valueTasksByWeeksModel';
 
 /** A history slide's request, answering its chart, or null when there is none to draw. */
-export type HistoryLoader = () => AppThunk<Promise<ChartData | null>>;
+type HistoryLoader = () => AppThunk<Promise<ChartData | null>>;
 
 // The usable rows of an answer, or null for a failure: a request refused or unanswered, or an
 // answer without a list. Its slide then keeps showing its title alone; an empty list is an answer

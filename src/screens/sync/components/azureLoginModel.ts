@@ -1,5 +1,5 @@
 /** What an address of the authorisation page reports: the code, or the provider's error. */
-export type AuthReport = { kind: 'code' | 'error'; value: string };
+type AuthReport = { kind: 'code' | 'error'; value: string };
 
 /**
  * The value of query parameter `name` as the address writes it, without decoding: the text after

@@ -1,4 +1,5 @@
 import { pushEntry, setRecords, updateFilters } from '../../manager/managerSlice';
+import { Priority } from '../../Priority';
 import { createTestStore } from '../../testing/createTestStore';
 import { task } from '../../testing/fixtures';
 import {
@@ -106,7 +107,7 @@ describe('signing out', () => {
     store.dispatch(saveCode('code'));
     store.dispatch(setRecords({ type: 'tasks', data: [task(1)] }));
     store.dispatch(pushEntry({ type: 'tasks', method: 'delete', data: { id: 1 } }));
-    store.dispatch(updateFilters({ priority: [1] }));
+    store.dispatch(updateFilters({ priority: [Priority.value] }));
     store.dispatch(logout());
     const { auth, manager } = store.getState();
     expect(auth).toMatchObject({

@@ -386,6 +386,20 @@ describe('no answer and modes', () => {
     expect(second).not.toHaveBeenCalled();
   });
 
+  test('a mode listener that throws keeps neither the later listeners nor the change', () => {
+    const { store } = setup();
+    const later = jest.fn();
+    store.dispatch(
+      on(EVENT_MODE_CHANGED, () => {
+        throw new Error('listener broke');
+      }),
+    );
+    store.dispatch(on(EVENT_MODE_CHANGED, later));
+    expect(() => store.dispatch(mode('offline'))).not.toThrow();
+    expect(later).toHaveBeenCalledWith('offline', 'online');
+    expect(store.getState().manager.mode).toBe('offline');
+  });
+
   test('the "sync" listeners hear false once when the last entry leaves', async () => {
     const { store, service } = setup();
     service.on('PUT', /.*/, { status: 200, body: { data: task(7) } });

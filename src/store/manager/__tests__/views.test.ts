@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { Priority } from '../../Priority';
 import { fieldsOf, habit, task, widget } from '../../testing/fixtures';
 import { sameId } from '../ids';
 import { initialManagerState, emptyFilters } from '../initialState';
@@ -365,13 +366,13 @@ describe('filters', () => {
   const NOW = new Date(2026, 0, 7, 12);
   const due = (day: number) => dayjs(new Date(2026, 0, day, 12)).format('YYYY-MM-DDTHH:mm:ss');
   const tasks = [
-    { id: 'plain', priority: 0, label: null, dueDate: null },
-    { id: 'value-red', priority: 1, label: 5, dueDate: due(7) },
-    { id: 'urgent', priority: 2, label: 6, dueDate: due(8) },
-    { id: 'sat', priority: 0, label: null, dueDate: due(10) },
-    { id: 'sun11', priority: 0, label: null, dueDate: due(11) },
-    { id: 'mon12', priority: 0, label: null, dueDate: due(12) },
-    { id: 'sun18', priority: 0, label: null, dueDate: due(18) },
+    { id: 'plain', priority: Priority.none, label: null, dueDate: null },
+    { id: 'value-red', priority: Priority.value, label: 5, dueDate: due(7) },
+    { id: 'urgent', priority: Priority.urgent, label: 6, dueDate: due(8) },
+    { id: 'sat', priority: Priority.none, label: null, dueDate: due(10) },
+    { id: 'sun11', priority: Priority.none, label: null, dueDate: due(11) },
+    { id: 'mon12', priority: Priority.none, label: null, dueDate: due(12) },
+    { id: 'sun18', priority: Priority.none, label: null, dueDate: due(18) },
   ].map(({ id, ...fields }, order) => task(order, { ...fields, id, order }));
 
   beforeAll(() => jest.useFakeTimers({ now: NOW }));
@@ -382,7 +383,7 @@ describe('filters', () => {
 
   test.each<[string, Partial<TaskFilters>, string, Id[]]>([
     ['nothing', {}, 'en', tasks.map((t) => t.id)],
-    ['priority', { priority: [1, 2] }, 'en', ['value-red', 'urgent']],
+    ['priority', { priority: [Priority.value, Priority.urgent] }, 'en', ['value-red', 'urgent']],
     ['colour', { color: [5] }, 'en', ['value-red']],
     ['today', { date: { today: true, tomorrow: false, nextweek: false } }, 'en', ['value-red']],
     ['tomorrow', { date: { today: false, tomorrow: true, nextweek: false } }, 'en', ['urgent']],
@@ -406,7 +407,7 @@ describe('filters', () => {
     ],
     [
       'priority and date',
-      { priority: [0], date: { today: false, tomorrow: false, nextweek: true } },
+      { priority: [Priority.none], date: { today: false, tomorrow: false, nextweek: true } },
       'de',
       ['mon12', 'sun18'],
     ],

@@ -5,11 +5,11 @@ import { sortRecords } from './sortRecords';
 
 type Rec = { id: Id; [key: string]: unknown };
 
-export type ReplayOptions = { sortKey: string; grouped: boolean };
+type ReplayOptions = { sortKey: string; grouped: boolean };
 
 // The view of one collection at one (confirmed list, queue) pair. `groups` holds, per plan id,
 // the plan's records in view order; `list()` is the whole view, built on first read.
-export interface ReplaySnapshot<R> {
+interface ReplaySnapshot<R> {
   readonly groups: ReadonlyMap<string, R[]>;
   list(): R[];
 }

@@ -4,6 +4,7 @@ import { pushEntry, setTranslations, updateFilters } from '../../manager/manager
 import { selectTasksByWidget, selectFilteredTasksByWidget } from '../../manager/views/selectors';
 import { setBackButtonHandler, setInit, saveState } from '../../root/actions';
 import { loadState } from '../../root/loadState';
+import { Priority } from '../../Priority';
 import { createTestStore } from '../../testing/createTestStore';
 import { task } from '../../testing/fixtures';
 
@@ -36,8 +37,10 @@ describe('the saved copy', () => {
   test('a restored copy, which carries init, starts no writing before start-up has finished', async () => {
     const t = createTestStore();
     t.secure.data.set('token', 'T1');
-    await t.store.dispatch(loadState({ init: true, manager: { filters: { priority: [2] } } }));
-    t.store.dispatch(updateFilters({ priority: [1] }));
+    await t.store.dispatch(
+      loadState({ init: true, manager: { filters: { priority: [Priority.urgent] } } }),
+    );
+    t.store.dispatch(updateFilters({ priority: [Priority.value] }));
     await flush();
     expect(t.storage.writes).toEqual([]);
     t.store.dispatch(setInit(true));
@@ -70,7 +73,7 @@ describe('the saved copy', () => {
     const t = createTestStore();
     t.store.dispatch(setInit(true));
     t.store.dispatch(saveToken('T1'));
-    t.store.dispatch(updateFilters({ priority: [1] }));
+    t.store.dispatch(updateFilters({ priority: [Priority.value] }));
     t.store.dispatch(saveState({ auth: { token: null } }));
     await flush();
     expect(t.secure.data.get('token')).toBe('T1');
@@ -132,7 +135,7 @@ describe('restoring', () => {
             { type: 'tasks', method: 'update', data: { id: 1, data: { order: 2 } } },
             { type: 'x' },
           ],
-          filters: { priority: [1] },
+          filters: { priority: [Priority.value] },
         },
         auth: { user: { id: 3, name: 'U' }, calendarSyncing: true },
       }),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Alert } from 'react-native';
 
-import type { TaskRecord } from '../../../../store';
+import { Priority, type TaskRecord } from '../../../../store';
 import * as manager from '../../../../store/manager';
 import { createFakeNavigation } from '../../../../store/testing/createFakeNavigation';
 import { run } from '../../../../store/testing/fixtures';
@@ -48,7 +48,7 @@ describe('Done stores the changes of this opening as one update', () => {
         press('edit-value');
         press('edit-urgent');
       },
-      data: { priority: 2 },
+      data: { priority: Priority.urgent },
     },
     {
       name: 'the ticked label chosen again: taken off',
@@ -85,7 +85,7 @@ describe('Done stores the changes of this opening as one update', () => {
       },
       data: {
         caption: ' New caption ',
-        priority: 1,
+        priority: Priority.value,
         delegated: true,
         planned: true,
         dueDate: '2026-03-02T11:00:00.000Z',

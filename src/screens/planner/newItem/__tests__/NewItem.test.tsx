@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform, StyleSheet } from 'react-native';
 
 import { fakeRecogniser } from '../../../../platform/speech/fakeRecogniser';
-import type { WidgetRecord } from '../../../../store';
+import { Priority, type WidgetRecord } from '../../../../store';
 import * as auth from '../../../../store/auth';
 import * as manager from '../../../../store/manager';
 import { createFakeNavigation } from '../../../../store/testing/createFakeNavigation';
@@ -51,7 +51,7 @@ const creates = (test: Parameters<typeof queued>[0]) =>
 
 const DEFAULTS = {
   caption: '',
-  priority: 0,
+  priority: Priority.none,
   dueDate: null,
   dueDateWithTime: false,
   dueReminder: null,
@@ -82,7 +82,7 @@ describe('what Done queues', () => {
       },
       data: {
         caption: '  Buy milk ',
-        priority: 2,
+        priority: Priority.urgent,
         dueDate: '2026-03-02T08:30:00.000Z',
         dueDateWithTime: true,
         dueReminder: 900,

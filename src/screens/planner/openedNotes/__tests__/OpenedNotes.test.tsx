@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, ScrollView } from 'react-native';
 
 import DragList from '../../../../components/DragList';
+import { Priority } from '../../../../store';
 import * as manager from '../../../../store/manager';
 import { createFakeNavigation } from '../../../../store/testing/createFakeNavigation';
 import { renderWithStore, runOnScreen } from '../../../../store/testing/renderWithStore';
@@ -140,8 +141,12 @@ test('a drop dispatches the reorder with the order of the note found there', () 
 
 test.each([
   { case: 'a colour filter', filters: { color: [3] }, shown: [] },
-  { case: 'standard tasks only', filters: { priority: [0] }, shown: ['Garden', 'Wi-Fi', 'Books'] },
-  { case: 'value tasks only', filters: { priority: [1] }, shown: [] },
+  {
+    case: 'standard tasks only',
+    filters: { priority: [Priority.none] },
+    shown: ['Garden', 'Wi-Fi', 'Books'],
+  },
+  { case: 'value tasks only', filters: { priority: [Priority.value] }, shown: [] },
 ])('the store filter applies to notes: $case', ({ filters, shown }) => {
   const { store } = openNotes();
   act(() => {

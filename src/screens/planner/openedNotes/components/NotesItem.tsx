@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     marginBottom: 2,
     padding: 8,
     borderWidth: 1,
-    borderColor: '#f2f1f6',
+    borderColor: colors.paleGrey,
     borderRadius: 4,
     backgroundColor: colors.white,
   },

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import DragList from '../../../../components/DragList';
 import { showAlert } from '../../../../platform/alert';
 import {
+  Priority,
   runBackButtonHandler,
   type AppStore,
   type TaskRecord,
@@ -109,7 +110,7 @@ describe('the open-task view', () => {
   ])('$case', ({ tasks, filter, shows }) => {
     const { store } = openPlan(tasks);
     act(() => {
-      if (filter) store.dispatch(manager.updateFilters({ priority: [2] }));
+      if (filter) store.dispatch(manager.updateFilters({ priority: [Priority.urgent] }));
     });
     const view = screen.getByTestId('open-tasks-view');
     if (shows) expect(within(view).getByText(new RegExp(shows))).toBeTruthy();
@@ -118,9 +119,9 @@ describe('the open-task view', () => {
   });
 
   test('a filter applies to the lists at once', () => {
-    const { store } = openPlan([taskOf(1, 1, { priority: 1 }), taskOf(1, 2)]);
+    const { store } = openPlan([taskOf(1, 1, { priority: Priority.value }), taskOf(1, 2)]);
     act(() => {
-      store.dispatch(manager.updateFilters({ priority: [1] }));
+      store.dispatch(manager.updateFilters({ priority: [Priority.value] }));
     });
     expect(openCaptions()).toEqual(['task 1']);
   });
@@ -397,10 +398,14 @@ describe('the filter sheet', () => {
     {
       answer: 'apply',
       args: [
-        { priority: [1], color: [3], date: { today: true, tomorrow: false, nextweek: false } },
+        {
+          priority: [Priority.value],
+          color: [3],
+          date: { today: true, tomorrow: false, nextweek: false },
+        },
       ],
       filters: {
-        priority: [1],
+        priority: [Priority.value],
         color: [3],
         date: { today: true, tomorrow: false, nextweek: false },
       },
@@ -417,7 +422,7 @@ describe('the filter sheet', () => {
   ])('$answer stores the filter record and hides the sheet', ({ answer, args, filters }) => {
     const { store } = openPlan([taskOf(1, 1)]);
     act(() => {
-      store.dispatch(manager.updateFilters({ priority: [2] }));
+      store.dispatch(manager.updateFilters({ priority: [Priority.urgent] }));
     });
     pressIn('filter-button');
     const sheet = screen.UNSAFE_getByType(WidgetFiltrations);
@@ -428,7 +433,12 @@ describe('the filter sheet', () => {
 });
 
 describe('reordering by drag', () => {
-  const tasks = [taskOf(1, 1), taskOf(1, 2), taskOf(1, 3), taskOf(1, 4, { priority: 1 })];
+  const tasks = [
+    taskOf(1, 1),
+    taskOf(1, 2),
+    taskOf(1, 3),
+    taskOf(1, 4, { priority: Priority.value }),
+  ];
   const drop = (move: { from: number; to: number }) =>
     act(() => screen.UNSAFE_getByType(DragList).props.onMoveEnd(move));
 
@@ -448,9 +458,13 @@ describe('reordering by drag', () => {
   });
 
   test('under a filter the positions and the order are those of the filtered list', () => {
-    const test = openPlan([...tasks.slice(0, 3), taskOf(1, 4, { priority: 1 }), taskOf(1, 5)]);
+    const test = openPlan([
+      ...tasks.slice(0, 3),
+      taskOf(1, 4, { priority: Priority.value }),
+      taskOf(1, 5),
+    ]);
     act(() => {
-      test.store.dispatch(manager.updateFilters({ priority: [0] }));
+      test.store.dispatch(manager.updateFilters({ priority: [Priority.none] }));
     });
     drop({ from: 3, to: 0 });
     expect(queued(test).at(-1)).toEqual([

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Priority } from '../../../../store';
 import * as manager from '../../../../store/manager';
 import { createFakeNavigation } from '../../../../store/testing/createFakeNavigation';
 import { renderWithStore } from '../../../../store/testing/renderWithStore';
@@ -38,7 +39,9 @@ describe('the open tasks draw again only what changed', () => {
   test('a change of one task draws its row alone', () => {
     const { store } = openPlan();
     act(() => {
-      void store.dispatch(manager.updateTask({ id: 7, widget: 1, data: { priority: 1 } }));
+      void store.dispatch(
+        manager.updateTask({ id: 7, widget: 1, data: { priority: Priority.value } }),
+      );
     });
     expect(mockDraws).toEqual(['7']);
   });

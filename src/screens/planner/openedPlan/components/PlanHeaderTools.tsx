@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { filter, moreV } from '../../../../../assets/icons';
 import HeaderIconButton from '../../../../components/HeaderIconButton';
 import type { HeaderSlotProps } from '../../../../components/HeaderSlot';
+import { colors } from '../../../../styles/colors';
 
 interface Props extends HeaderSlotProps {
   filtersEnabled: boolean;
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     width: 9,
     height: 9,
     borderRadius: 4.5,
-    backgroundColor: 'pink',
+    backgroundColor: colors.filterDot,
     pointerEvents: 'none',
   },
 });

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import DragList, { type DragListRenderInfo, type DragMove } from '../../../../components/DragList';
 import type { TaskRecord } from '../../../../store';
 import TaskRow from '../../taskRow/TaskRow';
-import { labelColour } from '../../taskRow/taskRowModel';
+import { labelColor } from '../../taskRow/taskRowModel';
 import type { TaskToolHost } from '../../taskRow/useTaskTools';
 import { useTaskDragList } from './useTaskDragList';
 
@@ -24,7 +24,7 @@ export default function TaskDragList({ data, onMoveEnd, callbacks }: Props) {
       <TaskRow
         item={item}
         active={active}
-        color={labelColour(labels, item)}
+        color={labelColor(labels, item)}
         closeTask={closeTasks}
         {...callbacks}
       />
