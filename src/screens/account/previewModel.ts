@@ -4,7 +4,7 @@ export function nextSlide(active: number, slidesCount: number): number {
 }
 
 /** The last tip offers "Get started!" alone; the others "Skip" and "Next". */
-export type PreviewButtons = 'skipAndNext' | 'getStarted';
+type PreviewButtons = 'skipAndNext' | 'getStarted';
 
 export function previewButtons(active: number, slidesCount: number): PreviewButtons {
   return active === slidesCount - 1 ? 'getStarted' : 'skipAndNext';

@@ -14,7 +14,7 @@ export type TaskFieldsOnly<F> = F & {
   [K in Exclude<keyof F, keyof ChangeFields<'tasks'>>]: never;
 };
 
-export type ChangeTask = <F extends ChangeFields<'tasks'>>(
+type ChangeTask = <F extends ChangeFields<'tasks'>>(
   id: Id,
   fields: TaskFieldsOnly<F>,
 ) => Promise<ChangePayload<'tasks'>> | null;

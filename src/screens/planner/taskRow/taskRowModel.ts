@@ -76,7 +76,7 @@ export type RowPress = 'tickOff' | 'redo' | 'undo';
 /** What the row's host does once the change is queued. */
 export type RowStep = 'showWellDonePopup' | 'closeTask';
 
-export interface RowPressOutcome {
+interface RowPressOutcome {
   fields: ChangeFields<'tasks'>;
   /** In this order. */
   then: readonly RowStep[];

@@ -5,7 +5,7 @@ import { useChangeTask } from '../useChangeTask';
 import { useFindRecord } from '../useFindRecord';
 import { rowPress, type RowPress, type RowStep } from './taskRowModel';
 
-export type RowSteps = Partial<Record<RowStep, () => void>>;
+type RowSteps = Partial<Record<RowStep, () => void>>;
 
 const NO_HOST: RowSteps = {};
 
