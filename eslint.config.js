@@ -12,6 +12,19 @@ const httpClientsInTheStoreOnly = {
   message: 'Send requests through a thunk that takes `endpoints` from its extra argument.',
 };
 
+// A view draws what its hook hands it: store reads and changes live in the hook beside it.
+const storeInHooksOnly = [
+  {
+    group: ['**/store/hooks', '**/store/manager', '**/store/auth', '**/store/stats'],
+    message: "Read and change the store in the view's hook (useX.ts) and hand the view its values.",
+  },
+  {
+    group: ['**/store'],
+    importNames: ['useAppDispatch', 'useAppSelector', 'useAppStore'],
+    message: "Read and change the store in the view's hook (useX.ts) and hand the view its values.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -38,6 +51,17 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { paths: [typedHooksOnly], patterns: [httpClientsInTheStoreOnly] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    // The app's start and its frame wire the store to the platform at the top of the tree.
+    ignores: ['src/store/**', '**/__tests__/**', 'src/app/MainApp.tsx', 'src/app/SplashScreen.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [typedHooksOnly], patterns: [httpClientsInTheStoreOnly, ...storeInHooksOnly] },
       ],
     },
   },

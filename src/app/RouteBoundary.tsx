@@ -7,11 +7,10 @@ import EmptyComponent from '../components/EmptyComponent';
 import ErrorBoundary from '../components/ErrorBoundary';
 import HeaderTitle from '../components/HeaderTitle';
 import ScreenFailure from '../components/ScreenFailure';
-import { useAppDispatch } from '../store/hooks';
 import { colors } from '../styles/colors';
-import { dropSavedLists } from './dropSavedLists';
 import type { AppNavigation } from './navigation';
 import type { RouteName } from './routes';
+import { useDropSavedLists } from './useDropSavedLists';
 
 interface Props {
   route: RouteName;
@@ -24,7 +23,7 @@ interface Props {
  * over a short message, and the stack, the other screens and the back key go on.
  */
 export default function RouteBoundary({ route, navigation, children }: Props) {
-  const dispatch = useAppDispatch();
+  const dropLists = useDropSavedLists(route);
   const failure = (
     <View style={styles.screen}>
       <CustomHeader navigation={navigation}>
@@ -36,11 +35,7 @@ export default function RouteBoundary({ route, navigation, children }: Props) {
     </View>
   );
   return (
-    <ErrorBoundary
-      where={`screen ${route}`}
-      fallback={failure}
-      onError={() => dispatch(dropSavedLists(route))}
-    >
+    <ErrorBoundary where={`screen ${route}`} fallback={failure} onError={dropLists}>
       {children}
     </ErrorBoundary>
   );

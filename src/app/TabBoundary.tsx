@@ -3,17 +3,16 @@ import { View } from 'react-native';
 
 import ErrorBoundary from '../components/ErrorBoundary';
 import ScreenFailure from '../components/ScreenFailure';
-import { useAppDispatch } from '../store/hooks';
 import { GlobalStyles } from '../styles/GlobalStyles';
-import { dropSavedLists } from './dropSavedLists';
 import type { TabKey } from './mainTabs';
+import { useDropSavedLists } from './useDropSavedLists';
 
 /**
  * Keeps a tab screen's drawing error to its panel: the panel shows a short message, and the
  * header, the footer tabs and the back key go on.
  */
 export default function TabBoundary({ tab, children }: { tab: TabKey; children: ReactNode }) {
-  const dispatch = useAppDispatch();
+  const dropLists = useDropSavedLists(tab);
   return (
     <ErrorBoundary
       where={`tab ${tab}`}
@@ -22,7 +21,7 @@ export default function TabBoundary({ tab, children }: { tab: TabKey; children: 
           <ScreenFailure />
         </View>
       }
-      onError={() => dispatch(dropSavedLists(tab))}
+      onError={dropLists}
     >
       {children}
     </ErrorBoundary>

@@ -35,7 +35,6 @@ function TaskRow({ item, active, color, showWellDonePopup, ...tools }: Props) {
       {bars.left ? <TaskSideBar position="left" color={bars.left} /> : null}
       <TaskRowHeader
         itemId={item.id}
-        widget={item.widget}
         caption={item.caption}
         done={item.done}
         planned={item.planned}

@@ -3,13 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { checkDisabled, date, redoAlt } from '../../../../assets/icons';
 import type { TaskRecord } from '../../../store';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import * as manager from '../../../store/manager';
 import { colors } from '../../../styles/colors';
 import { WidgetItemStyles } from '../../../styles/WidgetItemStyles';
-import { useFindRecord } from '../useFindRecord';
 import { DONE_ROW_COLOR, priorityColor, showsDueMark, sideBars } from './taskRowModel';
 import TaskSideBar from './TaskSideBar';
+import { useLabelColor } from './useLabelColor';
+import { useRowPress } from './useRowPress';
 
 interface Props {
   item: TaskRecord;
@@ -25,9 +24,7 @@ function WidgetItem({ item, small = false }: Props) {
 export default memo(WidgetItem);
 
 function SmallRow({ item }: { item: TaskRecord }) {
-  const labels = useAppSelector(manager.selectLabelsById);
-  const labelColor =
-    item.label === null || item.label === undefined ? null : labels[String(item.label)]?.color;
+  const labelColor = useLabelColor(item);
   const bars = sideBars(item, labelColor, 'WidgetItem');
   const frame = item.done
     ? [WidgetItemStyles.smallItemFinished, styles.doneBackground]
@@ -51,22 +48,14 @@ function SmallRow({ item }: { item: TaskRecord }) {
 }
 
 function DoneRow({ item }: { item: TaskRecord }) {
-  const dispatch = useAppDispatch();
-  const { findTask } = useFindRecord();
-  // A done task goes back to the open tasks; a planned one only leaves the plan list.
-  const undo = () => {
-    const task = findTask(item.id);
-    if (!task) return;
-    const data = task.planned ? { planned: false } : { done: false };
-    void dispatch(manager.updateTask({ id: task.id, widget: task.widget, data }));
-  };
+  const press = useRowPress(item.id);
   return (
     <View testID={`widget-item-${String(item.id)}`} style={WidgetItemStyles.itemFinished}>
       <Pressable
         testID={item.planned ? 'redo-button' : 'check-disabled'}
         accessibilityRole="button"
         accessibilityLabel={item.planned ? 'redo' : 'undo'}
-        onPress={undo}
+        onPress={() => press('undo')}
         hitSlop={8}
       >
         <Image source={item.planned ? redoAlt : checkDisabled} style={styles.mark} />

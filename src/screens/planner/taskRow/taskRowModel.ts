@@ -1,7 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import * as pictures from '../../../../assets/icons';
-import { Priority, type PriorityLevel, type TaskRecord } from '../../../store';
+import {
+  Priority,
+  type ChangeFields,
+  type LabelRecord,
+  type PriorityLevel,
+  type TaskRecord,
+} from '../../../store';
 import { colors } from '../../../styles/colors';
 
 /** The frame colour of a task that is not done, by its priority. */
@@ -24,6 +30,15 @@ export type LeftMark = 'checkBox' | 'checkDisabled' | 'redo';
 export function leftMark(task: Pick<TaskRecord, 'done' | 'planned'>): LeftMark {
   if (task.planned) return 'redo';
   return task.done ? 'checkDisabled' : 'checkBox';
+}
+
+/** The colour of the task's label, or null without one. */
+export function labelColor(
+  labels: Readonly<Record<string, LabelRecord>>,
+  task: Pick<TaskRecord, 'label'>,
+): string | null {
+  if (task.label === null || task.label === undefined) return null;
+  return labels[String(task.label)]?.color ?? null;
 }
 
 export interface SideBars {
@@ -50,6 +65,37 @@ export function sideBars(
 /** The due-date mark shows while a due date is set and the task is not done. */
 export function showsDueMark(task: TaskRecord): boolean {
   return Boolean(task.dueDate) && !task.done;
+}
+
+/**
+ * A press on a row's left mark: the check box ticks an open task off, the redo mark takes a
+ * planned task off the plan list; a done row's mark is its way back.
+ */
+export type RowPress = 'tickOff' | 'redo' | 'undo';
+
+/** What the row's host does once the change is queued. */
+export type RowStep = 'showWellDonePopup' | 'closeTask';
+
+interface RowPressOutcome {
+  fields: ChangeFields<'tasks'>;
+  /** In this order. */
+  then: readonly RowStep[];
+}
+
+const NO_STEPS: readonly RowStep[] = [];
+
+/** What a press on a row's mark changes of the task as the store holds it, and what follows. */
+export function rowPress(press: RowPress, task: Pick<TaskRecord, 'planned'>): RowPressOutcome {
+  switch (press) {
+    // The task leaves the open tasks at once; the popup and the collapse follow the change.
+    case 'tickOff':
+      return { fields: { done: true }, then: ['showWellDonePopup', 'closeTask'] };
+    case 'redo':
+      return { fields: { planned: false }, then: NO_STEPS };
+    // A done task goes back to the open tasks; a planned one only leaves the plan list.
+    case 'undo':
+      return { fields: task.planned ? { planned: false } : { done: false }, then: NO_STEPS };
+  }
 }
 
 export type TaskTool =

@@ -4,6 +4,7 @@ import type { TextInput } from 'react-native';
 import type { TaskRecord } from '../../../../store';
 import { useAppDispatch } from '../../../../store/hooks';
 import * as manager from '../../../../store/manager';
+import { useChangeTask } from '../../useChangeTask';
 import { useFindRecord } from '../../useFindRecord';
 import type { NoteDraft, NoteDrafts } from '../NoteDrafts';
 
@@ -22,6 +23,7 @@ interface Row {
 export function useNotesItem({ item, active, closeTasks, reCalc, drafts }: Row) {
   const dispatch = useAppDispatch();
   const { findTask } = useFindRecord();
+  const changeTask = useChangeTask();
   const [editData, setEditData] = useState(() => drafts.take(item.id, item.caption));
   const [contentHeight, setContentHeight] = useState<number | null>(null);
   const input = useRef<TextInput>(null);
@@ -45,14 +47,9 @@ export function useNotesItem({ item, active, closeTasks, reCalc, drafts }: Row) 
 
   // The editor's text goes as it stands, unchanged or empty alike.
   const storeNote = () => {
-    const note = findTask(item.id);
-    if (!note) {
-      closeTasks();
-      return;
-    }
-    void dispatch(manager.updateTask({ id: note.id, widget: note.widget, data: editData })).then(
-      () => closeTasks(),
-    );
+    const queued = changeTask(item.id, editData);
+    if (queued) void queued.then(() => closeTasks());
+    else closeTasks();
   };
 
   return {

@@ -4,6 +4,7 @@ import {
   copyOfTask,
   leftMark,
   priorityColor,
+  rowPress,
   showsDueMark,
   sideBars,
   toggledPriority,
@@ -52,6 +53,25 @@ test.each([
   { priority: Priority.urgent, pressed: Priority.urgent, after: Priority.none },
 ] as const)('priority $priority, pressed $pressed: $after', ({ priority, pressed, after }) => {
   expect(toggledPriority(priority, pressed)).toBe(after);
+});
+
+describe("a press on a row's mark", () => {
+  test.each([
+    {
+      press: 'tickOff',
+      planned: false,
+      fields: { done: true },
+      then: ['showWellDonePopup', 'closeTask'],
+    },
+    { press: 'redo', planned: true, fields: { planned: false }, then: [] },
+    { press: 'undo', planned: false, fields: { done: false }, then: [] },
+    { press: 'undo', planned: true, fields: { planned: false }, then: [] },
+  ] as const)(
+    '$press, planned $planned: $fields, then $then',
+    ({ press, planned, fields, then }) => {
+      expect(rowPress(press, { planned })).toEqual({ fields, then });
+    },
+  );
 });
 
 describe('a copy of a task', () => {

@@ -2,9 +2,9 @@ import { Priority, type HabitRecord, type TaskRecord } from '../../../../store';
 import * as manager from '../../../../store/manager';
 import { createTestStore } from '../../../../store/testing/createTestStore';
 import { energyTrackerArchivedData } from '../energyTrackerArchivedModel';
-import { habitsOfPlanKind } from '../habitGoals';
 import { overallTasksCompletedData } from '../overallTasksCompletedModel';
 import { performanceChartData, performanceLegend } from '../performanceChartModel';
+import { selectHabitsOfPlanKind } from '../selectHabitsOfPlanKind';
 import { taskStats } from '../taskStats';
 import { thisWeekFigures } from '../thisWeekModel';
 import { valueTaskPlaces } from '../valueTaskRanking';
@@ -22,8 +22,7 @@ function week(tasks: TaskRecord[] = TASKS, habits: HabitRecord[] = HABITS) {
   return {
     stats: taskStats(manager.selectTasks(state), widgetsById),
     widgetsById,
-    habitsOf: (type: string) =>
-      habitsOfPlanKind(manager.selectWidgets(state), manager.selectHabitsByWidget(state), type),
+    habitsOf: (type: string) => selectHabitsOfPlanKind(state, type),
     thisWeek: () =>
       thisWeekFigures(
         manager.selectTasks(state),
