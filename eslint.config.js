@@ -12,6 +12,19 @@ const httpClientsInTheStoreOnly = {
   message: 'Send requests through a thunk that takes `endpoints` from its extra argument.',
 };
 
+// A view draws what its hook hands it: store reads and changes live in the hook beside it.
+const storeInHooksOnly = [
+  {
+    group: ['**/store/hooks', '**/store/manager', '**/store/auth', '**/store/stats'],
+    message: "Read and change the store in the view's hook (useX.ts) and hand the view its values.",
+  },
+  {
+    group: ['**/store'],
+    importNames: ['useAppDispatch', 'useAppSelector', 'useAppStore'],
+    message: "Read and change the store in the view's hook (useX.ts) and hand the view its values.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -42,9 +55,35 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.tsx'],
+    // The app's start and its frame wire the store to the platform at the top of the tree.
+    ignores: ['src/store/**', '**/__tests__/**', 'src/app/MainApp.tsx', 'src/app/SplashScreen.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [typedHooksOnly], patterns: [httpClientsInTheStoreOnly, ...storeInHooksOnly] },
+      ],
+    },
+  },
+  {
     files: ['src/store/**/*.ts', 'src/store/**/*.tsx'],
     ignores: ['src/store/hooks.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [typedHooksOnly] }] },
+  },
+  {
+    // The app's colours are named in the palette (src/styles/colors.ts); tests keep the values
+    // they check and the label colours of their fixtures.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/styles/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-f]{3,8}|rgba?\\(.*\\))$/i]',
+          message: 'Name the colour in src/styles/colors.ts and use it from there.',
+        },
+      ],
+    },
   },
   {
     // jest.mock factories are hoisted above imports, so they load their modules with require.

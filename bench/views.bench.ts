@@ -7,6 +7,7 @@ import { initialManagerState } from '../src/store/manager/initialState';
 import { managerReducer, pushEntry, setRecords } from '../src/store/manager/managerSlice';
 import type { StackEntry, TaskRecord } from '../src/store/manager/types';
 import { selectTasksByWidget } from '../src/store/manager/views/selectors';
+import { Priority } from '../src/store/Priority';
 import type { RootState } from '../src/store/rootTypes';
 
 const PLANS = 100;
@@ -37,7 +38,7 @@ const tasks = Array.from({ length: TASKS }, (_, id) => ({
   widget: id % PLANS,
   caption: `task ${id}`,
   order: Math.floor(id / PLANS),
-  priority: 0,
+  priority: Priority.none,
   done: false,
 })) as unknown as TaskRecord[];
 

@@ -6,7 +6,7 @@ import { chromium, type Browser } from 'playwright-core';
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 /** Finds the browser: the CHROMIUM_PATH setting first, then the usual names on PATH. */
-export function findChromium(): string {
+function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH ${configured} does not exist`);

@@ -13,6 +13,9 @@ jest.mock(
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-community/datetimepicker', () => require('./datetimepickerMock'));
+jest.mock('@expo/vector-icons/Ionicons', () => require('./iconMock'));
+// The clipboard as the app uses it: jest-expo's automatic mock answers undefined, not a promise.
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 // Google and Apple sign-in run against the scriptable fake provider, as in the browser test build.
 jest.mock('../src/platform/socialSignIn', () => ({

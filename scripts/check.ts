@@ -5,6 +5,7 @@ const STAGES = [
   { name: 'type check', script: 'typecheck' },
   { name: 'lint', script: 'lint' },
   { name: 'format check', script: 'format:check' },
+  { name: 'import cycles', script: 'cycles' },
   { name: 'unit tests', script: 'jest' },
   { name: 'service tests', script: 'test:server' },
   { name: 'phone bundles', script: 'export:phone' },

@@ -2,7 +2,7 @@
 // A picture is a glyph of the Ionicons set (MIT licence, shipped in @expo/vector-icons), one of
 // the hand-drawn SVG files in assets/src, or SVG markup drawn here for sets of alike pictures.
 
-export type Paint = string | 'google';
+type Paint = string | 'google';
 
 interface PictureBase {
   /** Output path without the ".png" ending, from the repository root. */
@@ -11,16 +11,16 @@ interface PictureBase {
   height: number;
 }
 
-export interface GlyphPicture extends PictureBase {
+interface GlyphPicture extends PictureBase {
   glyph: string;
   paint: Paint;
 }
 
-export interface SvgPicture extends PictureBase {
+interface SvgPicture extends PictureBase {
   svg: string;
 }
 
-export interface MarkupPicture extends PictureBase {
+interface MarkupPicture extends PictureBase {
   markup: string;
 }
 
@@ -40,14 +40,14 @@ function drawing(out: string, svg: string, width: number, height = width): SvgPi
 
 // A habit's goal badge: a round disc with its number, pink for days still missing to the goal,
 // blue for days done beyond it.
-const badgeColours = { pink: '#ff5c8a', blue } as const;
+const badgeColors = { pink: '#ff5c8a', blue } as const;
 
-function habitBadge(count: number, colour: keyof typeof badgeColours): MarkupPicture {
+function habitBadge(count: number, color: keyof typeof badgeColors): MarkupPicture {
   const markup = `<svg xmlns="http://www.w3.org/2000/svg" width="12" height="12" viewBox="0 0 12 12">
-    <circle cx="6" cy="6" r="6" fill="${badgeColours[colour]}"/>
+    <circle cx="6" cy="6" r="6" fill="${badgeColors[color]}"/>
     <text x="6" y="9" font-family="NotoSansBold" font-size="8.5" fill="${white}"
       text-anchor="middle">${count}</text></svg>`;
-  return { out: `assets/habitIcons/${count}_${colour}`, width: 12, height: 12, markup };
+  return { out: `assets/habitIcons/${count}_${color}`, width: 12, height: 12, markup };
 }
 
 const habitBadges = [0, 1, 2, 3, 4, 5, 6, 7].flatMap((count) => [

@@ -11,7 +11,7 @@ export interface RequestFilter {
 }
 
 // A fault rule whose path may be given as a RegExp.
-export type FaultSpec = FaultRule extends infer Rule
+type FaultSpec = FaultRule extends infer Rule
   ? Rule extends FaultRule
     ? Omit<Rule, 'path' | 'pathPattern'> & { path?: string | RegExp }
     : never
@@ -33,9 +33,10 @@ export class ServiceControl {
     return (JSON.parse(text) as { data: T }).data;
   }
 
-  // Back to the demo data; every sign-in token becomes invalid.
-  async reset(): Promise<void> {
-    await this.call('POST', 'reset');
+  // Back to the demo data; every sign-in token becomes invalid. With `now`, the service's clock
+  // is set to that moment and goes on from there, and the demo week is the one around it.
+  async reset(now?: Date): Promise<void> {
+    await this.call('POST', 'reset', now ? { now: now.toISOString() } : undefined);
   }
 
   requests(filter: RequestFilter = {}): Promise<LoggedRequest[]> {
@@ -89,6 +90,16 @@ export class ServiceControl {
   // Makes an account without any plan; answers its user record.
   createAccount(fields: { email: string; password: string; name?: string }): Promise<UserRecord> {
     return this.call('POST', 'accounts', fields);
+  }
+
+  // A code that the stand-in Google or Apple sign-in takes, once, for that provider account.
+  async socialCode(provider: 'google' | 'apple', email: string): Promise<string> {
+    return (await this.call<{ code: string }>('POST', 'social-codes', { provider, email })).code;
+  }
+
+  // Moves the service's clock on; the next reset puts it back.
+  async advanceClock(ms: number): Promise<void> {
+    await this.call('POST', 'clock', { ms });
   }
 
   // Starts a new week: habits lose their done days and clients get `week:changed`.

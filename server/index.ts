@@ -15,7 +15,7 @@ import type { ServiceContext } from './ServiceContext';
 import { hashPassword } from './store/passwords';
 import { PlanningStore } from './store/PlanningStore';
 
-export interface PlanningServiceOptions {
+interface PlanningServiceOptions {
   host?: string;
   // 0 or absent: a free port.
   port?: number;
@@ -76,13 +76,17 @@ export async function startPlanningService(
   const live = new LiveEvents(report);
   const timers = new Set<NodeJS.Timeout>();
   let webUrl = '';
+  // How far the service's clock stands from the machine's: a reset sets it (to a moment a test
+  // gives, so the service and the browser share a day, or back to the machine's time), and tests
+  // may move it on.
+  let clockOffset = 0;
   const service: ServiceContext = {
     store,
     live,
     get webUrl() {
       return webUrl;
     },
-    now: () => new Date(),
+    now: () => new Date(Date.now() + clockOffset),
     later(ms, task) {
       const timer = setTimeout(() => {
         timers.delete(timer);
@@ -91,7 +95,8 @@ export async function startPlanningService(
       timers.add(timer);
     },
   };
-  const reset = () => {
+  const reset = (now?: Date) => {
+    clockOffset = now ? now.getTime() - Date.now() : 0;
     store.clear();
     live.withhold([]);
     seedDemoAccount(store, demoPasswordHash, service.now());
@@ -103,7 +108,10 @@ export async function startPlanningService(
   const log = new RequestLog();
   const faults = new FaultBook();
   const control = new Router();
-  registerControlRoutes(control, { service, log, faults, reset });
+  const advanceClock = (ms: number) => {
+    clockOffset += ms;
+  };
+  registerControlRoutes(control, { service, log, faults, reset, advanceClock });
   const server = createServer(
     createRequestHandler({ api, control, log, faults, now: service.now, report }),
   );

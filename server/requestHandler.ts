@@ -5,7 +5,7 @@ import { parseBody, readBody, type ParsedBody } from './http/body';
 import { HttpError } from './http/errors';
 import type { Answer, Router } from './http/router';
 
-export interface HandlerDeps {
+interface HandlerDeps {
   api: Router;
   control: Router;
   log: RequestLog;
@@ -132,7 +132,11 @@ export function createRequestHandler(deps: HandlerDeps) {
       return;
     }
     if (fault?.action === 'respond') {
-      return send(req, res, { status: fault.status, body: fault.body ?? {} });
+      // A body of null is answered as such: tests send malformed answers on purpose.
+      return send(req, res, {
+        status: fault.status,
+        body: fault.body === undefined ? {} : fault.body,
+      });
     }
     if (fault?.action === 'delay') await deps.faults.delay(fault.ms);
     if (fault?.action === 'hold') await deps.faults.hold();

@@ -32,6 +32,9 @@ export interface Recurrence {
   [extra: string]: unknown;
 }
 
+/** A task's priority: value tasks are the most productive ones. */
+export const Priority = { none: 0, value: 1, urgent: 2 } as const;
+
 export interface TaskRecord {
   id: number;
   widget: number;
@@ -76,7 +79,7 @@ export interface TranslationRecord {
   de: string;
 }
 
-export type UserOptions = Record<string, unknown>;
+type UserOptions = Record<string, unknown>;
 
 export interface UserRecord {
   id: number;
@@ -118,7 +121,7 @@ export interface InfoPageRecord {
   title: { en: string; de_AT: string };
 }
 
-export interface InfoPageText {
+interface InfoPageText {
   title: string;
   content: string;
 }

@@ -19,9 +19,9 @@ import pink6 from './6_pink.png';
 import blue7 from './7_blue.png';
 import pink7 from './7_pink.png';
 
-export type BadgeColour = 'pink' | 'blue';
+export type BadgeColor = 'pink' | 'blue';
 
-export const HabitBadges: Readonly<Record<BadgeColour, readonly ImageSourcePropType[]>> = {
+export const HabitBadges: Readonly<Record<BadgeColor, readonly ImageSourcePropType[]>> = {
   pink: [pink0, pink1, pink2, pink3, pink4, pink5, pink6, pink7],
   blue: [blue0, blue1, blue2, blue3, blue4, blue5, blue6, blue7],
 };

@@ -3,12 +3,13 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { ServiceHandle } from '../serviceHandle';
+import { dragListOf } from './drag';
 import { accountOf, openLoaded, seedPastFirstLogin } from './session';
 
 // The planner's browser tests: what the service holds for the demo account, and the ways to its
 // plans and task rows on screen.
 
-export interface Plan {
+interface Plan {
   id: number;
   caption: string;
   icon: number;
@@ -32,13 +33,13 @@ export interface Task {
   order: number;
 }
 
-export interface Label {
+interface Label {
   id: number;
   color: string;
   label: string;
 }
 
-export interface Demo {
+interface Demo {
   user: { email: string };
   widgets: Plan[];
   items: Task[];
@@ -111,11 +112,23 @@ export async function rowCaptions(
 /** A task row is found by its id, which is a temporary text until the service confirms it. */
 type RowOf = { id: number | string };
 
+/** Opens the task's row, once the rows below it have made room. */
 export async function expand(page: Page, task: RowOf) {
-  await page.getByTestId(`drag-row-${task.id}`).click();
+  const row = page.getByTestId(`drag-row-${task.id}`);
+  await row.click();
   await page.getByTestId(`task-row-${task.id}`).getByTestId('task-action-bar').waitFor();
+  await dragListOf(row, 'expanded').waitFor();
 }
 
 export async function tool(page: Page, task: RowOf, name: string) {
   await page.getByTestId(`task-row-${task.id}`).getByTestId(`tool-${name}`).click();
+}
+
+/** A row of the plan menu, once the menu has risen; a row that closes it waits for it to go. */
+export async function fromMenu(page: Page, row: string) {
+  await page.getByTestId('more-button').click();
+  await page.getByTestId(row).click();
+  if (row !== 'more-options-delete') {
+    await page.getByTestId('more-options').waitFor({ state: 'detached' });
+  }
 }

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 // What the account and settings tests look for on screen. Screens below in the stack keep their
 // inputs and texts, so only the shown ones count.
@@ -31,4 +31,32 @@ const FOOTER_TABS = [
 /** The Main frame has opened: its footer tabs show. */
 export async function mainShown(page: Page): Promise<void> {
   for (const tab of FOOTER_TABS) await page.getByTestId(tab).waitFor();
+}
+
+/**
+ * The sheet, menu or popup of that test id once it stands in place: its slide-in or fade-in has
+ * ended and it is not closing.
+ */
+export async function sheetShown(page: Page, testId: string): Promise<Locator> {
+  const sheet = page.locator(`[data-testid="${testId}"][data-sheet="shown"]`);
+  await sheet.waitFor();
+  return sheet;
+}
+
+/** The panel of a sheet that is, or holds, the element of that test id, once it stands in place. */
+export async function panelShown(page: Page, testId: string): Promise<Locator> {
+  const id = `[data-testid="${testId}"]`;
+  const panel = page.locator(`[data-panel="shown"]:is(${id}, :has(${id}))`);
+  await panel.waitFor();
+  return panel;
+}
+
+/** Waits until a carousel (a horizontal scroll view) rests at its end. */
+export async function scrolledToEnd(carousel: Locator): Promise<void> {
+  await carousel
+    .page()
+    .waitForFunction(
+      (node) => node.scrollLeft >= node.scrollWidth - node.clientWidth - 1,
+      await carousel.elementHandle(),
+    );
 }

@@ -59,17 +59,35 @@ export async function setUserOptions(
 }
 
 /** Waits until the service has answered `count` requests that match, and answers them. */
-export async function answered(
+export function answered(
   service: ServiceHandle,
   filter: RequestFilter,
   count = 1,
 ): Promise<LoggedRequest[]> {
+  return logged(service, filter, count, (r) => r.status !== null);
+}
+
+/** Waits until `count` requests that match have reached the service (answered or held). */
+export function received(
+  service: ServiceHandle,
+  filter: RequestFilter,
+  count = 1,
+): Promise<LoggedRequest[]> {
+  return logged(service, filter, count, () => true);
+}
+
+async function logged(
+  service: ServiceHandle,
+  filter: RequestFilter,
+  count: number,
+  counts: (request: LoggedRequest) => boolean,
+): Promise<LoggedRequest[]> {
   const deadline = Date.now() + 10000;
   for (;;) {
-    const found = (await service.control.requests(filter)).filter((r) => r.status !== null);
+    const found = (await service.control.requests(filter)).filter(counts);
     if (found.length >= count) return found;
     if (Date.now() > deadline) {
-      throw new Error(`no ${count} answered ${JSON.stringify(filter)}: ${found.length}`);
+      throw new Error(`no ${count} of ${JSON.stringify(filter)}: ${found.length}`);
     }
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -132,6 +150,36 @@ export async function openLoaded(page: Page, appUrl: string): Promise<void> {
 /** What the service's bootstrap gives the signed-in user. */
 export async function bootstrapOf<T>(service: ServiceHandle, token: string): Promise<T> {
   return (await callAs(service, token, 'GET', 'bootstrap')) as T;
+}
+
+/**
+ * Waits until the app's saved state (as text) holds every text of `holds` and none of `lacks`,
+ * and answers it. The app writes it after each change, a moment after the change shows.
+ */
+export async function savedHolding(
+  page: Page,
+  { holds = [], lacks = [] }: { holds?: string[]; lacks?: string[] },
+): Promise<string> {
+  try {
+    const saved = await page.waitForFunction(
+      ({ wanted, unwanted }) => {
+        const text = window.localStorage.getItem('store') ?? '';
+        const fits =
+          wanted.every((t) => text.includes(t)) && !unwanted.some((t) => text.includes(t));
+        return fits ? text : null;
+      },
+      { wanted: holds, unwanted: lacks },
+      { timeout: 10000 },
+    );
+    return (await saved.jsonValue()) as string;
+  } catch {
+    const text = (await page.evaluate(() => window.localStorage.getItem('store'))) ?? '';
+    const missing = holds.filter((t) => !text.includes(t));
+    const kept = lacks.filter((t) => text.includes(t));
+    assert.fail(
+      `the saved state lacks ${JSON.stringify(missing)} and holds ${JSON.stringify(kept)}`,
+    );
+  }
 }
 
 /** The saved state the app has written, parsed. */

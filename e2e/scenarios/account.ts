@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, demoToken, savedText } from '../helpers/session';
-import { mainShown, openSignIn } from '../helpers/screen';
+import { DEMO_EMAIL, DEMO_PASSWORD, demoToken, savedHolding } from '../helpers/session';
+import { mainShown, openSignIn, scrolledToEnd } from '../helpers/screen';
 import type { Scenario, ScenarioContext } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
 
@@ -44,7 +44,7 @@ export const scenarios: Scenario[] = [
       await page.getByText('Next', { exact: true }).click();
       await page.getByText('Get started!').waitFor();
       assert.equal(await page.getByText('Skip', { exact: true }).count(), 0);
-      await page.waitForTimeout(500);
+      await scrolledToEnd(page.getByTestId('preview-carousel'));
       await screenshot('tip-3');
       await page.getByText('Get started!').click();
       await page.getByLabel('Email').waitFor();
@@ -71,13 +71,13 @@ export const scenarios: Scenario[] = [
       const { page, appUrl } = ctx;
       await openSignIn(page, appUrl);
       await signIn(page, DEMO_EMAIL, 'Not-the-password1');
+      // The error shows once the refusal has been handled: the attempt has ended there.
       await page.getByText('Wrong credentials').waitFor();
       const requests = await signInRequests(ctx);
       assert.deepEqual(
         requests.map((r) => r.status),
         [401],
       );
-      await page.waitForTimeout(500);
       assert.equal(await page.getByTestId('tab-weekly-schedule').count(), 0);
       assert.ok(await page.getByLabel('Email').isVisible());
       const token = await page.evaluate(() => window.sessionStorage.getItem('token'));
@@ -88,7 +88,7 @@ export const scenarios: Scenario[] = [
     name: 'the demo account signs in with e-mail and password alone and opens the Main frame',
     contextOptions: english,
     async run(ctx) {
-      const { page, appUrl, context, service, consoleErrors } = ctx;
+      const { page, appUrl, service, consoleErrors } = ctx;
       const messages: string[] = [];
       page.on('console', (message) => messages.push(message.text()));
       await openSignIn(page, appUrl);
@@ -101,9 +101,8 @@ export const scenarios: Scenario[] = [
       const bootstraps = await service.control.requests({ method: 'GET', path: '/api/bootstrap' });
       assert.equal(bootstraps.length, 1);
 
-      await page.waitForTimeout(300);
-      const saved = (await savedText(context)) ?? '';
-      assert.ok(saved.includes(DEMO_EMAIL), 'the signed-in user is saved');
+      // The signed-in user is saved.
+      const saved = await savedHolding(page, { holds: [DEMO_EMAIL] });
       for (const [where, text] of [
         ['the saved state', saved],
         ['the address', page.url()],
@@ -117,13 +116,13 @@ export const scenarios: Scenario[] = [
   {
     name: 'a user whose language is "de_AT" sees the Main frame in German after signing in',
     contextOptions: english,
-    async run({ page, appUrl, context, service }) {
+    async run({ page, appUrl, service }) {
       await setLanguage(service, 'de_AT');
       await openSignIn(page, appUrl);
       await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
       await mainShown(page);
       await page.getByTestId('header-title').getByText('Wochenplan', { exact: true }).waitFor();
-      const saved = JSON.parse((await savedText(context)) ?? '{}') as {
+      const saved = JSON.parse(await savedHolding(page, { holds: ['"locale":"de"'] })) as {
         auth?: { locale?: string };
       };
       assert.equal(saved.auth?.locale, 'de');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { accountOf, DEMO_EMAIL, DEMO_PASSWORD, seedDemoSignIn } from '../helpers/session';
+import { accountOf, answered, DEMO_EMAIL, DEMO_PASSWORD, seedDemoSignIn } from '../helpers/session';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
 
@@ -72,7 +72,9 @@ export const scenarios: Scenario[] = [
       );
       await page.reload();
       await signInFromTips(page, SECOND.email, SECOND.password);
-      await page.waitForTimeout(1500);
+      // After its data has loaded the app would send the queue it restored, then join the live
+      // channel: once the channel is joined, a queue it kept would have gone out before.
+      await answered(service, { method: 'POST', path: '/broadcasting/auth' });
       await screenshot('second-account');
       const shown = await page.locator('body').innerText();
       for (const text of [caption, 'Saved plan of the first', first.user.name]) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, savedText } from '../helpers/session';
+import { answered, DEMO_EMAIL, DEMO_PASSWORD, savedHolding, savedText } from '../helpers/session';
 import { field, mainShown, openSignIn, shownText } from '../helpers/screen';
 import type { Scenario, ScenarioContext } from '../scenario';
 
@@ -28,8 +28,16 @@ async function openRegistration(page: Page, appUrl: string): Promise<void> {
   await shownText(page, 'Sign Up').waitFor();
 }
 
-/** The provider account that the next press of the provider's button signs in with. */
-async function chooseAccount(page: Page, provider: Provider, email: string): Promise<void> {
+/**
+ * The provider account that the next press of the provider's button signs in with: the service's
+ * stand-in hands out its code, as the provider's sign-in would. Answers the code.
+ */
+async function chooseAccount(
+  { page, service }: ScenarioContext,
+  provider: Provider,
+  email: string,
+): Promise<string> {
+  const code = await service.control.socialCode(provider, email);
   await page.evaluate(
     ([which, code]) => {
       const fake = (globalThis as Record<string, unknown>).__weekcraftSocialSignIn as {
@@ -37,12 +45,17 @@ async function chooseAccount(page: Page, provider: Provider, email: string): Pro
       };
       fake.script(which, { code });
     },
-    [provider, email] as const,
+    [provider, code] as const,
   );
+  return code;
 }
 
-async function colour(page: Page, text: string): Promise<string> {
-  return shownText(page, text).evaluate((node) => getComputedStyle(node).color);
+/** Waits until the shown text is drawn in red, as the form marks what it refuses. */
+async function turnsRed(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    ([node, red]) => node !== null && getComputedStyle(node).color === red,
+    [await shownText(page, text).elementHandle(), RED] as const,
+  );
 }
 
 /** The code the service last e-mailed to `to`. */
@@ -97,13 +110,13 @@ const socialScenarios: Scenario[] = PROVIDERS.flatMap(([provider, label]) => [
     async run(ctx: ScenarioContext) {
       const { page, appUrl, service, consoleErrors } = ctx;
       await openSignIn(page, appUrl);
-      await chooseAccount(page, provider, DEMO_EMAIL);
+      const code = await chooseAccount(ctx, provider, DEMO_EMAIL);
       await page.getByRole('button', { name: `Sign in with ${label}` }).click();
       await mainShown(page);
       const requests = await service.control.requests({ path: '/api/social/auth' });
       assert.deepEqual(
         requests.map((r) => [r.query.type, r.query.v, (r.body as { code: string }).code, r.status]),
-        [[provider, '2', DEMO_EMAIL, 200]],
+        [[provider, '2', code, 200]],
       );
       assert.equal(
         (await service.control.requests({ path: '/api/bootstrap' })).length,
@@ -120,7 +133,7 @@ const socialScenarios: Scenario[] = PROVIDERS.flatMap(([provider, label]) => [
       const { page, appUrl, service, screenshot } = ctx;
       const email = `new.${provider}@example.test`;
       await openSignIn(page, appUrl);
-      await chooseAccount(page, provider, email);
+      await chooseAccount(ctx, provider, email);
       await page.getByRole('button', { name: `Sign in with ${label}` }).click();
       await shownText(page, 'Confirm registration').waitFor();
       assert.equal(await field(page, 'Name').inputValue(), `New ${label}`);
@@ -129,8 +142,7 @@ const socialScenarios: Scenario[] = PROVIDERS.flatMap(([provider, label]) => [
       await screenshot('confirmation');
 
       await page.getByRole('button', { name: 'Confirm registration' }).click();
-      await page.waitForTimeout(300);
-      assert.equal(await colour(page, 'terms & conditions'), RED);
+      await turnsRed(page, 'terms & conditions');
       assert.equal((await service.control.requests({ path: /^\/api\/confirmations\// })).length, 0);
 
       await field(page, 'Name').fill(`${label} Fan`);
@@ -172,8 +184,8 @@ export const scenarios: Scenario[] = [
       );
       await mainShown(page);
       assert.deepEqual(await accountNames(ctx, email), ['Rita Register']);
-      await page.waitForTimeout(300);
-      assert.ok(((await savedText(ctx.context)) ?? '').includes(email), 'the new user is saved');
+      // The new user is saved.
+      await savedHolding(page, { holds: [email] });
       await passwordKept(ctx, NEW_PASSWORD, messages);
       assert.deepEqual(consoleErrors, []);
     },
@@ -190,8 +202,8 @@ export const scenarios: Scenario[] = [
       const code = await mailedCode(ctx, email);
       await service.control.clearRequests();
       await enterCode(page, label, code === '000000' ? '111111' : '000000', 'Confirm');
-      await page.waitForTimeout(1000);
-      assert.equal(await colour(page, label), RED);
+      await answered(service, { method: 'PUT', path: /^\/api\/confirmations\// });
+      await turnsRed(page, label);
       await screenshot('wrong-code');
       const requests = await service.control.requests();
       assert.deepEqual(

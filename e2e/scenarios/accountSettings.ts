@@ -3,7 +3,13 @@ import { deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, savedText, seedPastFirstLogin } from '../helpers/session';
+import {
+  answered,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  savedHolding,
+  seedPastFirstLogin,
+} from '../helpers/session';
 import { field, mainShown, shownText } from '../helpers/screen';
 import type { Scenario, ScenarioContext } from '../scenario';
 
@@ -111,8 +117,8 @@ export const scenarios: Scenario[] = [
       await answerAlert(page, 'Settings saved!');
       assert.equal((await demoUser(ctx)).name, 'Alexandra Miller');
       assert.equal(await field(page, 'Name').inputValue(), 'Alexandra Miller');
-      const saved = (await savedText(ctx.context)) ?? '';
-      assert.ok(saved.includes('Alexandra Miller'), 'the stored user carries the new name');
+      // The stored user carries the new name.
+      await savedHolding(page, { holds: ['Alexandra Miller'] });
     },
   },
   {
@@ -123,11 +129,11 @@ export const scenarios: Scenario[] = [
       await openSettings(ctx, 'Profile');
       await field(page, 'Name').fill('');
       await save(page);
-      await page.waitForTimeout(300);
-      const color = await field(page, 'Name').evaluate(
-        (node) => getComputedStyle(node).borderColor,
+      // The form marks the field at once, without asking the service.
+      await page.waitForFunction(
+        ([node, red]) => node !== null && getComputedStyle(node).borderColor === red,
+        [await field(page, 'Name').elementHandle(), RED] as const,
       );
-      assert.equal(color, RED);
       const updates = await service.control.requests({ method: 'PUT', path: '/api/user' });
       assert.deepEqual(
         updates.filter((request) => 'name' in (request.body as object)),
@@ -188,6 +194,8 @@ export const scenarios: Scenario[] = [
     contextOptions: english,
     async run(ctx) {
       const { page, screenshot } = ctx;
+      // The Calendar's header names the page's day: Wednesday 14 May 2025.
+      await page.clock.install({ time: new Date(2025, 4, 14, 10) });
       await openSettings(ctx, 'Local');
       const picker = shown(page, 'language-picker');
       assert.equal(await picker.inputValue(), 'en');
@@ -200,9 +208,8 @@ export const scenarios: Scenario[] = [
       await shown(page, 'back-button').click();
       await page.getByTestId('header-title').getByText('Wochenplan', { exact: true }).waitFor();
       await page.getByTestId('tab-calendar').click();
-      const weekday = new Intl.DateTimeFormat('de-DE', { weekday: 'long' }).format(new Date());
       await page
-        .getByText(new RegExp(`^${weekday}, \\d+`))
+        .getByText(/^Mittwoch, \d+/)
         .first()
         .waitFor();
       await screenshot('german-calendar');
@@ -213,9 +220,8 @@ export const scenarios: Scenario[] = [
       await answerAlert(page, 'Settings saved!');
       assert.equal((await demoUser(ctx)).language, 'en');
       await shown(page, 'back-button').click();
-      const english = new Intl.DateTimeFormat('en-US', { weekday: 'long' }).format(new Date());
       await page
-        .getByText(new RegExp(`^${english}, \\d+`))
+        .getByText(/^Wednesday, \d+/)
         .first()
         .waitFor();
     },
@@ -248,7 +254,7 @@ export const scenarios: Scenario[] = [
       await openSettings(ctx, 'Notification');
       await shown(page, 'push-unavailable').waitFor();
       await shown(page, 'option-well-done-popup').click();
-      await page.waitForTimeout(300);
+      await answered(service, { method: 'PUT', path: '/api/user' });
       let options = (await demoUser(ctx)).options as Record<string, unknown>;
       assert.equal(options.wellDonePopup, false);
       assert.equal(options.sync_popup, true);
@@ -273,11 +279,11 @@ export const scenarios: Scenario[] = [
       await emailOn(true);
       await email.click();
       await emailOn(false);
-      await page.waitForTimeout(300);
+      await answered(service, { method: 'DELETE', path: /^\/api\/notifications\// });
       assert.deepEqual(await emailChannels(), [], 'switching the e-mail off removes its channel');
       await email.click();
       await emailOn(true);
-      await page.waitForTimeout(300);
+      await answered(service, { method: 'POST', path: '/api/notifications' });
       assert.deepEqual(
         (await emailChannels()).map((channel) => channel.enabled),
         [true],
@@ -292,7 +298,7 @@ export const scenarios: Scenario[] = [
     name: 'signing out leads to the sign-in screen, and another account sees nothing of the first',
     contextOptions: english,
     async run(ctx) {
-      const { page, context, service, screenshot } = ctx;
+      const { page, service, screenshot } = ctx;
       await service.control.createAccount({
         email: 'sam@weekcraft.app',
         password: 'Second-Week5',
@@ -301,18 +307,19 @@ export const scenarios: Scenario[] = [
       await openSettings(ctx, 'Profile');
       await shown(page, 'log-out').click();
       await field(page, 'Email').waitFor();
-      await page.waitForTimeout(300);
-      const saved = (await savedText(context)) ?? '';
-      for (const trace of [DEMO_EMAIL, 'Alex Miller', 'Finish the quarterly report']) {
-        assert.ok(!saved.includes(trace), `the saved state still holds ${trace}`);
-      }
+      // Nothing of the account stays in the saved state.
+      await savedHolding(page, {
+        lacks: [DEMO_EMAIL, 'Alex Miller', 'Finish the quarterly report'],
+      });
       assert.equal(await page.evaluate(() => window.sessionStorage.getItem('token')), null);
 
       await field(page, 'Email').fill('sam@weekcraft.app');
       await field(page, 'Password').fill('Second-Week5');
+      const loaded = page.waitForResponse((r) => r.url().endsWith('/api/bootstrap'));
       await page.getByRole('button', { name: 'Sign In', exact: true }).click();
       await mainShown(page);
-      await page.waitForTimeout(500);
+      // The new account's data has come: what shows is its own.
+      await loaded;
       assert.equal(await page.getByText('Work', { exact: true }).count(), 0);
       await openRoute(page, 'Profile');
       assert.equal(await field(page, 'Name').inputValue(), 'Sam Other');

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page, WebSocket } from 'playwright-core';
 
-import { callAs, openLoaded, seedPastFirstLogin } from '../helpers/session';
+import { stopClock } from '../helpers/clock';
+import { answered, callAs, openLoaded, seedPastFirstLogin } from '../helpers/session';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
+import { mainShown } from '../helpers/screen';
 
 interface Entry {
   id: number;
@@ -29,6 +31,15 @@ const due = (entry: Entry) => new Date(entry.dueDate ?? NaN);
 const byDue = (entries: Entry[]) =>
   [...entries].sort((a, b) => due(a).getTime() - due(b).getTime());
 
+// The service and the page share the day: Wednesday 14 May 2025, from 10:00.
+const NOW = new Date(2025, 4, 14, 10);
+
+/** Sets the service's clock and the page's to `NOW`, with the demo week around it. */
+async function setClocks(page: Page, service: ServiceHandle): Promise<void> {
+  await service.control.reset(NOW);
+  await page.clock.install({ time: NOW });
+}
+
 /** Opens the app and its Calendar tab once the user's data is loaded. */
 async function showCalendar(page: Page, appUrl: string): Promise<void> {
   await openLoaded(page, appUrl);
@@ -44,31 +55,38 @@ async function rowCaptions(page: Page): Promise<string[]> {
   return rows.map((row) => row.split('\n').pop()?.trim() ?? '');
 }
 
+const refreshButton = (page: Page) => page$(page, NOW).getByTestId('calendar-refresh');
+
 async function busy(page: Page): Promise<boolean> {
-  const button = page$(page, new Date()).getByTestId('calendar-refresh');
-  return (await button.getAttribute('aria-busy')) === 'true';
+  return (await refreshButton(page).getAttribute('aria-busy')) === 'true';
 }
 
-/** Presses refresh and answers how long the picture turned, in milliseconds. */
-async function timedRefresh(page: Page): Promise<number> {
-  const pressed = Date.now();
-  await page$(page, new Date()).getByTestId('calendar-refresh').click();
+/** Presses refresh with the page's clock stopped: the picture turns only as the test moves it. */
+async function pressRefresh(page: Page): Promise<void> {
+  await stopClock(page);
+  await refreshButton(page).click();
   assert.equal(await busy(page), true, 'the picture turns after the press');
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="calendar-refresh"][aria-busy="true"]') === null,
-    undefined,
-    { timeout: 30000, polling: 50 },
-  );
-  return Date.now() - pressed;
+}
+
+/** Moves the page's clock on by `ms` and tells whether the picture still turns then. */
+async function turnsAfter(page: Page, ms: number): Promise<boolean> {
+  await page.clock.runFor(ms);
+  return busy(page);
+}
+
+/** Waits until the picture has stopped (it stops as the turn under way ends). */
+async function stopped(page: Page): Promise<void> {
+  await refreshButton(page).and(page.locator('[aria-busy="false"]')).waitFor();
 }
 
 export const scenarios: Scenario[] = [
   {
     name: 'the Calendar tab shows this month with dots on the demo days, and lists Today and Upcoming',
     async run({ page, context, appUrl, service, screenshot, consoleErrors }) {
+      await setClocks(page, service);
       await seedPastFirstLogin(context, service);
       await showCalendar(page, appUrl);
-      const now = new Date();
+      const now = NOW;
       const { tasks, events } = await demoEntries(service);
       const month = page$(page, now);
       await month.waitFor();
@@ -119,8 +137,9 @@ export const scenarios: Scenario[] = [
   {
     name: 'paging to the next month and tapping a day lists that day',
     async run({ page, context, appUrl, service, screenshot }) {
+      await setClocks(page, service);
       const token = await seedPastFirstLogin(context, service);
-      const now = new Date();
+      const now = NOW;
       const next = new Date(now.getFullYear(), now.getMonth() + 1, 15, 9, 30);
       const widgets = (await callAs(service, token, 'GET', 'widgets')) as { id: number }[];
       await callAs(service, token, 'POST', `widgets/${widgets[0].id}/items`, {
@@ -159,11 +178,21 @@ export const scenarios: Scenario[] = [
   {
     name: 'the refresh button turns until the service has read the calendars again',
     async run({ page, context, appUrl, service }) {
+      await setClocks(page, service);
       await seedPastFirstLogin(context, service);
       await showCalendar(page, appUrl);
       await service.control.clearRequests();
-      const turned = await timedRefresh(page);
-      assert.ok(turned >= 2900 && turned < 4500, `the picture turned for ${turned} ms`);
+      // The app reads the events again once the service has announced the end of its run.
+      const reread = page.waitForRequest(
+        (r) => r.method() === 'GET' && r.url().endsWith('/api/calendars/events'),
+      );
+      await pressRefresh(page);
+      await reread;
+      assert.equal(await turnsAfter(page, 2900), true, 'one whole turn');
+      // The turn under way when the update came is the last.
+      await page.clock.runFor(200);
+      await stopped(page);
+      await answered(service, { method: 'GET', path: '/api/calendars/events' });
       const requests = await service.control.requests({ path: '/api/calendars/events' });
       assert.deepEqual(
         requests.map((r) => r.method),
@@ -175,7 +204,11 @@ export const scenarios: Scenario[] = [
   {
     name: 'the refresh button stops when the service refuses the refresh or its update never comes',
     async run({ page, context, appUrl, service }) {
+      await setClocks(page, service);
       await seedPastFirstLogin(context, service);
+      // The live-update connection, to see the service's events arrive.
+      const sockets: WebSocket[] = [];
+      page.on('websocket', (socket) => sockets.push(socket));
       await showCalendar(page, appUrl);
       await service.control.fault({
         method: 'POST',
@@ -184,21 +217,79 @@ export const scenarios: Scenario[] = [
         status: 500,
         body: {},
       });
-      const refused = await timedRefresh(page);
-      assert.ok(refused >= 2900 && refused < 4500, `after a refusal it turned for ${refused} ms`);
+      const refusal = page.waitForEvent(
+        'requestfinished',
+        (r) => r.method() === 'POST' && r.url().endsWith('/api/calendars/events'),
+      );
+      await pressRefresh(page);
+      await refusal;
+      assert.equal(await turnsAfter(page, 2900), true, 'after a refusal, one whole turn');
+      await page.clock.runFor(200);
+      await stopped(page);
+      await page.clock.resume();
 
       await service.control.withholdEvents(['calendar:updated']);
       await service.control.clearRequests();
-      const unanswered = await timedRefresh(page);
-      assert.ok(
-        unanswered >= 15000 && unanswered < 19000,
-        `without the update it turned for ${unanswered} ms`,
+      const updating = Promise.race(
+        sockets.map((socket) =>
+          socket.waitForEvent('framereceived', {
+            predicate: ({ payload }) => String(payload).includes('calendar:updating'),
+          }),
+        ),
       );
+      await pressRefresh(page);
+      await updating;
+      // The refresh stops counting after 15 s; the turn under way then is the last.
+      assert.equal(await turnsAfter(page, 14900), true, 'turning until the limit');
+      await page.clock.runFor(3200);
+      await stopped(page);
+      await answered(service, { method: 'GET', path: '/api/calendars/events' });
       const requests = await service.control.requests({ path: '/api/calendars/events' });
       assert.deepEqual(
         requests.map((r) => r.method),
         ['POST', 'GET'],
       );
+    },
+  },
+  {
+    name: 'a Calendar hidden right after it is placed shows its month again when it comes back',
+    async run({ page, context, appUrl, service, screenshot }) {
+      await seedPastFirstLogin(context, service);
+      // Wednesday 14 May 2025: the opening page is May, its neighbours April and June.
+      await context.clock.install({ time: new Date(2025, 4, 14, 10) });
+      await openLoaded(page, appUrl);
+      await mainShown(page);
+      // The page's timers run only as the test moves the clock from here on, so the list's late
+      // scroll report (about 100 ms after it is placed) comes while another screen hides it.
+      await context.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+      await page.getByTestId('tab-calendar').click();
+      const placed = () =>
+        page.evaluate(
+          () => (document.querySelector('[data-testid="calendar-list"]')?.scrollLeft ?? 0) > 0,
+        );
+      while (!(await placed())) await context.clock.runFor(16);
+      await page.evaluate(() =>
+        ((globalThis as Record<string, unknown>).__weekcraftOpenRoute as (name: string) => void)(
+          'Local',
+        ),
+      );
+      await context.clock.runFor(1000);
+      await context.clock.resume();
+
+      await page.getByTestId('back-button').filter({ visible: true }).click();
+      await page
+        .getByTestId('calendar-page-2025-05')
+        .getByText('Wednesday, 20\u00a0week')
+        .waitFor();
+      await page.waitForFunction(() => {
+        const list = document.querySelector('[data-testid="calendar-list"]');
+        const month = document.querySelector('[data-testid="calendar-page-2025-05"]');
+        if (list === null || month === null) return false;
+        return Math.abs(month.getBoundingClientRect().left - list.getBoundingClientRect().left) < 2;
+      });
+      for (const month of ['2025-04', '2025-06'])
+        await page.getByTestId(`calendar-page-${month}`).waitFor({ state: 'attached' });
+      await screenshot('shown-again');
     },
   },
   {

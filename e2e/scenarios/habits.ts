@@ -12,6 +12,7 @@ import {
   seedSavedState,
   setUserOptions,
 } from '../helpers/session';
+import { dragRow } from '../helpers/drag';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
 
@@ -207,20 +208,8 @@ export const scenarios: Scenario[] = [
       const before = await trackerHabits(service);
       const first = page.getByTestId(`habit-${before[0].id}-row`);
       await first.waitFor();
-      const box = await first.boundingBox();
-      assert.ok(box);
       // A long press on the caption picks the row up; the drop lands two slots of 44 lower.
-      const x = box.x + 30;
-      const y = box.y + box.height / 2;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.waitForTimeout(900);
-      for (let step = 1; step <= 10; step += 1) {
-        await page.mouse.move(x, y + (88 * step) / 10);
-        await page.waitForTimeout(30);
-      }
-      await screenshot('dragging');
-      await page.mouse.up();
+      await dragRow(page, first, 2, { x: 30, whileHeld: () => screenshot('dragging') });
       const [moved] = await answered(service, {
         method: 'PUT',
         path: `/api/widgets/${before[0].widget}/habits/${before[0].id}`,
@@ -231,7 +220,6 @@ export const scenarios: Scenario[] = [
         after.map((h) => h.caption),
         [before[1], before[2], before[0], ...before.slice(3)].map((h) => h.caption),
       );
-      await page.waitForTimeout(400);
       assert.deepEqual(
         await captions(page),
         after.map((h) => h.caption),

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { Priority } from '../../server/types';
 import {
   answered,
   demo,
@@ -15,23 +16,21 @@ import {
   tasksOf,
   tool,
 } from '../helpers/planner';
+import { sheetShown } from '../helpers/screen';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
 
-// The page's own day as "YYYY-MM-DD", written out by the page.
-const pageToday = (page: Page) =>
-  page.evaluate<string>(
-    "(d => [d.getFullYear(), String(d.getMonth() + 1).padStart(2, '0'), String(d.getDate()).padStart(2, '0')].join('-'))(new Date())",
-  );
+// The page's day, for the tests that pick today: Wednesday 14 May 2025, from 10:00.
+const NOW = new Date(2025, 4, 14, 10);
+const TODAY = '2025-05-14';
 
 /** Picks today, without a time, in the due-date sheet, and saves. */
 async function dueToday(page: Page): Promise<string> {
-  await page.getByTestId('due-date-sheet').waitFor();
-  const today = await pageToday(page);
-  await page.getByTestId(`due-date-calendar.day_${today}`).click();
+  await sheetShown(page, 'due-date-sheet');
+  await page.getByTestId(`due-date-calendar.day_${TODAY}`).click();
   await page.getByTestId('due-date-save').click();
   await page.getByTestId('due-date-sheet').waitFor({ state: 'detached' });
-  return page.evaluate((day) => new Date(`${day}T12:00:00`).toISOString(), today);
+  return page.evaluate((day) => new Date(`${day}T12:00:00`).toISOString(), TODAY);
 }
 
 async function chooseLabel(page: Page, service: ServiceHandle, name: string): Promise<number> {
@@ -67,6 +66,7 @@ export const scenarios: Scenario[] = [
   {
     name: 'a task with a due date, a label and a recurrence from + ADD TASK: on the card, in the plan and on the service',
     async run({ page, appUrl, service, screenshot, consoleErrors }) {
+      await page.clock.install({ time: NOW });
       await openWeeklySchedule(page, appUrl, service);
       const plan = await openPlan(page, service, 'Personal');
       await page.getByTestId('footer-add').click();
@@ -97,7 +97,7 @@ export const scenarios: Scenario[] = [
       });
       assert.deepEqual(created.body, {
         caption: 'Book the car service',
-        priority: 1,
+        priority: Priority.value,
         dueDate: due,
         dueDateWithTime: false,
         dueReminder: null,
@@ -202,6 +202,7 @@ export const scenarios: Scenario[] = [
   {
     name: 'every field of a task changed in the task editor reaches the service in one update',
     async run({ page, appUrl, service, screenshot }) {
+      await page.clock.install({ time: NOW });
       await openWeeklySchedule(page, appUrl, service);
       const plan = await openPlan(page, service, 'Groceries');
       const milk = await taskNamed(service, 'Milk');
@@ -238,7 +239,7 @@ export const scenarios: Scenario[] = [
         { ...body, recurring: undefined },
         {
           caption: 'Oat milk',
-          priority: 2,
+          priority: Priority.urgent,
           delegated: true,
           dueDate: due,
           dueDateWithTime: false,

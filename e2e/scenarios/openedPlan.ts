@@ -2,10 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { Priority } from '../../server/types';
+import { stopClock } from '../helpers/clock';
+import { dragRow } from '../helpers/drag';
 import {
   answered,
   demo,
   expand,
+  fromMenu,
   openList,
   openPlan,
   openWeeklySchedule,
@@ -16,44 +20,29 @@ import {
   tool,
   type Task,
 } from '../helpers/planner';
+import { panelShown, sheetShown } from '../helpers/screen';
 import type { Scenario } from '../scenario';
 
-/** A long press on the row, then a move of `slots` rows of 44 and the drop. */
-async function drag(page: Page, task: Task, slots: number) {
-  const box = await page.getByTestId(`drag-row-${task.id}`).boundingBox();
-  assert.ok(box);
-  const x = box.x + 60;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(x, y + (44 * slots * step) / 10);
-    await page.waitForTimeout(30);
-  }
-  await page.mouse.up();
-  // The row fades back in before the list settles.
-  await page.waitForTimeout(400);
-}
+/** A long press on the task's row (beside its check box), a move of `slots` rows and the drop. */
+const drag = (page: Page, task: Task, slots: number) =>
+  dragRow(page, page.getByTestId(`drag-row-${task.id}`), slots);
 
-/** A row of the plan menu, once the menu has risen; a row that closes it waits for it to go. */
-async function fromMenu(page: Page, row: string) {
-  await page.getByTestId('more-button').click();
-  await page.getByTestId(row).click();
-  if (row !== 'more-options-delete') {
-    await page.getByTestId('more-options').waitFor({ state: 'detached' });
-  }
+/** Opens the filter sheet, once it stands in place with its main panel. */
+async function openFilters(page: Page) {
+  await page.getByTestId('filter-button').click();
+  await sheetShown(page, 'filters');
+  await panelShown(page, 'filters-main');
 }
 
 /**
  * Opens the filter sheet's panel of one kind and picks a choice there, which leads back to the
- * main panel. The main panel leaves before the other one rises, 500 ms each.
+ * main panel. The main panel leaves before the other one rises.
  */
 async function pickFilter(page: Page, kind: string, choice: string) {
   await page.getByTestId(`filters-by-${kind}`).click();
-  await page.waitForTimeout(1100);
+  await panelShown(page, choice);
   await page.getByTestId(choice).click();
-  await page.waitForTimeout(600);
+  await panelShown(page, 'filters-main');
 }
 
 async function tick(page: Page, task: Task) {
@@ -64,6 +53,7 @@ export const scenarios: Scenario[] = [
   {
     name: 'a plan opened from the Weekly Schedule: a ticked task greets with Well done and goes to the done rows',
     async run({ page, appUrl, service, screenshot, consoleErrors }) {
+      await page.clock.install();
       await openWeeklySchedule(page, appUrl, service);
       const plan = await openPlan(page, service, 'Groceries');
       const before = await tasksOf(service, plan.id);
@@ -73,13 +63,15 @@ export const scenarios: Scenario[] = [
         open.map((t) => t.caption),
       );
       assert.deepEqual(await rowCaptions(page.getByTestId('done-block')), ['Coffee beans']);
-      await page.waitForTimeout(300);
       await screenshot('open-tasks');
 
       await expand(page, open[0]);
       await screenshot('expanded-row');
+      // The popup's three seconds run on the stopped clock.
+      await stopClock(page);
       await tick(page, open[0]);
-      await page.getByTestId('well-done-popup').getByText('Well done!').waitFor();
+      const popup = await sheetShown(page, 'well-done-popup');
+      await popup.getByText('Well done!').waitFor();
       await screenshot('well-done');
       const [put] = await answered(service, {
         method: 'PUT',
@@ -90,7 +82,11 @@ export const scenarios: Scenario[] = [
       assert.equal(stored.done, true);
       assert.ok(stored.doneAt, 'the service stamped the time it was done');
       // The popup goes by itself after three seconds.
-      await page.getByTestId('well-done-popup').waitFor({ state: 'detached', timeout: 4000 });
+      await page.clock.runFor(2999);
+      assert.equal(await page.getByTestId('well-done-popup').count(), 1, 'shown for 2999 ms');
+      await page.clock.runFor(1);
+      await page.getByTestId('well-done-popup').waitFor({ state: 'detached' });
+      await page.clock.resume();
       assert.deepEqual(await rowCaptions(page.getByTestId('done-block')), [
         open[0].caption,
         'Coffee beans',
@@ -141,6 +137,9 @@ export const scenarios: Scenario[] = [
   {
     name: 'through the task tools: a due date with time and reminder and a weekly recurrence; recurring tasks deleted once and with their recurrence',
     async run({ page, appUrl, service, screenshot }) {
+      // The page's day is Wednesday 14 May 2025, from 10:00.
+      await page.clock.install({ time: new Date(2025, 4, 14, 10) });
+      const today = '2025-05-14';
       await openWeeklySchedule(page, appUrl, service);
       const plan = await openPlan(page, service, 'Fitness');
       const shoes = await taskNamed(service, 'Buy new running shoes');
@@ -148,11 +147,7 @@ export const scenarios: Scenario[] = [
       // Due today at 14:30, reminded an hour before.
       await expand(page, shoes);
       await tool(page, shoes, 'dueDate');
-      await page.getByTestId('due-date-sheet').waitFor();
-      // The page's own day, written out by the page (a helper function would not exist there).
-      const today = await page.evaluate<string>(
-        "(d => [d.getFullYear(), String(d.getMonth() + 1).padStart(2, '0'), String(d.getDate()).padStart(2, '0')].join('-'))(new Date())",
-      );
+      await sheetShown(page, 'due-date-sheet');
       await page.getByTestId(`due-date-calendar.day_${today}`).click();
       await page.getByTestId('due-date-add-time').click();
       await page.getByTestId('due-time-picker-input').fill('14:30');
@@ -197,8 +192,7 @@ export const scenarios: Scenario[] = [
       const important = (await demo(service)).colorLabels.find((l) => l.label === 'Important');
       assert.ok(important);
       await tool(page, shoes, 'colorLabel');
-      await page.getByTestId('color-labels').waitFor();
-      await page.waitForTimeout(600);
+      await sheetShown(page, 'color-labels');
       await screenshot('label-sheet');
       await page.getByTestId(`color-label-${important.id}`).click();
       await page.getByTestId('color-labels').waitFor({ state: 'detached' });
@@ -220,11 +214,8 @@ export const scenarios: Scenario[] = [
         const task = await taskNamed(service, caption);
         await expand(page, task);
         await tool(page, task, 'delete');
-        await page
-          .getByTestId('recurring-delete')
-          .getByText('delete one task + recurring')
-          .waitFor();
-        await page.waitForTimeout(600);
+        const question = await sheetShown(page, 'recurring-delete');
+        await question.getByText('delete one task + recurring').waitFor();
         await screenshot(`delete-question-${query}`);
         await page.getByTestId(answer).click();
         const [deleted] = await answered(service, {
@@ -254,9 +245,7 @@ export const scenarios: Scenario[] = [
         open.map((t) => t.caption),
       );
 
-      await page.getByTestId('filter-button').click();
-      await page.getByTestId('filters-main').waitFor();
-      await page.waitForTimeout(600);
+      await openFilters(page);
       await screenshot('filter-sheet');
       await pickFilter(page, 'priority', 'filters-priority-1');
       await page.getByTestId('filters-apply').click();
@@ -264,21 +253,20 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('filter-dot').waitFor();
       assert.deepEqual(
         await shown(),
-        open.filter((t) => t.priority === 1).map((t) => t.caption),
+        open.filter((t) => t.priority === Priority.value).map((t) => t.caption),
       );
       await screenshot('value-tasks');
 
       const important = (await demo(service)).colorLabels.find((l) => l.label === 'Important');
       assert.ok(important);
       // Value tasks off again, the label on.
-      await page.getByTestId('filter-button').click();
-      await page.waitForTimeout(600);
+      await openFilters(page);
       await pickFilter(page, 'priority', 'filters-priority-1');
       await page.getByTestId('filters-by-color').click();
-      await page.waitForTimeout(1100);
+      await panelShown(page, `filters-color-${important.id}`);
       await screenshot('colour-panel');
       await page.getByTestId(`filters-color-${important.id}`).click();
-      await page.waitForTimeout(600);
+      await panelShown(page, 'filters-main');
       await page.getByTestId('filters-apply').click();
       await page.getByTestId('filters').waitFor({ state: 'detached' });
       assert.deepEqual(
@@ -286,8 +274,7 @@ export const scenarios: Scenario[] = [
         open.filter((t) => t.label === important.id).map((t) => t.caption),
       );
 
-      await page.getByTestId('filter-button').click();
-      await page.waitForTimeout(600);
+      await openFilters(page);
       await page.getByTestId('filters-reset').click();
       await page.getByTestId('filters').waitFor({ state: 'detached' });
       await page.getByTestId('filter-dot').waitFor({ state: 'detached' });
@@ -305,8 +292,8 @@ export const scenarios: Scenario[] = [
       await openWeeklySchedule(page, appUrl, service);
       const plan = await openPlan(page, service, 'Personal');
       await page.getByTestId('more-button').click();
-      await page.getByTestId('more-options-main').waitFor();
-      await page.waitForTimeout(600);
+      await sheetShown(page, 'more-options');
+      await panelShown(page, 'more-options-main');
       await screenshot('plan-menu');
       await page.getByTestId('more-options-edit').click();
       await page.getByTestId('widget-caption').fill('Personal life');
@@ -331,8 +318,7 @@ export const scenarios: Scenario[] = [
 
       await fromMenu(page, 'more-options-delete');
       await page.getByTestId('more-options-sure-yes').click();
-      await page.getByTestId('more-options-really-sure').waitFor();
-      await page.waitForTimeout(600);
+      await panelShown(page, 'more-options-really-sure');
       await screenshot('really-sure');
       await page.getByTestId('more-options-really-sure-yes').click();
       await page.getByTestId('dashboard').waitFor();

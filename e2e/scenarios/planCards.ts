@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { openWeeklySchedule } from '../helpers/planner';
 import { bootstrapOf, callAs, demoToken } from '../helpers/session';
+import { scrolledToEnd } from '../helpers/screen';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
 
@@ -42,6 +43,18 @@ async function cardCaptions(page: Page, container: string): Promise<string[]> {
 }
 
 const SMALL_PHONE = { viewport: { width: 320, height: 568 } };
+
+/** In the page: the card shows whole on All Plans, above the footer, and the footer on screen. */
+function shownWhole(card: string | null): boolean {
+  const area = document.querySelector('[data-testid="all-plans"]')?.getBoundingClientRect();
+  const footer = document
+    .querySelector('[data-testid="tab-weekly-schedule"]')
+    ?.parentElement?.getBoundingClientRect();
+  const box = document.querySelector(`[data-testid="${card}"]`)?.getBoundingClientRect();
+  if (!area || !footer || !box) return false;
+  const bottom = Math.min(area.bottom, footer.top, window.innerHeight);
+  return footer.bottom <= window.innerHeight && box.top >= area.top && box.bottom <= bottom;
+}
 
 async function lookAtBothScreens(page: Page, screenshot: (name: string) => Promise<string>) {
   await page.getByText('Secondary plans').waitFor();
@@ -106,12 +119,67 @@ export const scenarios: Scenario[] = [
       await carousel.evaluate((node) => {
         node.scrollLeft = node.scrollWidth;
       });
+      await scrolledToEnd(carousel);
       const card = page.getByTestId(`plan-card-${trip.id}`);
       await card.getByText('Create your first task using + add at the bottom').waitFor();
-      await page.waitForTimeout(500);
+      // The card beside the active one is drawn smaller; at rest this one has its full size.
+      await page.waitForFunction(
+        (node) =>
+          Math.abs(node.getBoundingClientRect().width - (node as HTMLElement).offsetWidth) < 0.5,
+        await card.elementHandle(),
+      );
       await screenshot('empty-plan');
       await lookAtBothScreens(page, screenshot);
       await page.getByTestId(`plan-card-${trip.id}`).getByText('0 tasks').waitFor();
+    },
+  },
+  {
+    name: 'All Plans with 18 list plans and no priority plans scrolls to the last plan',
+    async run({ page, appUrl, service, screenshot }) {
+      const token = await demoToken(service);
+      const data = await serviceData(service, token);
+      const kindOf = new Map(data.icons.map((icon) => [icon.id, icon.type]));
+      const listIcons = data.icons.filter((icon) => icon.type === 'list');
+      for (const plan of data.widgets.filter((w) => kindOf.get(w.icon) === 'priority')) {
+        const deleted = await fetch(`${service.apiEndpoint}/widgets/${plan.id}`, {
+          method: 'DELETE',
+          headers: { Authorization: `Bearer ${token}` },
+        });
+        assert.ok(deleted.ok, `the priority plan ${plan.caption} is deleted`);
+      }
+      const lists = captionsOfKind(data, 'list').length;
+      for (let n = lists + 1; n <= 18; n++)
+        await callAs(service, token, 'POST', 'widgets', {
+          caption: `List ${n}`,
+          icon: listIcons[n % listIcons.length].id,
+        });
+      await openWeeklySchedule(page, appUrl, service);
+      await page.getByTestId('show-all').click();
+      const cards = page.getByTestId('list-plans').locator('[data-testid^="plan-card-"]');
+      await cards.nth(17).waitFor();
+      assert.equal(await cards.count(), 18);
+      assert.equal(
+        await page.getByTestId('priority-plans').locator('[data-testid^="plan-card-"]').count(),
+        0,
+      );
+      await screenshot('many-lists');
+
+      const last = cards.nth(17);
+      const id = await last.getAttribute('data-testid');
+      assert.equal(await page.evaluate(shownWhole, id), false, 'the last plan starts below');
+      const area = await page.getByTestId('all-plans').boundingBox();
+      assert.ok(area);
+      await page.mouse.move(area.x + area.width / 2, area.y + 100);
+      await page.mouse.wheel(0, 2 * area.height);
+      await page.waitForFunction(shownWhole, id);
+      await screenshot('many-lists-scrolled');
+      const caption = (await last.getAttribute('aria-label')) ?? '';
+      await last.click();
+      await page
+        .getByTestId('opened-list')
+        .getByTestId('header-title')
+        .getByText(caption)
+        .waitFor();
     },
   },
   {

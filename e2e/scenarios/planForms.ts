@@ -84,12 +84,9 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('header-title').getByText('New Widget').waitFor();
       // The first free icon is the third numbered one: the demo plans use the other two.
       await page.getByTestId(`icon-${PRIORITY_ICON}`).waitFor();
-      await page.waitForTimeout(400);
-      // The title field keeps the focus it takes on opening, though the plus acted on press-in.
-      assert.equal(
-        await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
-        'widget-caption',
-      );
+      // The title field keeps the focus it takes on opening, though the plus acted on press-in:
+      // the browser's own focus move at the press has come and gone by the time the form shows.
+      await page.getByTestId('widget-caption').and(page.locator(':focus')).waitFor();
       await screenshot('new-widget');
       await page.getByTestId('done-button').click();
       await page.getByTestId('widget-caption').waitFor();

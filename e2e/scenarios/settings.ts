@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { openLoaded, seedPastFirstLogin } from '../helpers/session';
+import { sheetShown } from '../helpers/screen';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
 
@@ -80,23 +81,9 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const monthKey = (d: Date) => dayKey(d).slice(0, 7);
 
-/** In the Calendar tab: pages to the month of `day` (this one or the next) and taps the day. */
+/** In the Calendar tab, open on the month of `day`: taps the day. */
 async function tapCalendarDay(page: Page, day: Date): Promise<void> {
   const month = page.getByTestId(`calendar-page-${monthKey(day)}`);
-  if (monthKey(day) !== monthKey(new Date())) {
-    const box = await page.getByTestId('calendar-list').boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(box.width, 0);
-    await page.waitForFunction(
-      (testId) => {
-        const element = document.querySelector(`[data-testid="${testId}"]`);
-        return element !== null && Math.abs(element.getBoundingClientRect().left) < 2;
-      },
-      `calendar-page-${monthKey(day)}`,
-      { timeout: 5000 },
-    );
-  }
   await month.getByTestId(`calendar-page-${monthKey(day)}.day_${dayKey(day)}`).click();
 }
 
@@ -113,14 +100,14 @@ export const scenarios: Scenario[] = [
       }[];
       const rows = (await page.getByTestId('settings-screen').innerText()).split('\n');
       assert.deepEqual(rows.map((line) => line.trim()).filter(Boolean), [
-        'GENERAL SETTINGS',
+        'General settings',
         'My Account',
         'Alex Miller',
         'Localizations',
         'Synchronization',
         'Notifications',
         'About',
-        'LEGAL',
+        'Legal',
         ...pages.map((p) => p.title.en),
       ]);
       await screenshot('menu');
@@ -164,6 +151,11 @@ export const scenarios: Scenario[] = [
   {
     name: 'Synchronization connects a Microsoft calendar through the authorisation page, tells a denial, and its events show in the Calendar tab',
     async run({ page, context, appUrl, service, screenshot, consoleErrors }) {
+      // The service and the page share the day: Wednesday 14 May 2025, so the calendars' events of
+      // the week lie in the month the Calendar tab opens on.
+      const now = new Date(2025, 4, 14, 10);
+      await service.control.reset(now);
+      await page.clock.install({ time: now });
       await seedPastFirstLogin(context, service, { sync_popup: false });
       await showSync(page, appUrl);
       await screenshot('sync');
@@ -171,7 +163,7 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('sync-add-microsoft').click();
       const frame = page.frameLocator('[data-testid="azure-login-view"] iframe');
       await frame.locator('#deny').waitFor();
-      await page.waitForTimeout(1000); // the frame's fade
+      await sheetShown(page, 'web-view-popup');
       await screenshot('microsoft-page');
       await frame.locator('#deny').click();
       await answerAlert(page, ['Microsoft Calendar', 'Something went wrong']);
@@ -207,6 +199,7 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('back-button').last().click();
       await page.getByTestId('tab-calendar').click();
       await page.getByTestId('calendar-screen').waitFor();
+      assert.equal(monthKey(new Date(event.dueDate)), monthKey(now), 'the event lies in May 2025');
       await tapCalendarDay(page, new Date(event.dueDate));
       await page.getByTestId('calendar-item').filter({ hasText: event.caption }).first().waitFor();
       await screenshot('calendar-event');
@@ -223,7 +216,7 @@ export const scenarios: Scenario[] = [
 
       await page.getByTestId('sync-add-iCal').click();
       await page.getByTestId('ical-url').fill('https://calendars.example.com/team.ics');
-      await page.waitForTimeout(1000); // the popup's fade
+      await sheetShown(page, 'ical-popup');
       await screenshot('ical-popup');
       await page.getByTestId('ical-add').click();
       await answerAlert(page, ['iCal calendar', 'Calendar added successfully!']);

@@ -2,10 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { stopClock } from '../helpers/clock';
+import { sheetShown } from '../helpers/screen';
 import {
+  answered,
   bootstrapOf,
   demoToken,
   openLoaded,
+  received,
+  savedHolding,
   seedDemoSignIn,
   seedPastFirstLogin,
   seedSavedState,
@@ -119,18 +124,15 @@ export const scenarios: Scenario[] = [
       await page.getByText('OK', { exact: true }).click();
       await page.getByText('Now you online').waitFor({ state: 'detached' });
 
-      const deadline = Date.now() + 3000;
-      let bodies: unknown[] = [];
-      while (bodies.length === 0 && Date.now() < deadline) {
-        const changes = await service.control.requests({ method: 'PUT', path: '/api/user' });
-        bodies = changes.map((r) => r.body);
-        if (bodies.length === 0) await page.waitForTimeout(50);
-      }
-      assert.deepEqual(bodies, [{ options: { sync_popup: false } }]);
+      const changes = await answered(service, { method: 'PUT', path: '/api/user' });
+      assert.deepEqual(
+        changes.map((r) => r.body),
+        [{ options: { sync_popup: false } }],
+      );
 
       await context.setOffline(true);
+      // The popup would open on the same change of the connection that shows the dot.
       await page.getByTestId('offline-dot').waitFor();
-      await page.waitForTimeout(500);
       assert.equal(await page.getByText('Woops!').count(), 0, 'no popup after turning it off');
     },
   },
@@ -168,11 +170,14 @@ export const scenarios: Scenario[] = [
         path: `/api/widgets/${plan}`,
         action: 'delay',
         ms: 300,
-        count: 4,
+        count: 3,
       });
+      // The last change is held until the page's clock has been stopped.
+      await service.control.fault({ method: 'PUT', path: `/api/widgets/${plan}`, action: 'hold' });
       // Every state the bar shows, in order. Given as text: the test runner renames the helper
       // functions of compiled code, which would not exist in the page.
       await context.addInitScript({ content: RECORD_SYNC_BAR });
+      await page.clock.install();
 
       await page.goto(appUrl);
       await page.getByTestId('header-title').getByText('Weekly Schedule').waitFor();
@@ -181,8 +186,16 @@ export const scenarios: Scenario[] = [
       await context.setOffline(false);
       await page.waitForFunction(() => (window as unknown as SyncLog).syncSeen.includes('50%'));
       await screenshot('progress');
+      // The banner's two seconds run on the stopped clock, from the last answer on.
+      await received(service, { method: 'PUT', path: `/api/widgets/${plan}` }, 4);
+      await stopClock(page);
+      assert.equal(await service.control.release(), 1);
       await page.getByText('Sync complete').waitFor();
       await screenshot('complete');
+      await page.clock.runFor(1999);
+      const seen = () => page.evaluate(() => (window as unknown as SyncLog).syncSeen);
+      assert.equal((await seen()).at(-1), 'complete', '"Sync complete" shows for 1999 ms');
+      await page.clock.runFor(1);
       await page.waitForFunction(() => (window as unknown as SyncLog).syncSeen.includes('gone'));
 
       const { syncSeen, syncTimes } = await page.evaluate(() => {
@@ -190,8 +203,7 @@ export const scenarios: Scenario[] = [
         return { syncSeen: log.syncSeen, syncTimes: log.syncTimes };
       });
       assert.deepEqual(syncSeen, ['25%', '50%', '75%', 'complete', 'gone']);
-      const shown = syncTimes[4] - syncTimes[3];
-      assert.ok(shown >= 1900 && shown < 3000, `"Sync complete" showed for ${shown} ms`);
+      assert.equal(syncTimes[4] - syncTimes[3], 2000, '"Sync complete" shows for two seconds');
       const sent = await service.control.requests({ method: 'PUT', path: `/api/widgets/${plan}` });
       assert.deepEqual(
         sent.map((r) => (r.body as { caption: string }).caption),
@@ -204,25 +216,22 @@ export const scenarios: Scenario[] = [
     async run({ page, context, appUrl, service, screenshot }) {
       await seedDemoSignIn(context, service);
       await openSignedIn(page, appUrl);
-      await page.getByTestId('first-login-popup').waitFor();
-      // The popup fades in over 500 ms.
-      await page.waitForTimeout(600);
+      await sheetShown(page, 'first-login-popup');
       await screenshot('first-login');
       await page.getByTestId('first-login-ok').click();
       await page.getByTestId('first-login-popup').waitFor({ state: 'detached' });
 
-      const deadline = Date.now() + 3000;
-      let bodies: unknown[] = [];
-      while (bodies.length < 2 && Date.now() < deadline) {
-        const changes = await service.control.requests({ method: 'PUT', path: '/api/user' });
-        bodies = changes.map((r) => r.body);
-        if (bodies.length < 2) await page.waitForTimeout(50);
-      }
-      assert.deepEqual(bodies, [{ language: 'en' }, { options: { mobile_first_login: true } }]);
+      const changes = await answered(service, { method: 'PUT', path: '/api/user' }, 2);
+      assert.deepEqual(
+        changes.map((r) => r.body),
+        [{ language: 'en' }, { options: { mobile_first_login: true } }],
+      );
 
+      // The answered option is saved before the page starts again.
+      await savedHolding(page, { holds: ['"mobile_first_login":true'] });
       await page.reload();
+      // The Main frame decides on the popup as it first draws, from the saved state.
       await page.getByTestId('header-title').getByText('Weekly Schedule').waitFor();
-      await page.waitForTimeout(500);
       assert.equal(await page.getByTestId('first-login-popup').count(), 0);
       const saved = JSON.parse(
         (await page.evaluate(() => window.localStorage.getItem('store'))) ?? '{}',

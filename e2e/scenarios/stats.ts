@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { Priority } from '../../server/types';
 import { bootstrapOf, openLoaded, seedPastFirstLogin } from '../helpers/session';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
@@ -50,9 +51,10 @@ function expectedThisWeek(demo: Demo): { figures: string[]; habits: string[] } {
   const kind = (widget: number) =>
     demo.icons.find((icon) => icon.id === demo.widgets.find((w) => w.id === widget)?.icon)?.type;
   const counted = demo.items.filter((task) => !task.planned && kind(task.widget) !== 'note');
-  const value = counted.filter((task) => task.priority === 1);
+  const value = counted.filter((task) => task.priority === Priority.value);
   const done = (tasks: Task[]) => tasks.filter((task) => task.done).length;
-  const weight = (tasks: Task[]) => tasks.length + tasks.filter((t) => t.priority === 1).length;
+  const weight = (tasks: Task[]) =>
+    tasks.length + tasks.filter((t) => t.priority === Priority.value).length;
   const tracker = [...demo.widgets]
     .sort((a, b) => a.order - b.order)
     .find((widget) => kind(widget.id) === 'tracker');
@@ -177,7 +179,7 @@ export const scenarios: Scenario[] = [
 
       await page.getByTestId('tab-calendar').click();
       await page.getByTestId('header-title').getByText('Calendar').waitFor();
-      const task = demo.items.find((t) => t.priority === 1 && !t.done && !t.planned);
+      const task = demo.items.find((t) => t.priority === Priority.value && !t.done && !t.planned);
       assert.ok(task);
       // Ticked on another phone: the change reaches the app as a live update.
       const response = await fetch(
@@ -205,33 +207,32 @@ export const scenarios: Scenario[] = [
     },
   },
   {
-    name: 'with the history requests refused the other slides still draw',
+    name: 'with the history requests refused their slides show their titles alone and the others draw',
     async run({ page, context, appUrl, service, screenshot }) {
       await seedPastFirstLogin(context, service);
       await service.control.fault({ path: HISTORY, action: 'respond', status: 500, count: 3 });
+      const refused = ['top-priority', 'tasks-history', 'habits-history'].map((path) =>
+        page.waitForResponse((r) => r.url().endsWith(`/api/stats/${path}`) && r.status() === 500),
+      );
       await openPerformance(page, appUrl);
+      await Promise.all(refused);
       for (let index = 1; index < TITLES.length; index++) {
         await swipeTo(page, index);
         await slide(page, index)
           .getByRole('heading', { name: TITLES[index], exact: true })
           .waitFor();
-        await slide(page, index).getByTestId('cockpit-chart').waitFor();
-        if ([2, 6, 8].includes(index)) await screenshot(`refused-slide-${index + 1}`);
+        if ([2, 6, 8].includes(index)) {
+          assert.equal(await slide(page, index).getByTestId('cockpit-chart').count(), 0);
+          await screenshot(`refused-slide-${index + 1}`);
+        } else {
+          await slide(page, index).getByTestId('cockpit-chart').waitFor();
+        }
       }
       const asked = await service.control.requests({ path: HISTORY });
       assert.deepEqual(
         asked.map((request) => request.status),
         [500, 500, 500],
       );
-      // The empty charts: one column at 0, no columns, three placeholder habits.
-      assert.equal(await slide(page, 2).getByTestId('chart-column').count(), 1);
-      assert.equal(await slide(page, 6).getByTestId('chart-column').count(), 0);
-      // The placeholder caption is the service's text of `habit`, which the tracker shows in capitals.
-      for (const n of [0, 1, 2]) {
-        await slide(page, 8)
-          .getByText(new RegExp(`^habit ${n}$`, 'i'))
-          .waitFor();
-      }
     },
   },
 ];

@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { seedPastFirstLogin } from '../helpers/session';
-import { field, openSignIn } from '../helpers/screen';
+import { browserBack, browserBackRefused } from '../helpers/browserBack';
+import { field, openSignIn, shownText } from '../helpers/screen';
 import type { Scenario } from '../scenario';
 
 const english = { locale: 'en-US' };
@@ -55,19 +56,15 @@ export const scenarios: Scenario[] = [
       await send.waitFor();
       assert.equal(page.url(), address, 'a screen stacked keeps the address');
 
-      await page.goBack();
+      await browserBack(page);
       await field(page, 'Email').waitFor();
-      assert.equal(await send.count(), 0, 'the reset screen is gone');
-      await page.goBack();
-      await page.getByText('Skip', { exact: true }).waitFor();
-      assert.equal(page.url(), address, 'still the same address');
+      await send.waitFor({ state: 'detached' });
 
-      // The screen left in the browser came back through the app: it opens again as before.
-      await page.getByText('Skip', { exact: true }).click();
+      // The sign-in screen cannot be left backwards: neither to the tips nor away from the app.
+      await browserBackRefused(page);
       await field(page, 'Email').waitFor();
-      await page.goForward();
-      await field(page, 'Email').waitFor();
-      assert.equal(page.url(), address);
+      assert.equal(await shownText(page, 'Skip').count(), 0, 'the tips do not come back');
+      assert.equal(page.url(), address, 'still the same address');
       assert.deepEqual(consoleErrors, []);
     },
   },

@@ -15,7 +15,7 @@ function redact(value: unknown): unknown {
   );
 }
 
-export interface RequestFilter {
+interface RequestFilter {
   method?: string;
   path?: string;
   pathPattern?: RegExp;

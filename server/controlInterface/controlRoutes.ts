@@ -2,16 +2,20 @@ import { unprocessable } from '../http/errors';
 import { ok, type Router } from '../http/router';
 import { Checks, isObject, objectBody, type JsonObject } from '../http/validate';
 import type { ServiceContext } from '../ServiceContext';
+import { issueSocialCode } from '../routes/signIn';
 import { hashPassword } from '../store/passwords';
 import type { FaultBook } from './FaultBook';
 import type { RequestLog } from './RequestLog';
 import type { FaultRule } from './types';
 
-export interface ControlDeps {
+interface ControlDeps {
   service: ServiceContext;
   log: RequestLog;
   faults: FaultBook;
-  reset(): void;
+  // Back to the demo data, seeded around `now` (the machine's time unless given); the service's
+  // clock goes on from there.
+  reset(now?: Date): void;
+  advanceClock(ms: number): void;
 }
 
 function pattern(checks: Checks, field: string, source: unknown): RegExp | undefined {
@@ -55,8 +59,13 @@ function faultRule(body: JsonObject): FaultRule {
 export function registerControlRoutes(router: Router, deps: ControlDeps): void {
   const { service, log, faults } = deps;
 
-  router.add('POST', '/__control/reset', () => {
-    deps.reset();
+  router.add('POST', '/__control/reset', (req) => {
+    const checks = new Checks();
+    const text = checks.text('now', objectBody(req).now, { max: 40 });
+    const now = text === undefined ? undefined : new Date(text);
+    if (now && Number.isNaN(now.getTime())) checks.fail('now', 'The now field is not a date.');
+    checks.done();
+    deps.reset(now);
     return ok({});
   });
 
@@ -140,6 +149,26 @@ export function registerControlRoutes(router: Router, deps: ControlDeps): void {
       passwordHash: await hashPassword(password ?? ''),
     });
     return ok(account.user);
+  });
+
+  // What a provider's sign-in would hand the app for this provider account: a code of the
+  // stand-in social sign-in, good once.
+  router.add('POST', '/__control/social-codes', (req) => {
+    const body = objectBody(req);
+    const checks = new Checks();
+    const provider = checks.text('provider', body.provider, { required: true, max: 20 });
+    const email = checks.email('email', body.email);
+    checks.done();
+    return ok({ code: issueSocialCode(service.store, provider ?? '', email ?? '') });
+  });
+
+  // The service's clock moves on by `ms`, as time passes for codes that expire.
+  router.add('POST', '/__control/clock', (req) => {
+    const checks = new Checks();
+    const ms = checks.integer('ms', objectBody(req).ms, { min: 0 });
+    checks.done();
+    deps.advanceClock(ms ?? 0);
+    return ok({});
   });
 
   // A new week begins: no habit is done yet, and every client is told to reload.

@@ -1,7 +1,7 @@
 import { readCalendar } from '../store/calendarEvents';
 import type { Account, PlanningStore } from '../store/PlanningStore';
 import { habitRecord, monthRule, taskRecord, weekRule } from '../store/records';
-import type { TaskRecord } from '../types';
+import { Priority, type TaskRecord } from '../types';
 import { iconByKey } from './catalogue';
 import { dayAt, startOfWeek, weekdayIndex } from './week';
 
@@ -46,20 +46,20 @@ export function seedDemoAccount(store: PlanningStore, passwordHash: string, now:
   const doneNow = { done: true, doneAt: dayAt(week, Math.min(today, 1), 9, 15).toISOString() };
 
   addPlan(store, account, 'Work', 1, [
-    { caption: 'Finish the quarterly report', priority: 1, label: red.id, ...due(2) },
+    { caption: 'Finish the quarterly report', priority: Priority.value, label: red.id, ...due(2) },
     {
       caption: 'Prepare the client presentation',
-      priority: 1,
+      priority: Priority.value,
       ...due(3, 10),
       dueReminder: 3600,
     },
-    { caption: "Answer Anna's e-mail about the budget", priority: 2, ...due(today) },
+    { caption: "Answer Anna's e-mail about the budget", priority: Priority.urgent, ...due(today) },
     { caption: 'Book a venue for the team offsite', delegated: true, label: orange.id },
     { caption: 'Review the open pull requests', ...doneNow },
   ]);
   addPlan(store, account, 'Personal', 2, [
-    { caption: 'Call mum', priority: 2, ...due(today, 18, 30), dueReminder: 900 },
-    { caption: 'Renew my passport', priority: 1, ...due(8) },
+    { caption: 'Call mum', priority: Priority.urgent, ...due(today, 18, 30), dueReminder: 900 },
+    { caption: 'Renew my passport', priority: Priority.value, ...due(8) },
     { caption: 'Dentist appointment', ...due(4, 15, 30), dueReminder: 86400 },
     { caption: 'Plan the summer holiday', planned: true },
   ]);
@@ -77,7 +77,12 @@ export function seedDemoAccount(store: PlanningStore, passwordHash: string, now:
   ]);
   addPlan(store, account, 'Home & family', 'family', [
     { caption: 'Water the plants', recurring: weekRule([0, 3]), ...due(3), label: green.id },
-    { caption: 'Pay the electricity bill', recurring: monthRule([1]), ...due(9), priority: 1 },
+    {
+      caption: 'Pay the electricity bill',
+      recurring: monthRule([1]),
+      ...due(9),
+      priority: Priority.value,
+    },
     { caption: 'Birthday present for Lukas', ...due(5), label: red.id },
     { caption: 'Fix the bathroom tap', ...doneNow },
   ]);

@@ -19,7 +19,7 @@ export interface Answer {
   raw?: { contentType: string; content: Buffer | string };
 }
 
-export type Handler = (req: ApiRequest) => Answer | Promise<Answer>;
+type Handler = (req: ApiRequest) => Answer | Promise<Answer>;
 
 interface Route {
   method: string;
@@ -27,7 +27,7 @@ interface Route {
   handler: Handler;
 }
 
-export interface RouteMatch {
+interface RouteMatch {
   handler: Handler;
   params: Record<string, string>;
 }

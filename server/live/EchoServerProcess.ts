@@ -4,7 +4,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-export interface EchoServerSettings {
+interface EchoServerSettings {
   host: string;
   port: number;
   // The planning service's address; the echo server asks it to authorise private channels.

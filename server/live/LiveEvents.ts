@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 
-export interface PublishTarget {
+interface PublishTarget {
   host: string;
   port: number;
   appId: string;

@@ -93,12 +93,16 @@ export function registerCalendarRoutes(router: Router, service: ServiceContext):
     return created(calendar);
   });
 
+  // Each sign-in gets a `state` of its own, which the authorisation page hands back on its
+  // redirect and which ties the code it gives to the account that started the sign-in.
   router.add('GET', '/api/calendars/auth', (req) => {
-    signedIn(service, req);
+    const account = signedIn(service, req);
     const driver = oauthDriver(req);
+    const state = randomUUID();
+    store.calendarStates.set(state, { userId: account.user.id, driver });
     return {
       status: 200,
-      body: { location: `${service.webUrl}/oauth/${driver}/authorize?state=${randomUUID()}` },
+      body: { location: `${service.webUrl}/oauth/${driver}/authorize?state=${state}` },
     };
   });
 
@@ -106,8 +110,11 @@ export function registerCalendarRoutes(router: Router, service: ServiceContext):
     const account = signedIn(service, req);
     const driver = oauthDriver(req);
     const code = objectBody(req).code;
-    // Google's codes come from Google's own sign-in; Microsoft's from the authorisation page below.
-    const known = typeof code === 'string' && store.calendarCodes.delete(code);
+    // Google's codes come from Google's own sign-in; Microsoft's from the authorisation page
+    // below, each for the account and driver of the sign-in it was given to.
+    const signIn = typeof code === 'string' ? store.calendarCodes.get(code) : undefined;
+    if (signIn) store.calendarCodes.delete(String(code));
+    const known = signIn?.userId === account.user.id && signIn.driver === driver;
     if (typeof code !== 'string' || code.trim() === '' || (driver === 'microsoft' && !known)) {
       throw unprocessable({ code: ['The authorisation code is invalid.'] });
     }
@@ -170,14 +177,21 @@ export function registerCalendarRoutes(router: Router, service: ServiceContext):
   });
 
   // The provider's authorisation page as a web view meets it: it ends on an address that carries
-  // `code` or `error`.
+  // `code` or `error`, with the sign-in's `state`. Only a state the service handed out starts it.
   router.add('GET', '/oauth/:driver/authorize', (req) => {
+    const state = req.query.get('state') ?? '';
+    const signIn = store.calendarStates.get(state);
+    if (!signIn || signIn.driver !== req.params.driver) {
+      return { ...page('Calendar connection', '<p>This sign-in is not valid.</p>'), status: 400 };
+    }
+    store.calendarStates.delete(state);
     const code = randomBytes(16).toString('hex');
-    store.calendarCodes.add(code);
-    const back = `/oauth/${encodeURIComponent(req.params.driver)}/callback`;
+    store.calendarCodes.set(code, signIn);
+    const back = `/oauth/${encodeURIComponent(signIn.driver)}/callback`;
+    const returned = `state=${encodeURIComponent(state)}`;
     return page(
       'Connect your calendar',
-      `<h1>Connect your calendar to Weekcraft</h1><p><a id="allow" href="${back}?code=${code}">Allow</a></p><p><a id="deny" href="${back}?error=access_denied">Deny</a></p>`,
+      `<h1>Connect your calendar to Weekcraft</h1><p><a id="allow" href="${back}?code=${code}&${returned}">Allow</a></p><p><a id="deny" href="${back}?error=access_denied&${returned}">Deny</a></p>`,
     );
   });
 

@@ -4,10 +4,10 @@ import { ok, type Answer, type ApiRequest, type Router } from '../http/router';
 import { Checks, objectBody, type JsonObject } from '../http/validate';
 import type { ServiceContext } from '../ServiceContext';
 import type { Confirmation } from '../store/PlanningStore';
-import { signInAnswer, startConfirmation } from '../store/confirmations';
+import { MAX_WRONG_GUESSES, signInAnswer, startConfirmation } from '../store/confirmations';
 import { hashPassword } from '../store/passwords';
 
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 
 export function checkNewPassword(checks: Checks, field: string, value: unknown): string {
   const password = checks.text(field, value, { required: true, max: 255 }) ?? '';
@@ -20,11 +20,18 @@ export function checkNewPassword(checks: Checks, field: string, value: unknown):
 export function registerConfirmationRoutes(router: Router, service: ServiceContext): void {
   const { store } = service;
 
-  // The pending code named by the path and the `code` query; a wrong code is refused.
+  // The pending code named by the path and the `code` query; a wrong code is refused. Six digits
+  // are few, so a code goes after a handful of wrong guesses, and it lasts a quarter of an hour.
   const pending = (uuid: string, code: string | null): Confirmation => {
     const confirmation = store.confirmations.get(uuid);
     if (!confirmation) throw notFound('No such confirmation.');
+    if (service.now().getTime() > confirmation.expiresAt) {
+      store.confirmations.delete(uuid);
+      throw unprocessable({ code: ['The code has expired.'] });
+    }
     if (code === null || code.trim() !== confirmation.code) {
+      confirmation.wrongGuesses += 1;
+      if (confirmation.wrongGuesses >= MAX_WRONG_GUESSES) store.confirmations.delete(uuid);
       throw unprocessable({ code: ['The code is invalid.'] });
     }
     return confirmation;

@@ -3,30 +3,41 @@ import { HttpError } from '../http/errors';
 import type { ApiRequest, Router } from '../http/router';
 import { Checks, EMAIL_PATTERN, objectBody } from '../http/validate';
 import type { ServiceContext } from '../ServiceContext';
+import type { PlanningStore } from '../store/PlanningStore';
 import { signInAnswer, startConfirmation } from '../store/confirmations';
 import { hashPassword, verifyPassword } from '../store/passwords';
 
 const SOCIAL_PROVIDERS = ['google', 'apple'];
 
-// No provider can be asked from here, so a provider's authorisation code is read as the e-mail
-// address of the provider account it stands for.
-function socialIdentity(req: ApiRequest) {
+// No provider can be asked from here, so the stand-in accepts only the codes it handed out for a
+// provider account (through the control interface, as a provider's sign-in would), each once. A
+// code is never read as the address it names: whoever knew an address could sign in as it.
+function socialIdentity(store: PlanningStore, req: ApiRequest) {
   const checks = new Checks();
   const type = req.query.get('type') ?? '';
   if (!SOCIAL_PROVIDERS.includes(type))
     checks.fail('type', 'The sign-in provider is not supported.');
   const code = checks.text('code', objectBody(req).code, { required: true, max: 255 });
   checks.done();
-  const email = (code ?? '').trim();
-  if (!EMAIL_PATTERN.test(email)) {
+  const identity = code === undefined ? undefined : store.socialCodes.get(code);
+  if (!identity || identity.provider !== type || EMAIL_PATTERN.test(code ?? '')) {
     throw new HttpError(422, {
       message: 'The authorisation code is invalid.',
       code: 'invalid_code',
     });
   }
+  store.socialCodes.delete(code ?? '');
+  const { email } = identity;
   const local = email.split('@')[0].replace(/[._-]+/g, ' ');
   const name = local.replace(/\b\w/g, (letter) => letter.toUpperCase());
   return { email, name };
+}
+
+/** A provider code that the stand-in social sign-in takes for the given provider account. */
+export function issueSocialCode(store: PlanningStore, provider: string, email: string): string {
+  const code = `${provider}-${randomBytes(12).toString('hex')}`;
+  store.socialCodes.set(code, { provider, email });
+  return code;
 }
 
 export function registerSignInRoutes(router: Router, service: ServiceContext): void {
@@ -46,7 +57,7 @@ export function registerSignInRoutes(router: Router, service: ServiceContext): v
   });
 
   router.add('POST', '/api/social/auth', (req) => {
-    const identity = socialIdentity(req);
+    const identity = socialIdentity(store, req);
     const account = store.accountByEmail(identity.email);
     if (account) return signInAnswer(store, account);
     if (req.query.get('v') !== '2') {
@@ -58,7 +69,7 @@ export function registerSignInRoutes(router: Router, service: ServiceContext): v
   });
 
   router.add('POST', '/api/social/register', async (req) => {
-    const identity = socialIdentity(req);
+    const identity = socialIdentity(store, req);
     const known = store.accountByEmail(identity.email);
     if (known) return signInAnswer(store, known);
     // The account signs in through its provider; its password is one nobody knows.

@@ -1,6 +1,7 @@
 import { isoWeek } from '../data/week';
 import { ok, type Router } from '../http/router';
 import { signedIn, type ServiceContext } from '../ServiceContext';
+import { Priority } from '../types';
 import { widgetType } from './widgets';
 
 const PAST_WEEKS = 3;
@@ -17,7 +18,7 @@ export function registerStatsRoutes(router: Router, service: ServiceContext): vo
 
   router.add('GET', '/api/stats/top-priority', (req) => {
     const account = signedIn(service, req);
-    const current = account.tasks.filter((task) => task.priority === 1).length;
+    const current = account.tasks.filter((task) => task.priority === Priority.value).length;
     const rows = [];
     for (let weeksAgo = PAST_WEEKS; weeksAgo >= 0; weeksAgo -= 1) {
       const max = weeksAgo === 0 ? current : 2 + pastFigure(account.user.id, weeksAgo, 4);
@@ -34,7 +35,7 @@ export function registerStatsRoutes(router: Router, service: ServiceContext): vo
     const rows = [];
     for (const widget of plans) {
       for (let weeksAgo = 0; weeksAgo <= PAST_WEEKS; weeksAgo += 1) {
-        for (const priority of [0, 1, 2]) {
+        for (const priority of Object.values(Priority)) {
           const tasks = account.tasks.filter(
             (task) => task.widget === widget.id && task.priority === priority,
           );

@@ -1,8 +1,8 @@
 import { Checks, isObject, type JsonObject } from '../http/validate';
 import type { Account } from '../store/PlanningStore';
-import type { Recurrence, TaskRecord } from '../types';
+import { Priority, type Recurrence, type TaskRecord } from '../types';
 
-export const REMINDER_CHOICES = [0, 300, 600, 900, 1800, 3600, 7200, 86400, 604800];
+const REMINDER_CHOICES = [0, 300, 600, 900, 1800, 3600, 7200, 86400, 604800];
 const RECURRENCE_TYPES = ['week', 'month', 'quarter'];
 
 function isDateText(value: unknown): value is string {
@@ -71,7 +71,10 @@ export function taskFields(account: Account, body: JsonObject, creating: boolean
   const checks = new Checks();
   const changes: TaskChanges = {
     caption: checks.text('caption', body.caption, { required: creating }),
-    priority: checks.integer('priority', body.priority, { min: 0, max: 2 }),
+    priority: checks.integer('priority', body.priority, {
+      min: Priority.none,
+      max: Priority.urgent,
+    }),
     done: checks.flag('done', body.done),
     doneAt: nullableDate(checks, 'doneAt', body.doneAt),
     planned: checks.flag('planned', body.planned),

@@ -1,3 +1,4 @@
+import { decode as decodeJpeg } from 'jpeg-js';
 import { timeZones } from '../data/catalogue';
 import { unprocessable } from '../http/errors';
 import { ok, type ApiRequest, type Router } from '../http/router';
@@ -49,16 +50,24 @@ async function userChanges(service: ServiceContext, account: Account, req: ApiRe
   };
 }
 
-// A picture sent as base64 JPEG text, perhaps as a data address.
+// A picture sent as base64 JPEG text, perhaps as a data address. It is decoded whole before it is
+// kept and served to others, so what is kept is a picture and no other file under its name.
 function jpegFrom(text: string): Buffer {
   const base64 = text.replace(/^data:image\/jpe?g;base64,/, '').replace(/\s+/g, '');
   const bytes = /^[A-Za-z0-9+/]+={0,2}$/.test(base64)
     ? Buffer.from(base64, 'base64')
     : Buffer.alloc(0);
-  if (bytes.length < 3 || bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff) {
-    throw unprocessable({ photo: ['The photo must be a base64 JPEG picture.'] });
+  try {
+    const picture = decodeJpeg(bytes, {
+      tolerantDecoding: false,
+      maxResolutionInMP: 4,
+      maxMemoryUsageInMB: 64,
+    });
+    if (picture.width > 0 && picture.height > 0) return bytes;
+  } catch {
+    // Not a JPEG picture: refused below.
   }
-  return bytes;
+  throw unprocessable({ photo: ['The photo must be a base64 JPEG picture.'] });
 }
 
 export function registerUserRoutes(router: Router, service: ServiceContext): void {

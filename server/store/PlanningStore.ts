@@ -32,6 +32,21 @@ export interface Confirmation {
   email: string;
   name: string;
   passwordHash?: string;
+  // Wrong codes tried so far, and the time (ms) after which the code no longer works.
+  wrongGuesses: number;
+  expiresAt: number;
+}
+
+// A calendar sign-in under way: the account and driver whose authorisation address carried it.
+interface CalendarSignIn {
+  userId: number;
+  driver: string;
+}
+
+// A provider account that a stand-in social sign-in code stands for.
+interface SocialIdentity {
+  provider: string;
+  email: string;
 }
 
 // What the service would have sent by e-mail; tests read it to learn the codes.
@@ -59,8 +74,12 @@ export class PlanningStore {
   readonly confirmations = new Map<string, Confirmation>();
   readonly mail: SentMail[] = [];
   readonly photos = new Map<string, Buffer>();
-  // Authorisation codes handed out by the service's own calendar authorisation page.
-  readonly calendarCodes = new Set<string>();
+  // The `state` of each calendar sign-in the service started, and the authorisation codes its
+  // own authorisation page handed out, each for the sign-in whose state it came with.
+  readonly calendarStates = new Map<string, CalendarSignIn>();
+  readonly calendarCodes = new Map<string, CalendarSignIn>();
+  // The provider codes the stand-in social sign-in accepts, each once.
+  readonly socialCodes = new Map<string, SocialIdentity>();
   private nextRecordId = 1;
   private nextUserId = 1;
 
@@ -71,7 +90,9 @@ export class PlanningStore {
     this.confirmations.clear();
     this.mail.length = 0;
     this.photos.clear();
+    this.calendarStates.clear();
     this.calendarCodes.clear();
+    this.socialCodes.clear();
     this.nextRecordId = 1;
     this.nextUserId = 1;
   }

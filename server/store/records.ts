@@ -1,4 +1,4 @@
-import type { HabitRecord, Recurrence, TaskRecord } from '../types';
+import { Priority, type HabitRecord, type Recurrence, type TaskRecord } from '../types';
 
 // Record shapes with the service's defaults for fields a client leaves out.
 
@@ -11,7 +11,7 @@ export function taskRecord(
   return {
     id,
     widget,
-    priority: 0,
+    priority: Priority.none,
     done: false,
     doneAt: null,
     planned: false,

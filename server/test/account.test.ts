@@ -74,6 +74,52 @@ describe('registration with an e-mailed code', () => {
   });
 });
 
+describe('an e-mailed code stops working', () => {
+  for (const [name, spend, status] of [
+    [
+      'after 5 wrong guesses, the right code included',
+      async (uuid: string) => {
+        for (let guess = 0; guess < 5; guess++) {
+          const wrong = await call(demo.service, 'GET', confirmation(uuid, `99999${guess}`));
+          assert.equal(wrong.status, 422);
+        }
+      },
+      404,
+    ],
+    [
+      '15 minutes after it was sent',
+      async () => demo.service.control.advanceClock(15 * 60 * 1000 + 1),
+      422,
+    ],
+  ] as const) {
+    test(name, async () => {
+      await call(demo.service, 'POST', 'user/restore', {
+        body: { email: 'demo@weekcraft.app', type: 'code' },
+      });
+      const mail = await mailedCode('demo@weekcraft.app');
+      await spend(mail.uuid);
+      const late = await call(demo.service, 'GET', confirmation(mail.uuid, mail.code));
+      assert.equal(late.status, status);
+      const body = { password: 'Weekcraft2!', password_confirmation: 'Weekcraft2!' };
+      const put = await call(demo.service, 'PUT', confirmation(mail.uuid, mail.code), { body });
+      assert.equal(put.status, 404);
+      assert.equal(await signsIn('demo@weekcraft.app', 'Weekcraft2!'), false);
+    });
+  }
+
+  test('4 wrong guesses leave the right code working, within its 15 minutes', async () => {
+    await call(demo.service, 'POST', 'user/restore', {
+      body: { email: 'demo@weekcraft.app', type: 'code' },
+    });
+    const mail = await mailedCode('demo@weekcraft.app');
+    for (let guess = 0; guess < 4; guess++) {
+      await call(demo.service, 'GET', confirmation(mail.uuid, `99999${guess}`));
+    }
+    await demo.service.control.advanceClock(14 * 60 * 1000);
+    assert.equal((await call(demo.service, 'GET', confirmation(mail.uuid, mail.code))).status, 200);
+  });
+});
+
 describe('password reset with an e-mailed code', () => {
   test('the mailed code allows a new password, and only the new one signs in', async () => {
     const restored = await call(demo.service, 'POST', 'user/restore', {
@@ -110,19 +156,21 @@ describe('password reset with an e-mailed code', () => {
 });
 
 describe('Google and Apple sign-in', () => {
-  for (const type of ['google', 'apple']) {
-    test(`${type}: a known account's code signs it in`, async () => {
-      const reply = await call(demo.service, 'POST', `social/auth?type=${type}&v=2`, {
-        body: { code: 'demo@weekcraft.app' },
-      });
+  const signIn = (type: string, code: string, extra: Record<string, unknown> = {}) =>
+    call(demo.service, 'POST', `social/auth?type=${type}&v=2`, { body: { code, ...extra } });
+
+  for (const type of ['google', 'apple'] as const) {
+    test(`${type}: a known account's code signs it in, once`, async () => {
+      const code = await demo.service.control.socialCode(type, 'demo@weekcraft.app');
+      const reply = await signIn(type, code);
       assert.equal(reply.status, 200);
       assert.equal(typeof reply.body?.access_token, 'string');
+      assert.equal((await signIn(type, code)).status, 422, 'a code is taken once');
     });
 
     test(`${type}: a new account is confirmed with its name and then signs in`, async () => {
-      const reply = await call(demo.service, 'POST', `social/auth?type=${type}&v=2`, {
-        body: { code: 'nora.k@example.test', config: 'ios' },
-      });
+      const code = await demo.service.control.socialCode(type, 'nora.k@example.test');
+      const reply = await signIn(type, code, { config: 'ios' });
       const pending = dataOf<Record<string, unknown>>(reply);
       assert.equal(reply.body?.access_token, undefined);
       assert.equal(pending.confirmation, true);
@@ -132,9 +180,10 @@ describe('Google and Apple sign-in', () => {
       const confirmed = await call(demo.service, 'PUT', url, { body: { name: 'Nora Kay' } });
       assert.equal(confirmed.status, 200);
       assert.equal(typeof confirmed.body?.access_token, 'string');
-      const again = await call(demo.service, 'POST', `social/auth?type=${type}&v=2`, {
-        body: { code: 'nora.k@example.test' },
-      });
+      const again = await signIn(
+        type,
+        await demo.service.control.socialCode(type, 'nora.k@example.test'),
+      );
       assert.equal(typeof again.body?.access_token, 'string');
       const { accounts } = await demo.service.control.state();
       const users = accounts.map((account) => account.user as { email: string; name: string });
@@ -145,11 +194,20 @@ describe('Google and Apple sign-in', () => {
     });
   }
 
-  test('a code that names no address is refused with a code of its own', async () => {
-    const reply = await call(demo.service, 'POST', 'social/auth?type=google&v=2', {
-      body: { code: '4/0Ab-not-an-address' },
+  for (const [name, code] of [
+    ['names an account’s address', async () => 'demo@weekcraft.app'],
+    ['names an address the service does not know', async () => 'someone@example.test'],
+    ['was never handed out', async () => '4/0Ab-not-issued'],
+    [
+      'was handed out for the other provider',
+      () => demo.service.control.socialCode('apple', 'demo@weekcraft.app'),
+    ],
+  ] as const) {
+    test(`a code that ${name} is refused with a code of its own`, async () => {
+      const reply = await signIn('google', await code());
+      assert.equal(reply.status, 422);
+      assert.equal(reply.body?.code, 'invalid_code');
+      assert.equal(reply.body?.access_token, undefined);
     });
-    assert.equal(reply.status, 422);
-    assert.equal(reply.body?.code, 'invalid_code');
-  });
+  }
 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { encode as encodeJpeg } from 'jpeg-js';
 import { call, dataOf, DEMO_PASSWORD, testService } from './client';
 
 const demo = testService();
@@ -11,7 +12,9 @@ const user = async () =>
   dataOf<User>(await call(demo.service, 'GET', 'user', { token: demo.token }));
 const channels = async () =>
   dataOf<Channel[]>(await call(demo.service, 'GET', 'notifications', { token: demo.token }));
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+// A real 4 x 4 JPEG picture, and a file that only begins like one.
+const JPEG = encodeJpeg({ data: Buffer.alloc(4 * 4 * 4, 0x80), width: 4, height: 4 }, 90).data;
+const JPEG_HEAD = Buffer.concat([JPEG.subarray(0, 20), Buffer.from('<script>alert(1)</script>')]);
 
 function putPhoto(text: string) {
   return call(demo.service, 'PUT', 'user/photo', {
@@ -45,6 +48,7 @@ describe('the profile', () => {
 
   for (const [name, text] of [
     ['a PNG picture', Buffer.from([0x89, 0x50, 0x4e, 0x47]).toString('base64')],
+    ['a file that only begins like a JPEG', JPEG_HEAD.toString('base64')],
     ['text that is no base64', 'not a picture!'],
     ['an empty body', ''],
   ]) {

@@ -20,11 +20,13 @@ async function page(address: string): Promise<{ status: number; text: string; ty
 }
 
 // Follows the demo.service's own authorisation page to the address it ends on.
-async function authorise(choice: 'allow' | 'deny'): Promise<URL> {
-  const start = await call(demo.service, 'GET', 'calendars/auth?type=microsoft', {
-    token: demo.token,
-  });
+async function authorise(choice: 'allow' | 'deny', token = demo.token): Promise<URL> {
+  const start = await call(demo.service, 'GET', 'calendars/auth?type=microsoft', { token });
   const location = String(start.body?.location);
+  return authoriseFrom(location, choice);
+}
+
+async function authoriseFrom(location: string, choice: 'allow' | 'deny'): Promise<URL> {
   const html = (await page(location)).text;
   const href = new RegExp(`id="${choice}" href="([^"]+)"`).exec(html)?.[1];
   assert.ok(href, `the page offers ${choice}`);
@@ -87,6 +89,38 @@ describe('connecting calendars', () => {
     assert.deepEqual(
       (await calendars()).map((c) => c.driver),
       ['google', 'microsoft'],
+    );
+  });
+
+  test('the redirect address hands back the state of the sign-in it belongs to', async () => {
+    const start = await call(demo.service, 'GET', 'calendars/auth?type=microsoft', {
+      token: demo.token,
+    });
+    const state = new URL(String(start.body?.location)).searchParams.get('state');
+    assert.ok(state);
+    const end = await authoriseFrom(String(start.body?.location), 'allow');
+    assert.equal(end.searchParams.get('state'), state);
+    const unknown = String(start.body?.location).replace(/state=[^&]+/, 'state=made-up');
+    assert.equal((await page(unknown)).status, 400, 'no code without a state the service gave');
+  });
+
+  test('a code from another account’s sign-in is refused', async () => {
+    const other = await demo.service.control.createAccount({
+      email: 'mallory@example.test',
+      password: 'Mallory-1',
+    });
+    const signedIn = await call(demo.service, 'POST', 'user/auth', {
+      body: { email: other.email, password: 'Mallory-1' },
+    });
+    const planted = (await authorise('allow', String(signedIn.body?.access_token))).searchParams;
+    const reply = await call(demo.service, 'POST', 'calendars/auth?type=microsoft', {
+      token: demo.token,
+      body: { code: planted.get('code') },
+    });
+    assert.equal(reply.status, 422);
+    assert.deepEqual(
+      (await calendars()).map((c) => c.driver),
+      ['google'],
     );
   });
 

@@ -9,7 +9,7 @@ export function startTestService(): Promise<RunningPlanningService> {
   return startPlanningService({ demoPassword: DEMO_PASSWORD, quiet: true });
 }
 
-export interface TestSession {
+interface TestSession {
   service: RunningPlanningService;
   /** The demo user's token of this test's sign-in; empty when the file signs in on its own. */
   token: string;
@@ -33,7 +33,7 @@ export function testService({ signedIn = true } = {}): TestSession {
   return session;
 }
 
-export interface Reply {
+interface Reply {
   status: number;
   // Parsed JSON, or null for an empty body.
   body: Record<string, unknown> | null;

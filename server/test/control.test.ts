@@ -62,3 +62,34 @@ describe('programmed faults', () => {
     assert.deepEqual(entry.body, { email: 'demo@weekcraft.app', password: '[redacted]' });
   });
 });
+
+describe('the service clock', () => {
+  // Wednesday 14 May 2025, 10:00 local time.
+  const moment = new Date(2025, 4, 14, 10);
+
+  test('a reset to a moment seeds the demo week around it, and the clock goes on from there', async () => {
+    await demo.service.control.reset(moment);
+    const token = await signIn(demo.service);
+    const items = dataOf<TaskRecord[]>(await call(demo.service, 'GET', 'items', { token }));
+    const dueToday = items.find((task) => task.caption === "Answer Anna's e-mail about the budget");
+    assert.equal(dueToday?.dueDate, new Date(2025, 4, 14, 12).toISOString());
+    const [logged] = await demo.service.control.requests({ path: '/api/items' });
+    const since = new Date(logged.time).getTime() - moment.getTime();
+    assert.ok(since >= 0 && since < 60000, `the request came ${since} ms after the moment`);
+
+    await demo.service.control.reset();
+    await signIn(demo.service);
+    const plain = (await demo.service.control.requests({ path: '/api/user/auth' })).pop();
+    assert.ok(plain);
+    assert.ok(Math.abs(new Date(plain.time).getTime() - Date.now()) < 60000, 'the machine time');
+  });
+
+  test('a moment that is no date is refused', async () => {
+    const answer = await fetch(`${demo.service.webUrl}/__control/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ now: 'next Tuesday' }),
+    });
+    assert.equal(answer.status, 422);
+  });
+});

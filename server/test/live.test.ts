@@ -139,11 +139,21 @@ describe('live updates', () => {
 
     await service.control.withholdEvents(['calendar:updated']);
     try {
+      // The run ends by reading the calendars anew, which gives their events new ids, and would
+      // announce it at once. Events arrive in the order they were sent: a probe sent after that
+      // arrives after the announcement.
+      const readIds = async () =>
+        dataOf<{ id: number }[]>(await call(service, 'GET', 'calendars/events', { token }))
+          .map((event) => event.id)
+          .join();
+      const ids = await readIds();
       await call(service, 'POST', 'calendars/events', { token });
       await waitFor(() => (calendarEvents().length === 3 ? true : undefined), 'the next updating');
-      // Events arrive in the order they were sent: a probe sent after the service would have
-      // announced the end of the run arrives after that announcement.
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      const deadline = Date.now() + 5000;
+      while ((await readIds()) === ids) {
+        assert.ok(Date.now() < deadline, 'the calendars were not read again');
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
       const probes = () => phone.events.filter((event) => event.name === '.probe').length;
       const seen = probes();
       await service.control.broadcast(1, 'probe', { data: {} });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { TaskRecord, WidgetRecord } from '../types';
+import { Priority, type TaskRecord, type WidgetRecord } from '../types';
 import { call, dataOf, DEMO_PASSWORD, statusLine, testService } from './client';
 
 const demo = testService();
@@ -121,7 +121,7 @@ describe('planning records', () => {
     const before = await planTasks(work.id);
     const reply = await call(demo.service, 'POST', `widgets/${work.id}/items`, {
       token: demo.token,
-      body: { caption: 'Write the minutes', widget: work.id, priority: 1 },
+      body: { caption: 'Write the minutes', widget: work.id, priority: Priority.value },
     });
     assert.equal(reply.status, 201);
     const task = dataOf<TaskRecord>(reply);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { isoWeek } from '../data/week';
-import type { HabitRecord, TaskRecord, WidgetRecord } from '../types';
+import { Priority, type HabitRecord, type TaskRecord, type WidgetRecord } from '../types';
 import { call, dataOf, testService } from './client';
 
 const demo = testService();
@@ -24,7 +24,7 @@ describe('statistics of the past weeks', () => {
       weeks.map((row) => row.week),
       [3, 2, 1, 0].map((ago) => isoWeek(new Date(Date.now() - ago * 7 * 86400000))),
     );
-    assert.equal(weeks[3].max, tasks.filter((task) => task.priority === 1).length);
+    assert.equal(weeks[3].max, tasks.filter((task) => task.priority === Priority.value).length);
     assert.ok(weeks.slice(0, 3).every((row) => row.max >= 2));
   });
 
@@ -36,9 +36,13 @@ describe('statistics of the past weeks', () => {
     const tasks = await get<TaskRecord[]>('items');
     const work = plans.find((plan) => plan.caption === 'Work');
     assert.ok(work);
-    const workValue = history.filter((row) => row.widget === work.id && row.priority === 1);
+    const workValue = history.filter(
+      (row) => row.widget === work.id && row.priority === Priority.value,
+    );
     assert.equal(workValue.length, 4);
-    const valueTasks = tasks.filter((task) => task.widget === work.id && task.priority === 1);
+    const valueTasks = tasks.filter(
+      (task) => task.widget === work.id && task.priority === Priority.value,
+    );
     assert.equal(workValue[0].amount, valueTasks.length);
     assert.equal(workValue[0].done, valueTasks.filter((task) => task.done).length);
     assert.ok(history.every((row) => row.done <= row.amount));
@@ -66,7 +70,7 @@ describe('statistics of the past weeks', () => {
 
   test('this week follows the data: a value task ticked off counts as done', async () => {
     const tasks = await get<TaskRecord[]>('items');
-    const open = tasks.find((task) => task.priority === 1 && !task.done);
+    const open = tasks.find((task) => task.priority === Priority.value && !task.done);
     assert.ok(open);
     const before = await rows<{ widget: number; priority: number; done: number }>('tasks-history');
     const reply = await call(demo.service, 'PUT', `widgets/${open.widget}/items/${open.id}`, {
@@ -76,7 +80,7 @@ describe('statistics of the past weeks', () => {
     assert.equal(reply.status, 200);
     const after = await rows<{ widget: number; priority: number; done: number }>('tasks-history');
     const first = (list: typeof before) =>
-      list.find((row) => row.widget === open.widget && row.priority === 1)?.done ?? -1;
+      list.find((row) => row.widget === open.widget && row.priority === Priority.value)?.done ?? -1;
     assert.equal(first(after), first(before) + 1);
   });
 });

@@ -30,8 +30,8 @@ export type Wrapped<T> = { data: T };
 export type Answer<T> = Promise<AxiosResponse<T>>;
 
 export type TokenAnswer = { access_token?: string; data?: SocialConfirmation | Fields };
-export type UuidAnswer = { data: { uuid: string } };
-export type CalendarOffer = { data: CalendarDriverRecord[]; link: string };
+type UuidAnswer = { data: { uuid: string } };
+type CalendarOffer = { data: CalendarDriverRecord[]; link: string };
 
 type Clients = { api: AxiosInstance; authApi: AxiosInstance };
 type SocialRequest = { type: string; token: string; [key: string]: unknown };

@@ -34,15 +34,3 @@ export const APPLE_SERVICE_ID = setting(
   process.env.EXPO_PUBLIC_APPLE_SERVICE_ID,
   'com.weekcraft.auth',
 );
-
-export const ServiceConfig = {
-  API_HOST,
-  HOST,
-  API_ENDPOINT,
-  WEBSOCKET_ENDPOINT,
-  MICROSOFT_REDIRECT_URL,
-  SENDER_ID,
-  GOOGLE_IOS_CLIENT_ID,
-  GOOGLE_WEB_CLIENT_ID,
-  APPLE_SERVICE_ID,
-} as const;

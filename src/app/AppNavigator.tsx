@@ -2,10 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { appRouter } from './appRouter';
-import type { ScreenProps } from './navigation';
+import type { AppNavigation, ScreenProps } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
 import { laterRoute } from './laterScreens';
 import Main from './Main';
+import RouteBoundary from './RouteBoundary';
 import SplashScreen from './SplashScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -53,13 +54,27 @@ const ROUTES: RouteEntry[] = [
   { name: 'AboutApp', component: laterRoute('AboutApp') },
 ];
 
+// Each screen fills the window and no more. (On the web a card otherwise grows with its content,
+// so that the browser would scroll the page; the page does not scroll, and a screen's own
+// scrolling lists would have no height to scroll in.)
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  presentation: 'card',
+  cardStyle: { flex: 1 },
+} as const;
+
 /** The one stack of screens; it starts on the start-up screen and shows no navigator header. */
 export default function AppNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="SplashScreen"
-      screenOptions={{ headerShown: false, presentation: 'card' }}
+      screenOptions={SCREEN_OPTIONS}
       UNSTABLE_router={appRouter}
+      screenLayout={({ route, navigation, children }) => (
+        <RouteBoundary route={route.name} navigation={navigation as AppNavigation}>
+          {children}
+        </RouteBoundary>
+      )}
     >
       {ROUTES.map(({ name, component, title, noSwipeBack }) => (
         <Stack.Screen

@@ -11,6 +11,7 @@ import PlusButton from '../components/PlusButton';
 import { colors } from '../styles/colors';
 import { GlobalStyles } from '../styles/GlobalStyles';
 import type { ScreenProps } from './navigation';
+import TabBoundary from './TabBoundary';
 import TabPlaceholder from './TabPlaceholder';
 import { useMain } from './useMain';
 
@@ -45,12 +46,13 @@ export default function Main({ navigation }: ScreenProps) {
       </CustomHeader>
       <View style={styles.content}>
         {Screen ? (
-          <Screen
-            key={activeScreen}
-            navigation={navigation}
-            type={tab.type}
-            showAllPlansScreen={main.showAllPlans}
-          />
+          <TabBoundary key={activeScreen} tab={activeScreen}>
+            <Screen
+              navigation={navigation}
+              type={tab.type}
+              showAllPlansScreen={main.showAllPlans}
+            />
+          </TabBoundary>
         ) : (
           <TabPlaceholder key={activeScreen} title={title} />
         )}

@@ -1,13 +1,14 @@
-import { NavigationContainer, StackActions, type InitialState } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import AlertHost from '../platform/AlertHost';
 import { followBrowserHistory } from '../platform/browserHistory';
 import { configurePush } from '../platform/push';
-import { runBackButtonHandler, type AppThunk } from '../store';
+import type { AppThunk } from '../store';
 import * as auth from '../store/auth';
 import { useAppDispatch, useAppStore } from '../store/hooks';
 import * as manager from '../store/manager';
+import { appStackHistory, followShownScreen } from './appBackKey';
 import AppNavigator from './AppNavigator';
 import { resetTo } from './navigation';
 import { navigationRef } from './navigationRef';
@@ -64,17 +65,15 @@ export default function MainApp() {
     }
   }, []);
 
-  useEffect(
-    () =>
-      followBrowserHistory({
-        depth: () =>
-          navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 1) : 1,
-        onChange: (listener) => navigationRef.addListener('state', listener),
-        closeOverlay: () => dispatch(runBackButtonHandler()),
-        back: (count) => navigationRef.dispatch(StackActions.pop(count)),
-      }),
-    [dispatch],
-  );
+  // The back handlers follow the shown screen before the browser's history looks at them.
+  useEffect(() => {
+    const stopShownScreen = followShownScreen(navigationRef, store);
+    const stopHistory = followBrowserHistory(appStackHistory(navigationRef, store));
+    return () => {
+      stopHistory();
+      stopShownScreen();
+    };
+  }, [store]);
 
   return (
     <>

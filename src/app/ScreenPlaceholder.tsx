@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../styles/colors';
 
 // A load this quick shows only the empty page; a longer one shows that something is coming.
-export const SPINNER_DELAY_MS = 300;
+const SPINNER_DELAY_MS = 300;
 
 /** What a screen shows while its code is still loading: an empty page, then a spinner. */
 export default function ScreenPlaceholder() {

@@ -5,6 +5,7 @@ import { useAppStore } from '../store/hooks';
 // The sheet's own module: the gathering of all sheets would bring every screen's styles into the
 // start's code.
 import { AuthStyles } from '../styles/AuthStyles';
+import { colors } from '../styles/colors';
 import { startFonts } from './AppSetup';
 import { navigate, type ScreenProps } from './navigation';
 import { startUpOnce } from './startUp';
@@ -34,7 +35,7 @@ export default function SplashScreen({ navigation }: ScreenProps) {
   return (
     <View style={[AuthStyles.mainContainer, AuthStyles.flexCenter]}>
       {Platform.OS === 'android' ? (
-        <StatusBar backgroundColor="#0078ff" barStyle="dark-content" />
+        <StatusBar backgroundColor={colors.appBlue} barStyle="dark-content" />
       ) : null}
       <Text style={AuthStyles.LogoHeader}>{'> weekcraft'}</Text>
       <Text style={loadingMsg ? AuthStyles.SplashMessageError : AuthStyles.SplashMessage}>

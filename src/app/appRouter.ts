@@ -12,7 +12,7 @@ type Params = Record<string, unknown>;
 let pushedRoutes = 0;
 
 /** The payload of the app's navigate action: a route name, parameters and an optional explicit key. */
-export interface NavigatePayload {
+interface NavigatePayload {
   name: string;
   params?: Params;
   key?: string;
@@ -44,17 +44,23 @@ export function navigateInStack(state: StackState, payload: NavigatePayload): St
   return { ...state, routes, index };
 }
 
-function topDisablesBack(state: StackState): boolean {
-  const top = state.routes[state.index];
+/** Whether the top route carries `disableBack`, so that a back action must leave it in place. */
+export function topDisablesBack(state: Pick<StackState, 'index' | 'routes'> | undefined): boolean {
+  const top = state?.routes[state.index];
   return (top?.params as Params | undefined)?.disableBack === true;
 }
 
+// The systems whose back action the rule governs: Android's back key, and the browser's back
+// button, which the web build turns into the same back action.
+const BACK_RULE_SYSTEMS = ['android', 'web'];
+
 /**
  * The stack's own router with two changes: `NAVIGATE` returns to a route already in the stack, and
- * on Android a back action is refused (and so counts as handled) while the top route carries
- * `disableBack`.
+ * on Android and in the browser a back action is refused (and so counts as handled) while the top
+ * route carries `disableBack`.
  */
 export function createAppRouter(os: string) {
+  const backRule = BACK_RULE_SYSTEMS.includes(os);
   return function appRouter<State extends StackState, Action extends NavigationAction>(
     original: Router<State, Action>,
   ): Partial<Router<State, Action>> {
@@ -63,7 +69,7 @@ export function createAppRouter(os: string) {
         if (action.type === 'NAVIGATE') {
           return navigateInStack(state, action.payload as NavigatePayload) as State | null;
         }
-        if (os === 'android' && action.type === 'GO_BACK' && topDisablesBack(state)) {
+        if (backRule && action.type === 'GO_BACK' && topDisablesBack(state)) {
           return state;
         }
         return original.getStateForAction(state, action, options);

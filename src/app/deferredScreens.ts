@@ -3,8 +3,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
-import type { TabScreenProps } from './mainTabs';
-import type { ScreenProps } from './navigation';
+import type { ScreenProps, TabScreenProps } from './navigation';
 
 type RouteScreen = ComponentType<ScreenProps>;
 type TabScreen = ComponentType<TabScreenProps>;

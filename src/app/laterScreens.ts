@@ -6,8 +6,7 @@ import {
   type LaterRoute,
   type LaterTab,
 } from './deferredScreens';
-import type { TabScreenProps } from './mainTabs';
-import type { ScreenProps } from './navigation';
+import type { ScreenProps, TabScreenProps } from './navigation';
 
 // A phone's bundle holds every screen from the start; the web build loads these on demand.
 

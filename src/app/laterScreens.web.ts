@@ -3,8 +3,7 @@ import type { ComponentType } from 'react';
 import { report } from '../platform/report';
 import type { LaterRoute, LaterTab } from './deferredScreens';
 import { lazyComponent } from './lazyComponent';
-import type { TabScreenProps } from './mainTabs';
-import type { ScreenProps } from './navigation';
+import type { ScreenProps, TabScreenProps } from './navigation';
 
 type Screens = typeof import('./deferredScreens');
 

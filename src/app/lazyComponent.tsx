@@ -7,7 +7,7 @@ import ScreenPlaceholder from './ScreenPlaceholder';
 export const LOAD_RETRY_MS = 2000;
 
 /** The component, and `preload`, which starts loading its code (once) and answers when it is there. */
-export type LazyComponent<P extends object> = ((props: P) => ReactNode) & {
+type LazyComponent<P extends object> = ((props: P) => ReactNode) & {
   preload(): Promise<unknown>;
 };
 

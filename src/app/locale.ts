@@ -6,7 +6,7 @@ import { applyDateLocale } from './dateLocale';
 import { deviceInterfaceLocale, interfaceLocale } from './translate';
 
 /** The device's own locale: its first preferred language. */
-export function deviceLocale(): string | undefined {
+function deviceLocale(): string | undefined {
   return getLocales()[0]?.languageTag;
 }
 

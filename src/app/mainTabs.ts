@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import Dashboard from '../screens/planner/dashboard/Dashboard';
 import { WidgetTypes, type WidgetRecord } from '../store';
 import { laterTab } from './laterScreens';
-import type { AppNavigation } from './navigation';
+import type { TabScreenProps } from './navigation';
 
 export type TabKey =
   | 'Weekly Schedule'
@@ -13,14 +13,6 @@ export type TabKey =
   | 'Performance'
   | 'More'
   | 'All Plans';
-
-/** What the Main frame hands the screen of its active tab. */
-export interface TabScreenProps {
-  navigation: AppNavigation;
-  type?: 'tracker' | 'habits';
-  /** Asks the frame to show All Plans. */
-  showAllPlansScreen: () => void;
-}
 
 interface TabEntry {
   /** The tab's screen; a tab without one shows a screen with its title only. */

@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  NavigationRouteContext,
   StackActions,
   useRoute,
   type NavigationAction,
@@ -7,6 +8,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useContext } from 'react';
 
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -16,6 +18,14 @@ export type AppNavigation = StackNavigationProp<ParamListBase>;
 /** What the route table hands every screen. */
 export interface ScreenProps {
   navigation: AppNavigation;
+}
+
+/** What the Main frame hands the screen of its active tab. */
+export interface TabScreenProps {
+  navigation: AppNavigation;
+  type?: 'tracker' | 'habits';
+  /** Asks the frame to show All Plans. */
+  showAllPlansScreen: () => void;
 }
 
 /**
@@ -67,4 +77,12 @@ export function setParams<N extends RouteName>(
 export function useRouteParams<N extends RouteName>(): Partial<NonNullable<RootStackParamList[N]>> {
   const route = useRoute<RouteProp<RootStackParamList, N>>();
   return (route.params ?? {}) as Partial<NonNullable<RootStackParamList[N]>>;
+}
+
+/**
+ * The route key of the screen that the calling component is shown in (for the Main frame's tab
+ * screens, the Main route's); none outside any screen.
+ */
+export function useScreenKey(): string | undefined {
+  return useContext(NavigationRouteContext)?.key;
 }

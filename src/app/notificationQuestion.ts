@@ -8,7 +8,7 @@ import type { AppThunk } from '../store';
 import * as auth from '../store/auth';
 import type { Translate } from './useTranslate';
 
-export const ASKED_FOR_NOTIFICATIONS = 'asked_for_notifications';
+const ASKED_FOR_NOTIFICATIONS = 'asked_for_notifications';
 
 /**
  * Registers this device's push token with the service; the answer is not used. A device without

@@ -3,7 +3,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import type { RootStackParamList, RouteName } from './routes';
 
 /** The name under which the browser test build lets the page's scripts open a route. */
-export const OPEN_ROUTE_GLOBAL = '__weekcraftOpenRoute';
+const OPEN_ROUTE_GLOBAL = '__weekcraftOpenRoute';
 
 /**
  * Lets the browser tests open routes that no screen leads to yet, such as the registration, with

@@ -9,7 +9,7 @@ import type {
 } from '../store';
 
 /** A task being moved through a second Main frame: the task and the plan it is in now. */
-export interface ReplaceTaskWidget {
+interface ReplaceTaskWidget {
   task: TaskRecord['id'];
   widget: WidgetRecord['id'];
 }

@@ -1,4 +1,5 @@
-import { dataOf } from '../api/wire';
+import { TranslationSchema } from '../api/records';
+import { dataOf, goodRecords } from '../api/wire';
 import type { TextsAnswer } from '../platform/earlyTexts';
 import { report } from '../platform/report';
 import { loadState, readSavedCopy, setInit, type AppDispatch, type AppThunk } from '../store';
@@ -32,8 +33,9 @@ export const startUp =
     saved.catch(() => undefined);
     try {
       const answer = await (early ?? endpoints.translations());
-      const texts = dataOf(answer);
-      if (answer.status !== 200 || !Array.isArray(texts)) return 'failed';
+      const list = dataOf(answer);
+      if (answer.status !== 200 || !Array.isArray(list)) return 'failed';
+      const texts = goodRecords(TranslationSchema, list, 'translations');
       dispatch(manager.setTranslations(texts));
 
       await dispatch(loadState(await saved));

@@ -1,5 +1,5 @@
 /** One text of the service's translation list, in both languages. */
-export interface TranslationText {
+interface TranslationText {
   key: string;
   en?: string | null;
   de?: string | null;

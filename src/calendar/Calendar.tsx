@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CockpitCalendarTheme } from '../components/CockpitCalendarTheme';
 import { screenWidth } from '../styles/ScreenDimensions';
@@ -6,7 +7,19 @@ import { GlobalStyles } from '../styles/GlobalStyles';
 import CalendarList from './calendar/CalendarList';
 import CalendarItem from './components/CalendarItem';
 import CalendarTabs from './components/CalendarTabs';
+import type { CalendarEntry } from './calendarModel';
 import { useCalendar } from './useCalendar';
+
+// A row is 24 high with 7 below it.
+const ROW_PITCH = 31;
+
+// Keyed by place: a task and an event may share an id, and the rows hold no state.
+const keyOf = (_item: CalendarEntry, index: number) => String(index);
+const layoutOf = (_items: ArrayLike<CalendarEntry> | null | undefined, index: number) => ({
+  length: ROW_PITCH,
+  offset: ROW_PITCH * index,
+  index,
+});
 
 /**
  * The Calendar tab: the month list with a dot on every day that holds an open task or an event,
@@ -14,6 +27,11 @@ import { useCalendar } from './useCalendar';
  */
 export default function Calendar() {
   const calendar = useCalendar();
+  const { labels, activeTab } = calendar;
+  const renderItem: ListRenderItem<CalendarEntry> = useCallback(
+    ({ item }) => <CalendarItem item={item} labels={labels} activeTab={activeTab} />,
+    [activeTab, labels],
+  );
   return (
     <View style={GlobalStyles.dashboardScreenWrapper} testID="calendar-screen">
       <CalendarList
@@ -35,17 +53,16 @@ export default function Calendar() {
         onPressRefresh={calendar.refreshCalendar}
       />
       <CalendarTabs activeTab={calendar.activeTab} setActiveTab={calendar.setActiveTab} />
-      <ScrollView style={styles.rows} contentContainerStyle={styles.rowsContent}>
-        {/* Keyed by place: a task and an event may share an id, and the rows hold no state. */}
-        {calendar.searchedItems.map((item, index) => (
-          <CalendarItem
-            key={index}
-            item={item}
-            labels={calendar.labels}
-            activeTab={calendar.activeTab}
-          />
-        ))}
-      </ScrollView>
+      <FlatList
+        style={styles.rows}
+        contentContainerStyle={styles.rowsContent}
+        data={calendar.searchedItems}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemLayout={layoutOf}
+        initialNumToRender={15}
+        windowSize={5}
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from '../app/dateLibrary';
 
 import type { CalendarEventRecord, TaskRecord } from '../store';
+import { colors } from '../styles/colors';
 
 /** A row of the calendar: a task or an event of an external calendar. */
 export type CalendarEntry = Pick<
@@ -26,14 +27,14 @@ export interface CalendarSources {
   events: readonly CalendarEntry[];
 }
 
-export interface DayMark {
+interface DayMark {
   selected?: boolean;
   marked?: boolean;
   dotColor?: string;
   customStyles?: { container: { backgroundColor: string }; text: { color: string } };
 }
 
-const DOT_COLOR = '#0078ff';
+const DOT_COLOR = colors.appBlue;
 const UPCOMING_DAYS = 3;
 const ARROW_DAYS = 30;
 
@@ -133,8 +134,8 @@ export function moveShownDate(state: CalendarState, direction: 1 | -1): Calendar
 
 // A fresh look for each mark: the month view writes its own corner radius into the look.
 const chosenLook = () => ({
-  container: { backgroundColor: '#dfeeff' },
-  text: { color: '#0078ff' },
+  container: { backgroundColor: colors.lightBlue },
+  text: { color: colors.appBlue },
 });
 
 /**

@@ -6,7 +6,7 @@ import { colors } from '../styles/colors';
 const DOT = 8;
 const ACTIVE_DOT = 24;
 
-export interface CarouselDotsProps {
+interface CarouselDotsProps {
   slidesCount: number;
   activeSlide: number;
 }
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dots: { flexDirection: 'row', justifyContent: 'space-between' },
-  dot: { height: DOT, borderRadius: 4, backgroundColor: '#e0e0e0' },
+  dot: { height: DOT, borderRadius: 4, backgroundColor: colors.carouselDot },
   active: { backgroundColor: colors.appBlue },
 });

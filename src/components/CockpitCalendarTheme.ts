@@ -1,27 +1,29 @@
 import type { CalendarProps } from 'react-native-calendars';
 
+import { colors } from '../styles/colors';
+
 type CalendarTheme = NonNullable<CalendarProps['theme']>;
 
-const headerText = '#414d5c';
+const headerText = colors.darkGrey;
 
 /** The month calendar's colours and type, the same in every language and on every screen. */
 export const CockpitCalendarTheme = {
-  backgroundColor: '#ffffff',
-  calendarBackground: '#ffffff',
-  textSectionTitleColor: '#b6c1cd',
-  selectedDayBackgroundColor: '#dfeeff',
-  selectedDayTextColor: '#0078ff',
-  textDisabledColor: '#d9e1e8',
-  dotColor: '#00adf5',
-  selectedDotColor: '#ffffff',
-  monthTextColor: '#000000',
-  indicatorColor: '#000000',
+  backgroundColor: colors.white,
+  calendarBackground: colors.white,
+  textSectionTitleColor: colors.weekdayGrey,
+  selectedDayBackgroundColor: colors.lightBlue,
+  selectedDayTextColor: colors.appBlue,
+  textDisabledColor: colors.disabledDayGrey,
+  dotColor: colors.skyBlue,
+  selectedDotColor: colors.white,
+  monthTextColor: colors.black,
+  indicatorColor: colors.black,
   textDayFontWeight: '300',
   textMonthFontWeight: 'bold',
   textDayHeaderFontWeight: '300',
   textDayFontSize: 16,
   textMonthFontSize: 16,
-  arrowColor: '#414d5c',
+  arrowColor: colors.darkGrey,
   // The calendar's own header: these entries replace its month title and weekday names. The
   // weekday look is also offered as `headerDayText` for month headers drawn outside the library.
   'stylesheet.calendar.header': {

@@ -1,20 +1,12 @@
-import {
-  Children,
-  isValidElement,
-  useEffect,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../app/navigation';
-import { useAppSelector } from '../store/hooks';
-import * as manager from '../store/manager';
 import { HeaderStyles } from '../styles/HeaderStyles';
 import type { HeaderSlot, HeaderSlotProps } from './HeaderSlot';
 import InternetStatusPopup from './InternetStatusPopup';
 import SyncProgressBar from './SyncProgressBar';
+import { useCustomHeader } from './useCustomHeader';
 
 interface Props {
   navigation?: AppNavigation;
@@ -34,18 +26,7 @@ function slotted(children: ReactNode, slot: HeaderSlot): ReactNode {
  * connection popup while its screen is the one in front.
  */
 export default function CustomHeader({ navigation, children }: Props) {
-  const isOffline = useAppSelector(manager.selectMode) === manager.MODE_OFFLINE;
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? false);
-
-  useEffect(() => {
-    if (!navigation) return;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  const { isOffline, focused } = useCustomHeader(navigation);
 
   return (
     <View style={[HeaderStyles.wrapper, styles.wrapper]}>

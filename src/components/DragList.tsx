@@ -1,12 +1,14 @@
 import { Component, type ReactNode } from 'react';
 import {
   Animated,
+  Dimensions,
   Easing,
   PanResponder,
-  Pressable,
   ScrollView,
-  StyleSheet,
   View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import {
@@ -14,12 +16,15 @@ import {
   FADE_MS,
   MEASURE_DELAY_MS,
   PRESS_OUT_CHECK_MS,
-  ROW_STEP,
   SLIDE_MS,
   containerHeight,
+  drawnIndices,
   initialState,
-  rowTops,
+  listPhase,
+  positionOf,
+  rowTop,
   rowZ,
+  sameDrawing,
   scrollEnabled,
   transition,
   type DragListEffect,
@@ -28,22 +33,17 @@ import {
   type DragMove,
   type RowId,
 } from './dragListModel';
+import DragListRow, { type DragListRenderInfo, type DragRowHost } from './DragListRow';
 
-export type { DragMove, RowId };
+export type { DragListRenderInfo, DragMove, RowId };
 
-export interface DragListItem {
+interface DragListItem {
   id: RowId;
-}
-
-export interface DragListRenderInfo<T> {
-  item: T;
-  active: boolean;
-  closeTasks: () => void;
-  reCalc: () => void;
 }
 
 export interface DragListProps<T extends DragListItem> {
   data: readonly T[];
+  // Rows draw again only when their record or this function changes: callers keep it stable.
   renderItem: (info: DragListRenderInfo<T>) => ReactNode;
   onMoveEnd: (move: DragMove) => void;
   disableActivatingItem?: boolean;
@@ -62,8 +62,24 @@ const useNativeDriver = false;
 
 const slideEasing = Easing.out(Easing.quad);
 
+// The ids of a data list, made once per list.
+const idLists = new WeakMap<readonly DragListItem[], RowId[]>();
+function idsOf(data: readonly DragListItem[]): RowId[] {
+  let ids = idLists.get(data);
+  if (ids === undefined) {
+    ids = data.map((item) => item.id);
+    idLists.set(data, ids);
+  }
+  return ids;
+}
+
 // A scrolling list of rows at steps of 44: a tap expands a row, a long press picks it up to be
 // dragged to another place, and the drop tells the caller which position went where.
+// Only the rows near the visible part of the list are drawn (and the expanded and the dragged
+// row wherever they stand), so a long list costs what the screen shows. The list windows its
+// rows itself rather than through a virtualised list: its rows stand absolutely at slots the
+// drag computes, slide during a drag and keep the dragged and the expanded row drawn, which a
+// list that lays out and recycles its cells in flow would not allow.
 // A class: the one pan responder, the rows' animated values and the timers belong to the list
 // instance and are driven from gesture callbacks, outside of drawing.
 export default class DragList<T extends DragListItem> extends Component<
@@ -73,6 +89,7 @@ export default class DragList<T extends DragListItem> extends Component<
   private model: DragListState;
   private mounted = false;
   private measureNext: RowId | null = null;
+  // The animated values of the rows drawn.
   private readonly tops = new Map<RowId, Animated.Value>();
   // Where each row's position was last sent, so that rows already there are not slid again.
   private readonly destinations = new Map<RowId, number>();
@@ -95,9 +112,22 @@ export default class DragList<T extends DragListItem> extends Component<
     onPanResponderTerminationRequest: () => false,
   });
 
+  private readonly host: DragRowHost = {
+    panHandlers: this.pan.panHandlers,
+    tap: (id) => this.send({ type: 'tap', id }),
+    longPress: (id) => this.send({ type: 'longPress', id }),
+    pressIn: (id) => this.send({ type: 'pressIn', id }),
+    pressOut: (id) => this.pressOut(id),
+    setView: (id, view) => {
+      if (view) this.views.set(id, view);
+      else this.views.delete(id);
+    },
+  };
+
   constructor(props: DragListProps<T>) {
     super(props);
-    this.model = initialState(props.data.map((item) => item.id));
+    // Until the list is laid out, it is taken to be as high as the window.
+    this.model = initialState(idsOf(props.data), Dimensions.get('window').height);
     this.state = { model: this.model };
   }
 
@@ -107,14 +137,13 @@ export default class DragList<T extends DragListItem> extends Component<
 
   componentDidUpdate(prevProps: DragListProps<T>) {
     if (prevProps.data !== this.props.data) {
-      const ids = this.props.data.map((item) => item.id);
-      const kept = new Set(ids);
+      const ids = idsOf(this.props.data);
       const resolve = this.props.resolveId ?? ((id: RowId) => id);
       for (const id of [...this.tops.keys()]) {
-        if (kept.has(id)) continue;
+        if (positionOf(ids, id) >= 0) continue;
         // A re-keyed row keeps where it stands and how it is faded.
         const renamed = resolve(id);
-        if (renamed !== id && kept.has(renamed) && !this.tops.has(renamed)) {
+        if (renamed !== id && positionOf(ids, renamed) >= 0 && !this.tops.has(renamed)) {
           this.tops.set(renamed, this.top(id, 0));
           this.destinations.set(renamed, this.destinations.get(id) ?? 0);
           this.opacities.set(renamed, this.opacity(id));
@@ -125,6 +154,7 @@ export default class DragList<T extends DragListItem> extends Component<
       }
       this.send({ type: 'data', ids, resolve });
     }
+    this.forgetUndrawnRows();
     if (this.measureNext !== null) {
       const id = this.measureNext;
       this.measureNext = null;
@@ -149,40 +179,70 @@ export default class DragList<T extends DragListItem> extends Component<
   private readonly reCalc = () => this.send({ type: 'reCalc' });
 
   private send(event: DragListEvent) {
-    const { state, effects } = transition(this.model, event);
+    const before = this.model;
+    const { state, effects } = transition(before, event);
     this.model = state;
-    if (this.mounted) this.setState({ model: state });
+    if (this.mounted && !sameDrawing(before, state)) this.setState({ model: state });
     effects.forEach((effect) => this.run(effect));
   }
+
+  // Rows that are no longer drawn give up their animated values; drawn again, they start where
+  // the list stands then.
+  private forgetUndrawnRows() {
+    const ids = idsOf(this.props.data);
+    const drawn = new Set(drawnIndices(this.model, ids).map((k) => ids[k]));
+    for (const [id, value] of this.tops) {
+      if (drawn.has(id)) continue;
+      value.stopAnimation();
+      this.tops.delete(id);
+      this.destinations.delete(id);
+      this.opacities.get(id)?.stopAnimation();
+      this.opacities.delete(id);
+    }
+  }
+
+  private readonly onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    this.send({
+      type: 'viewport',
+      viewport: {
+        offset: nativeEvent.contentOffset.y,
+        height: nativeEvent.layoutMeasurement.height,
+      },
+    });
+
+  private readonly onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    this.send({
+      type: 'viewport',
+      viewport: { offset: this.model.viewport.offset, height: nativeEvent.layout.height },
+    });
 
   private run(effect: DragListEffect) {
     const { ids, drag } = this.model;
     switch (effect.type) {
-      case 'place': {
-        const tops = rowTops(this.model);
-        ids.forEach((id, k) => this.place(id, k, tops[k]));
+      case 'place':
+        // Only drawn rows have a place to be set; the others start at theirs when drawn.
+        for (const k of drawnIndices(this.model, ids)) this.place(ids[k], k, rowTop(this.model, k));
         break;
-      }
       case 'follow': {
         if (drag === null) break;
-        const k = ids.indexOf(drag.id);
-        this.place(drag.id, k, rowTops(this.model)[k]);
+        const k = positionOf(ids, drag.id);
+        this.place(drag.id, k, rowTop(this.model, k));
         break;
       }
-      case 'slide': {
-        const tops = rowTops(this.model);
-        ids.forEach((id, k) => {
-          if ((drag !== null && id === drag.id) || this.destinations.get(id) === tops[k]) return;
-          this.destinations.set(id, tops[k]);
+      case 'slide':
+        for (const k of drawnIndices(this.model, ids)) {
+          const id = ids[k];
+          const to = rowTop(this.model, k);
+          if ((drag !== null && id === drag.id) || this.destinations.get(id) === to) continue;
+          this.destinations.set(id, to);
           Animated.timing(this.top(id, k), {
-            toValue: tops[k],
+            toValue: to,
             duration: SLIDE_MS,
             easing: slideEasing,
             useNativeDriver,
           }).start();
-        });
+        }
         break;
-      }
       case 'fadeOut':
         this.fade(effect.id, DRAGGED_OPACITY, { type: 'fadeOutEnd', id: effect.id });
         break;
@@ -216,10 +276,12 @@ export default class DragList<T extends DragListItem> extends Component<
   private top(id: RowId, index: number): Animated.Value {
     let value = this.tops.get(id);
     if (value === undefined) {
-      // A new row starts on a plain slot; the placing that follows new data sets its true slot.
-      value = new Animated.Value(ROW_STEP * index);
+      // A row starts where the list puts it now; the placing that follows new data sets the
+      // place of a row drawn with data the list has not taken yet.
+      const top = rowTop(this.model, index);
+      value = new Animated.Value(top);
       this.tops.set(id, value);
-      this.destinations.set(id, ROW_STEP * index);
+      this.destinations.set(id, top);
     }
     return value;
   }
@@ -247,50 +309,39 @@ export default class DragList<T extends DragListItem> extends Component<
   render() {
     const { data, renderItem, disableActivatingItem = false } = this.props;
     const { model } = this.state;
+    const ids = idsOf(data);
     return (
-      <ScrollView bounces={false} overScrollMode="never" scrollEnabled={scrollEnabled(model)}>
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        scrollEnabled={scrollEnabled(model)}
+        scrollEventThrottle={16}
+        onScroll={this.onScroll}
+        onLayout={this.onLayout}
+        // Names the list's phase for the browser tests, which wait for a drop to settle.
+        dataSet={{ dragList: listPhase(model) }}
+      >
         <View style={{ height: containerHeight(model) }}>
-          {data.map((item, k) => (
-            <Animated.View
-              key={String(item.id)}
-              ref={(view: View | null) => {
-                if (view) this.views.set(item.id, view);
-                else this.views.delete(item.id);
-              }}
-              {...this.pan.panHandlers}
-              style={[
-                styles.row,
-                {
-                  zIndex: rowZ(model, item.id),
-                  opacity: this.opacity(item.id),
-                  transform: [{ translateY: this.top(item.id, k) }],
-                },
-              ]}
-            >
-              <Pressable
-                testID={`drag-row-${item.id}`}
-                onPress={
-                  disableActivatingItem ? undefined : () => this.send({ type: 'tap', id: item.id })
-                }
-                onLongPress={() => this.send({ type: 'longPress', id: item.id })}
-                onPressIn={() => this.send({ type: 'pressIn', id: item.id })}
-                onPressOut={() => this.pressOut(item.id)}
-              >
-                {renderItem({
-                  item,
-                  active: item.id === model.expandedId,
-                  closeTasks: this.closeTasks,
-                  reCalc: this.reCalc,
-                })}
-              </Pressable>
-            </Animated.View>
-          ))}
+          {drawnIndices(model, ids).map((k) => {
+            const item = data[k];
+            return (
+              <DragListRow
+                key={String(item.id)}
+                item={item}
+                active={item.id === model.expandedId}
+                tappable={!disableActivatingItem}
+                zIndex={rowZ(model, item.id)}
+                top={this.top(item.id, k)}
+                opacity={this.opacity(item.id)}
+                host={this.host}
+                renderItem={renderItem}
+                closeTasks={this.closeTasks}
+                reCalc={this.reCalc}
+              />
+            );
+          })}
         </View>
       </ScrollView>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  row: { position: 'absolute', left: 0, top: 0 },
-});

@@ -3,14 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { itBig } from '../../assets/icons';
 import { useTranslate } from '../app/useTranslate';
 import { HOST } from '../api/ServiceConfig';
-import * as auth from '../store/auth';
-import { useAppSelector } from '../store/hooks';
 import { colors } from '../styles/colors';
 import { $fonts } from '../styles/fonts';
 import { GlobalStyles } from '../styles/GlobalStyles';
 import PopupCloseControl from './PopupCloseControl';
 import SheetFrame from './sheet/SheetFrame';
-import { useSheet } from './sheet/useSheet';
+import { useFirstLoginPopup } from './useFirstLoginPopup';
 
 interface Props {
   close: () => void;
@@ -22,9 +20,7 @@ interface Props {
  */
 export default function FirstLoginPopup({ close }: Props) {
   const { translate } = useTranslate();
-  const name = useAppSelector(auth.selectUser)?.name ?? '';
-  const sheet = useSheet();
-  const hide = () => sheet.close(close);
+  const { name, sheet, hide } = useFirstLoginPopup(close);
   return (
     <SheetFrame
       control={sheet}

@@ -6,8 +6,7 @@ import { pressInAtOnce } from '../platform/pressIn';
 import { GlobalStyles } from '../styles/GlobalStyles';
 import Picture from './Picture';
 
-export type FooterTabKey =
-  'Weekly Schedule' | 'Calendar' | 'Energy Tracker' | 'Performance' | 'More';
+type FooterTabKey = 'Weekly Schedule' | 'Calendar' | 'Energy Tracker' | 'Performance' | 'More';
 
 const FOOTER_TABS: readonly { key: FooterTabKey; picture: ImageSourcePropType; testID: string }[] =
   [

@@ -2,6 +2,7 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { wifi } from '../../assets/icons';
 import TranslatedText from '../app/TranslatedText';
+import { colors } from '../styles/colors';
 import { $fonts } from '../styles/fonts';
 import { screenWidth, statusBarHeight } from '../styles/ScreenDimensions';
 import ConnectionPopupFrame, { connectionPopupStyles } from './ConnectionPopupFrame';
@@ -53,6 +54,11 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
   icon: { width: 24, height: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  message: { ...$fonts.NotoSansRegular, fontSize: 14, color: '#536070', textAlign: 'center' },
+  message: {
+    ...$fonts.NotoSansRegular,
+    fontSize: 14,
+    color: colors.slateGrey,
+    textAlign: 'center',
+  },
   button: { alignSelf: 'stretch' },
 });

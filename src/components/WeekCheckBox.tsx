@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../styles/colors';
 import { $fonts } from '../styles/fonts';
 
-export interface WeekCheckBoxProps {
+interface WeekCheckBoxProps {
   label: string | number;
   keyValue: number;
   checked: boolean;
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tickedCircle: { backgroundColor: colors.lightBlue },
-  untickedCircle: { borderWidth: 1, borderColor: '#dddddd' },
+  untickedCircle: { borderWidth: 1, borderColor: colors.untickedCircle },
   label: { ...$fonts.NotoSansRegular, fontSize: 14, color: colors.black },
   tickedLabel: { color: colors.appBlue },
 });

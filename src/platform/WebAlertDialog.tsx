@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import SheetFrame from '../components/sheet/SheetFrame';
 import { useSheet } from '../components/sheet/useSheet';
+import { colors } from '../styles/colors';
 import type { AlertButton } from './alert';
 
 interface Props {
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center' },
   card: {
     width: 280,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 14,
     paddingTop: 20,
     overflow: 'hidden',
@@ -58,9 +59,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginTop: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#c8c7cc',
+    borderTopColor: colors.alertLine,
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 17, color: '#0078ff' },
-  destructive: { color: '#f78fa5' },
+  buttonText: { fontSize: 17, color: colors.appBlue },
+  destructive: { color: colors.pink },
 });

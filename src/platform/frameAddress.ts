@@ -1,7 +1,7 @@
 import { ADDRESS_MESSAGE } from './addressWebViewTypes';
 
 /** What the browser build needs of a message event. */
-export interface AddressMessage {
+interface AddressMessage {
   source: unknown;
   origin: string;
   data: unknown;

@@ -2,13 +2,13 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 /** A photo picked for the profile: the file it came from, and the square JPEG made of it. */
-export interface PickedPhoto {
+interface PickedPhoto {
   pickedUri: string;
   uri: string;
   base64: string;
 }
 
-export const PHOTO_SIZE = 300;
+const PHOTO_SIZE = 300;
 
 /**
  * Lets the user pick a photo from the library and answers it as a 300 x 300 JPEG with its base64

@@ -2,10 +2,13 @@
 export interface StackHistory {
   /** How many screens the stack holds now. */
   depth(): number;
-  /** Calls `listener` after each change of the stack; answers the function that stops it. */
+  /**
+   * Whether a back press now stays on the shown screen: a pending back handler takes it (an open
+   * sheet closes, All Plans returns to the Weekly Schedule), or the screen refuses to be left.
+   */
+  backStays(): boolean;
+  /** Calls `listener` after each change of the stack or of `backStays`; answers the function that stops it. */
   onChange(listener: () => void): () => void;
-  /** Closes an open sheet or popup as the back key would; answers whether there was one. */
-  closeOverlay(): boolean;
-  /** Goes back `count` screens. */
-  back(count: number): void;
+  /** Does what the back key does: runs the pending back handler, else goes back by the back rule. */
+  pressBack(): void;
 }

@@ -7,7 +7,7 @@ import CheckBoxUnChecked from './assets/images/checkbox-unchecked.png';
 /** The caller's further inputs, handed back with every change. */
 export type CheckBoxData = Readonly<Record<string, unknown>>;
 
-export interface CheckBoxProps {
+interface CheckBoxProps {
   checked: boolean;
   change?: (value: boolean, additionalData: CheckBoxData) => void;
   style?: StyleProp<ViewStyle>;

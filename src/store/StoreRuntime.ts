@@ -6,6 +6,7 @@ import type { Debounced } from './manager/debounce';
 import { DeletedRecords } from './manager/DeletedRecords';
 import { ListenerRegistry } from './manager/ListenerRegistry';
 import { LiveStamps } from './manager/LiveStamps';
+import type { BackRegistration } from './root/backHandlerInFront';
 import type { TimerHandle, Timers } from './StoreDeps';
 
 type RetrySlot = 'sync' | 'bootstrap';
@@ -16,8 +17,10 @@ type RetrySlot = 'sync' | 'bootstrap';
 // counter and the ids confirmed for them. One per store, for the app run.
 export class StoreRuntime {
   readonly listeners = new ListenerRegistry();
-  // The back-key handlers of the overlays now shown, oldest first (see registerBackButtonHandler).
-  readonly backHandlers: { close: () => void }[] = [];
+  // The back-key handlers of the overlays now shown, oldest first, and the route key of the screen
+  // in front, once the app has told it (see registerBackButtonHandler).
+  readonly backHandlers: BackRegistration[] = [];
+  shownScreen: string | undefined;
   readonly confirmedIds = new ConfirmedIds();
   readonly deleted = new DeletedRecords();
   readonly live = new LiveStamps();
@@ -32,6 +35,7 @@ export class StoreRuntime {
   private retries: Record<RetrySlot, TimerHandle | null> = { sync: null, bootstrap: null };
   private stepOutstanding = false;
   private idleWaiters: (() => void)[] = [];
+  private resumeAfterHold: (() => void) | null = null;
   private settle: Debounced | null = null;
   private calendarLimit: Debounced | null = null;
   private session = 0;
@@ -80,6 +84,20 @@ export class StoreRuntime {
     return this.holds > 0;
   }
 
+  // A sync step held back by a snapshot asks to be started again once a fetched list lets go of
+  // the queue, as a snapshot waits for the step through `whenIdle`: neither calls the other.
+  whenReleased(resume: () => void): void {
+    this.resumeAfterHold = resume;
+  }
+
+  // A fetched list has been stored, or has failed: its hold ends and a held-back step goes on.
+  releaseHold(): void {
+    this.holds -= 1;
+    const resume = this.resumeAfterHold;
+    this.resumeAfterHold = null;
+    resume?.();
+  }
+
   get retryPending(): boolean {
     return this.retries.sync !== null;
   }
@@ -119,6 +137,7 @@ export class StoreRuntime {
     this.session += 1;
     this.running = false;
     this.holds = 0;
+    this.resumeAfterHold = null;
     this.journal.reset();
     this.journal.forgetStored();
     this.confirmedIds.clear();

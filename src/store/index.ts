@@ -6,13 +6,18 @@ export type { AppDispatch, AppThunk, RootState } from './rootTypes';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 
 export { saveState, setActiveItemId, setBackButtonHandler, setInit } from './root/actions';
-export { registerBackButtonHandler, runBackButtonHandler } from './root/backButtonHandler';
+export {
+  registerBackButtonHandler,
+  runBackButtonHandler,
+  showBackHandlersOf,
+} from './root/backButtonHandler';
 export { loadState } from './root/loadState';
 export { STORE_KEY } from './persistence/keys';
 export { readSavedCopy } from './persistence/readSavedCopy';
 export { selectActiveItemId, selectBackButtonHandler, selectInit } from './root/selectors';
 
 export * from './WidgetTypes';
+export * from './Priority';
 
 export type * from './manager/types';
 export type * from './auth/types';

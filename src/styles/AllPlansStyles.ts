@@ -13,6 +13,7 @@ export const AllPlansStyles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   PriorityBlock: { flexGrow: 0 },
-  ListNotPriorityBlock: { height: '100%' },
-  ListNotBlock: { height: screenHeight / 1.9 },
+  // The list block's height, grown to hold its rows when there are more than it has room for.
+  ListNotPriorityBlock: { flexGrow: 1 },
+  ListNotBlock: { minHeight: screenHeight / 1.9 },
 });

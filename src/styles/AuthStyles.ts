@@ -99,7 +99,7 @@ export const AuthStyles = StyleSheet.create({
   },
   blockTop: { height: '75%' },
   blockBottom: { height: '25%' },
-  LogOutText: { ...$fonts.NotoSansBold, fontSize: 14, color: colors.deleteColor },
+  LogOutText: { ...$fonts.NotoSansBold, fontSize: 14, color: colors.pink },
   IconPass: { position: 'absolute', right: 15, top: 33, zIndex: 2 },
   textError: { ...$fonts.NotoSansRegular, fontSize: 10, color: colors.red, marginTop: 4 },
   confirmText: {

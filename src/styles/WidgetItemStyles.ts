@@ -43,7 +43,7 @@ export const WidgetItemStyles = StyleSheet.create({
   bottomBlock: { width: '100%' },
   iconItem: { width: 24, height: 24 },
   iconArrow: { width: 24, height: 24 },
-  deleteText: { ...$fonts.NotoSansBold, fontSize: 14, color: colors.deleteColor },
+  deleteText: { ...$fonts.NotoSansBold, fontSize: 14, color: colors.pink },
   calendarMainWrapper: { width: screenWidth, alignItems: 'center', justifyContent: 'center' },
   calendarWrapper: { flexDirection: 'row', flexWrap: 'wrap', width: gridWidth },
   itemWrapper: { width: gridWidth / 7, alignItems: 'center', justifyContent: 'center' },

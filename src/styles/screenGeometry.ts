@@ -26,7 +26,7 @@ export interface SystemBars {
   smartBarHeight: number;
 }
 
-export interface ScreenDimensionsValues {
+interface ScreenDimensionsValues {
   screenWidth: number;
   statusBarHeight: number;
   screenHeight: number;

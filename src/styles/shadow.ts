@@ -1,5 +1,7 @@
 import { Platform, ViewStyle } from 'react-native';
 
+import { colors } from './colors';
+
 /** A black drop shadow below a raised box; Android draws it as an elevation. */
 export function shadow(
   offsetY: number,
@@ -10,7 +12,7 @@ export function shadow(
   return Platform.select<ViewStyle>({
     android: { elevation },
     default: {
-      shadowColor: '#000000',
+      shadowColor: colors.black,
       shadowOffset: { width: 0, height: offsetY },
       shadowRadius: radius,
       shadowOpacity: opacity,

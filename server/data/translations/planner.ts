@@ -109,11 +109,6 @@ export const plannerTexts: TranslationRecord[] = [
   { key: 'item_delegate', en: 'Delegate', de: 'Delegieren' },
   { key: 'plan', en: 'Plan', de: 'Planen' },
   { key: 'recurring', en: 'recurring', de: 'wiederkehrend' },
-  {
-    key: 'dictation_unavailable',
-    en: 'Dictation is not available here',
-    de: 'Diktieren ist hier nicht verfügbar',
-  },
   { key: 'Name of your task', en: 'Name of your task', de: 'Name deiner Aufgabe' },
   { key: 'item_mark_value', en: 'Mark VALUE Task', de: 'Als WERT-Aufgabe markieren' },
   { key: 'item_mark_urgent', en: 'Mark urgent Task', de: 'Als dringend markieren' },

@@ -12,6 +12,7 @@ import { showAlert } from '../../platform/alert';
 import * as auth from '../../store/auth';
 import * as manager from '../../store/manager';
 import { createTestStore } from '../../store/testing/createTestStore';
+import { flush, pressIn } from '../../store/testing/screenSteps';
 import { plans, renderMain, signIn } from './mainHarness';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -36,8 +37,6 @@ function pressBack(): boolean {
   return used;
 }
 
-const flush = () => act(async () => undefined);
-const pressIn = (testID: string) => fireEvent(screen.getByTestId(testID), 'pressIn');
 const title = () => screen.getByTestId('header-title');
 const marked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 

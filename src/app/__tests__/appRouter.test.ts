@@ -112,6 +112,8 @@ describe('the back rule', () => {
   it.each([
     ['android', { disableBack: true }, 'refused'],
     ['android', undefined, 'pops'],
+    ['web', { disableBack: true }, 'refused'],
+    ['web', undefined, 'pops'],
     ['ios', { disableBack: true }, 'pops'],
   ])('on %s with top params %p the back action is %s', (os, params, outcome) => {
     const router = { ...original, ...createAppRouter(os)(original) };

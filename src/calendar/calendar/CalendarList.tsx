@@ -5,7 +5,7 @@ import CalendarPage, { type MonthViewProps } from './CalendarPage';
 import { CalendarRefreshContext } from './CalendarRefreshContext';
 import { useCalendarList } from './useCalendarList';
 
-export interface CalendarListProps extends MonthViewProps {
+interface CalendarListProps extends MonthViewProps {
   pastScrollRange?: number;
   futureScrollRange?: number;
   calendarWidth?: number;

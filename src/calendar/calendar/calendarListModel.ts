@@ -4,7 +4,7 @@ import type { CalendarLocaleTable } from './calendarLocales';
 /** A page of the month list: a month drawn as a month view, or the cheap text in its place. */
 export type CalendarPageEntry = { kind: 'month'; date: Date } | { kind: 'text'; text: string };
 
-export interface PageRange {
+interface PageRange {
   pastScrollRange: number;
   futureScrollRange: number;
 }
@@ -26,7 +26,7 @@ export function pageDate(openDate: Date, index: number, pastScrollRange: number)
 }
 
 /** The placeholder of a page: the short month name of the table and the four-digit year. */
-export function pageText(date: Date, table: CalendarLocaleTable): string {
+function pageText(date: Date, table: CalendarLocaleTable): string {
   return `${table.monthNamesShort[date.getMonth()]} ${date.getFullYear()}`;
 }
 
@@ -53,10 +53,13 @@ export function monthPagesAround(visible: readonly number[], count: number): Set
   return pages;
 }
 
-/** The month pages when the list is made: the opening page and its neighbours (0 to 2 at least). */
-export function openingMonthPages(range: PageRange): Set<number> {
-  const first = Math.max(0, range.pastScrollRange - 1);
-  return monthPagesAround([first + 1], pageCount(range));
+/**
+ * The month pages of the list's first frame: the opening page alone. Its neighbours, which do not
+ * show, follow with the list's first layout, so that opening the list costs one month view, not
+ * three.
+ */
+export function firstFramePages(range: PageRange): Set<number> {
+  return new Set([range.pastScrollRange]);
 }
 
 /** Every page's entry: a month date for the month pages, its text for the others. */
@@ -75,7 +78,7 @@ export function buildPages(
 }
 
 /** Whole months from the opening month to the date's month, both taken from their first days. */
-export function monthsFromOpening(openDate: Date, date: Date): number {
+function monthsFromOpening(openDate: Date, date: Date): number {
   return (date.getFullYear() - openDate.getFullYear()) * 12 + date.getMonth() - openDate.getMonth();
 }
 

@@ -1,11 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView,
+} from 'react-native';
 
 import {
   buildPages,
+  firstFramePages,
   monthOffset,
   monthPagesAround,
-  openingMonthPages,
   pageCount,
   visiblePages,
 } from './calendarListModel';
@@ -35,8 +40,10 @@ export function useCalendarList({
 }: Options) {
   const [openDate] = useState(() => current ?? new Date());
   const count = pageCount({ pastScrollRange, futureScrollRange });
+  // The first frame draws the opening month alone; the list's first layout, which comes after
+  // it, draws the months around its place.
   const [monthPages, setMonthPages] = useState(() =>
-    openingMonthPages({ pastScrollRange, futureScrollRange }),
+    firstFramePages({ pastScrollRange, futureScrollRange }),
   );
   const rows = useMemo(
     () =>
@@ -51,6 +58,10 @@ export function useCalendarList({
   const list = useRef<ScrollView>(null);
   // Scroll events count only once the list stands on its opening page.
   const placed = useRef(false);
+  // The offset the list stands at, as a list with a size last reported it.
+  const standing = useRef(pastScrollRange * pageSize);
+  // A hidden list (no size) reads offset 0; it is placed again when it is shown.
+  const hidden = useRef(false);
 
   const scrollTo = useCallback(
     (offset: number, animated: boolean) =>
@@ -64,20 +75,43 @@ export function useCalendarList({
     [openDate, pageSize, pastScrollRange, scrollTo],
   );
 
-  const onLayout = useCallback(() => {
-    if (placed.current) return;
-    scrollTo(pastScrollRange * pageSize, false);
-    placed.current = true;
-  }, [pageSize, pastScrollRange, scrollTo]);
+  const follow = useCallback(
+    (offset: number) => {
+      standing.current = offset;
+      const next = monthPagesAround(visiblePages(offset, pageSize, count), count);
+      if (next.size > 0) setMonthPages((before) => (sameSet(before, next) ? before : next));
+    },
+    [count, pageSize],
+  );
+
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      const { width, height } = nativeEvent.layout;
+      if ((horizontal ? width : height) <= 0) {
+        hidden.current = true;
+        return;
+      }
+      if (placed.current && !hidden.current) return;
+      // First shown, or shown again: stand where the list last stood, whatever the platform
+      // restored, and draw the months around that place.
+      scrollTo(standing.current, false);
+      follow(standing.current);
+      placed.current = true;
+      hidden.current = false;
+    },
+    [follow, horizontal, scrollTo],
+  );
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!placed.current) return;
-      const offset = horizontal ? nativeEvent.contentOffset.x : nativeEvent.contentOffset.y;
-      const next = monthPagesAround(visiblePages(offset, pageSize, count), count);
-      if (next.size > 0) setMonthPages((before) => (sameSet(before, next) ? before : next));
+      const { layoutMeasurement, contentOffset } = nativeEvent;
+      // A report from a list without a size (hidden behind another screen) says nothing of its
+      // place.
+      if ((horizontal ? layoutMeasurement.width : layoutMeasurement.height) <= 0) return;
+      follow(horizontal ? contentOffset.x : contentOffset.y);
     },
-    [count, horizontal, pageSize],
+    [follow, horizontal],
   );
 
   // A shown date that names another instant turns the list to its month.

@@ -1,6 +1,8 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LabelRecord } from '../../store';
+import { colors } from '../../styles/colors';
 import { $fonts } from '../../styles/fonts';
 import type { CalendarEntry, CalendarTab } from '../calendarModel';
 import { dateToday, rowColor } from './calendarItemModel';
@@ -12,7 +14,7 @@ interface Props {
 }
 
 /** One row of the calendar: the date column and the bar in the label's colour, then the caption. */
-export default function CalendarItem({ item, labels, activeTab }: Props) {
+function CalendarItem({ item, labels, activeTab }: Props) {
   const color = rowColor(item, labels);
   return (
     <View style={styles.row} testID="calendar-item">
@@ -27,9 +29,11 @@ export default function CalendarItem({ item, labels, activeTab }: Props) {
   );
 }
 
+export default memo(CalendarItem);
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 24, marginBottom: 7 },
   date: { ...$fonts.NotoSansBold, width: 70, textAlign: 'center', fontSize: 13 },
   bar: { width: 2, height: 24, marginRight: 10 },
-  caption: { ...$fonts.NotoSansRegular, maxWidth: '75%', fontSize: 14, color: '#000000' },
+  caption: { ...$fonts.NotoSansRegular, maxWidth: '75%', fontSize: 14, color: colors.black },
 });

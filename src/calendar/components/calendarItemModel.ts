@@ -1,10 +1,11 @@
 import dayjs from '../../app/dateLibrary';
 
 import type { LabelRecord } from '../../store';
+import { colors } from '../../styles/colors';
 import type { CalendarEntry, CalendarTab } from '../calendarModel';
 
 /** The colour of a row without a label, or with one the labels do not hold. */
-export const defaultColor = '#8795a7';
+export const defaultColor = colors.grey;
 
 export function rowColor(item: CalendarEntry, labels: readonly LabelRecord[]): string {
   if (item.label === null || item.label === undefined) return defaultColor;

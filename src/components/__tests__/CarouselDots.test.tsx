@@ -20,11 +20,11 @@ describe('CarouselDots', () => {
     ['three dots, the middle one shown', 3, 1, 56, [8, 24, 8], ['#e0e0e0', '#0078ff', '#e0e0e0']],
     ['one dot', 1, 0, 24, [24], ['#0078ff']],
     ['a slide beyond the last dot', 2, 5, 40, [8, 8], ['#e0e0e0', '#e0e0e0']],
-  ])('%s', (_name, slidesCount, activeSlide, rowWidth, widths, colours) => {
+  ])('%s', (_name, slidesCount, activeSlide, rowWidth, widths, colors) => {
     drawn(slidesCount, activeSlide);
     expect(screen.getByTestId('carousel-dots')).toHaveStyle({ width: rowWidth });
     dots(slidesCount).forEach((dot, index) =>
-      expect(dot).toHaveStyle({ width: widths[index], backgroundColor: colours[index] }),
+      expect(dot).toHaveStyle({ width: widths[index], backgroundColor: colors[index] }),
     );
   });
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import DragList, { type DragListProps } from '../DragList';
+import { advance } from '../../store/testing/screenSteps';
+import DragList, { type DragListProps, type DragListRenderInfo } from '../DragList';
 import { touchAt } from './touchAt';
 
 interface Row {
@@ -26,7 +28,6 @@ function renderList(props: Partial<DragListProps<Row>> = {}) {
 }
 
 const row = (id: string) => screen.getByTestId(`drag-row-${id}`);
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const scrolling = () => screen.UNSAFE_getByType(ScrollView).props.scrollEnabled;
 
 // The animated wrapper of a row, which carries the list's finger-move handling.
@@ -117,5 +118,86 @@ describe('DragList', () => {
     expect(onMoveEnd).toHaveBeenCalledWith({ to: 1, from: 0 });
     advance(220);
     expect(onMoveEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DragList of many rows', () => {
+  const many = Array.from({ length: 300 }, (_, k) => ({ id: `r${k}` }));
+  // How often each row's content was drawn, and how many rows were made.
+  let draws: Record<string, number>;
+  let madeRows = 0;
+
+  // A row with a state of its own, to tell a row kept from one made again.
+  function Counted({ item, active }: DragListRenderInfo<Row>) {
+    draws[item.id] = (draws[item.id] ?? 0) + 1;
+    const [made] = useState(() => ++madeRows);
+    return <Text>{`${item.id}${active ? ' open' : ''} #${made}`}</Text>;
+  }
+  const renderCounted = (info: DragListRenderInfo<Row>) => <Counted {...info} />;
+
+  function renderMany() {
+    draws = {};
+    const onMoveEnd = jest.fn();
+    const element = (data: Row[]) => (
+      <DragList data={data} renderItem={renderCounted} onMoveEnd={onMoveEnd} />
+    );
+    const view = render(element(many));
+    const scrollView = screen.UNSAFE_getByType(ScrollView);
+    // Ten rows show.
+    fireEvent(scrollView, 'layout', { nativeEvent: { layout: { width: 390, height: 440 } } });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(scrollView, {
+        nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 440 } },
+      });
+    return { onMoveEnd, scrollTo, rerender: (data: Row[]) => view.rerender(element(data)) };
+  }
+
+  const drawnRows = () => screen.queryAllByTestId(/^drag-row-/).map((node) => node.props.testID);
+
+  it('draws the rows near what shows, and those further on once scrolled there', () => {
+    const { scrollTo } = renderMany();
+    expect(drawnRows()).toHaveLength(16);
+    scrollTo(150 * 44);
+    expect(screen.queryByTestId('drag-row-r0')).toBeNull();
+    expect(screen.getByTestId('drag-row-r150')).toBeTruthy();
+    expect(drawnRows().length).toBeLessThan(40);
+  });
+
+  it('keeps the expanded row drawn and the same while it is scrolled away and back', () => {
+    const { scrollTo } = renderMany();
+    fireEvent.press(row('r2'));
+    const made = screen.getByText(/^r2 open/).props.children;
+    scrollTo(200 * 44);
+    expect(screen.getByText(made)).toBeTruthy();
+    scrollTo(0);
+    expect(screen.getByText(made)).toBeTruthy();
+  });
+
+  it('draws again only the row whose record changed, and none when a row leaves', () => {
+    const { rerender } = renderMany();
+    draws = {};
+    const changed = [...many];
+    changed[3] = { id: 'r3' };
+    rerender(changed);
+    expect(draws).toEqual({ r3: 1 });
+
+    draws = {};
+    rerender(changed.filter((item) => item.id !== 'r1'));
+    // The rows below move up a slot without drawing again; one more row comes into reach.
+    expect(Object.keys(draws)).toEqual(['r16']);
+  });
+
+  it('drags a row far down the list from where it was scrolled to', () => {
+    const { onMoveEnd, scrollTo } = renderMany();
+    scrollTo(200 * 44);
+    const handlers = mover('r203').props;
+    fireEvent(row('r203'), 'longPress');
+    advance(300);
+    act(() => {
+      handlers.onResponderGrant(touchAt(10, 10, 20));
+      handlers.onResponderMove(touchAt(10 + 88, 10, 30));
+    });
+    act(() => handlers.onResponderRelease(touchAt(98, 98, 40)));
+    expect(onMoveEnd).toHaveBeenCalledWith({ to: 205, from: 203 });
   });
 });

@@ -1,7 +1,11 @@
 import {
   containerHeight,
+  drawnIndices,
+  drawnRange,
   initialState,
-  rowTops,
+  listPhase,
+  rowTop,
+  sameDrawing,
   scrollEnabled,
   stepsFor,
   targetIndex,
@@ -11,6 +15,9 @@ import {
   type DragListState,
   type RowId,
 } from '../dragListModel';
+
+// Where every row stands, in the order of the state's rows.
+const rowTops = (state: DragListState) => state.ids.map((_, k) => rowTop(state, k));
 
 function play(state: DragListState, events: DragListEvent[]) {
   let effects: DragListEffect[] = [];
@@ -34,6 +41,28 @@ const pickUp = (id: RowId): DragListEvent[] => [
   { type: 'longPress', id },
   { type: 'fadeOutEnd', id },
 ];
+
+// The phase the list names for the browser tests, through a tap and a whole drag.
+it.each([
+  ['at the start', [], 'rest'],
+  ['tapped, before the row is measured', [{ type: 'tap', id: 'b' }], 'expanding'],
+  ['with the tapped row measured', expand('b', 120), 'expanded'],
+  ['expanded, then closed', [...expand('b', 120), { type: 'closeTasks' }], 'rest'],
+  ['long-pressed, while the row fades', [{ type: 'longPress', id: 'b' }], 'pickedUp'],
+  ['once the row has faded', pickUp('b'), 'dragging'],
+  [
+    'moved and dropped',
+    [...pickUp('b'), { type: 'move', dy: 44 }, { type: 'release' }],
+    'dropping',
+  ],
+  [
+    'once the dropped row is back',
+    [...pickUp('b'), { type: 'release' }, { type: 'fadeInEnd', id: 'b' }],
+    'rest',
+  ],
+] as [string, DragListEvent[], string][])('the phase %s is %p', (_name, events, phase) => {
+  expect(listPhase(play(initialState(three), events).state)).toBe(phase);
+});
 
 describe('step rounding and target', () => {
   it.each([
@@ -277,5 +306,53 @@ describe('dragging', () => {
       resolve: (id) => (id === 'b' ? 'B' : id),
     });
     expect(effects).toContainEqual({ type: 'moveEnd', move: { from: 1, to: 1 } });
+  });
+});
+
+describe('drawn rows', () => {
+  const many = Array.from({ length: 500 }, (_, k) => `r${k}`);
+  // A list 440 high (ten rows) scrolled to the offset.
+  const at = (offset: number, state = initialState(many)) =>
+    transition(state, { type: 'viewport', viewport: { offset, height: 440 } }).state;
+  const drawn = (state: DragListState) => drawnIndices(state, state.ids);
+
+  it.each([
+    // Rows 0 to 14 lie within half the height below; blocks of eight round that up to 16.
+    ['at the top', 0, 0, 16],
+    // Rows 95 to 115 are within reach of the rows 100 to 109 that show.
+    ['in the middle', 4400, 88, 120],
+    ['at the end', 500 * 44 - 440, 480, 500],
+  ])('%s, the rows near what shows are drawn', (_name, offset, first, end) => {
+    expect(drawnRange(at(offset))).toEqual({ first, end });
+  });
+
+  it('draws a scroll within the same blocks no differently', () => {
+    const start = at(0);
+    expect(sameDrawing(start, at(30, start))).toBe(true);
+    expect(sameDrawing(start, at(200, start))).toBe(false);
+  });
+
+  it('keeps the expanded row drawn far away, and counts the rows below it lower', () => {
+    let { state } = play(initialState(many), expand('r2', 144));
+    state = at(200 * 44, state);
+    expect(drawn(state)[0]).toBe(2);
+    // The rows after the expanded one stand 103 lower: row 192 reaches into the margin above
+    // (8,551 to 8,595 against 8,580), row 191 no longer.
+    expect(drawnRange(state)).toEqual({ first: 192, end: 216 });
+    expect(rowTop(state, 200)).toBe(200 * 44 + 103);
+  });
+
+  it('draws the dragged row and every row it passes while held over another place', () => {
+    let { state } = play(at(0), pickUp('r3'));
+    ({ state } = play(state, [{ type: 'move', dy: 44 * 30 }]));
+    expect(state.drag?.moveToIndex).toBe(33);
+    expect(drawn(state)).toEqual(Array.from({ length: 34 }, (_, k) => k));
+    // Rows of a newer data list are found by their ids there.
+    const shifted = ['x', ...many];
+    expect(drawnIndices(state, shifted)).toContain(4);
+  });
+
+  it('draws nothing of an empty list', () => {
+    expect(drawn(initialState([], 440))).toEqual([]);
   });
 });

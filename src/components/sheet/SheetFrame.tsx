@@ -55,6 +55,7 @@ export default function SheetFrame({
   return (
     <View
       testID={testID}
+      dataSet={{ sheet: control.phase }}
       style={[
         fullScreen ? styles.screen : StyleSheet.absoluteFill,
         styles.layer,

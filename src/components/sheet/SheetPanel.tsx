@@ -22,7 +22,11 @@ export default function SheetPanel<K extends string>({
   children,
 }: Props<K>) {
   return (
-    <Animated.View testID={testID} style={[style, sheetMotion('bottom', panels.position(name))]}>
+    <Animated.View
+      testID={testID}
+      dataSet={{ panel: panels.state(name) }}
+      style={[style, sheetMotion('bottom', panels.position(name))]}
+    >
       {children}
     </Animated.View>
   );

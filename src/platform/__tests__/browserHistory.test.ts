@@ -1,14 +1,19 @@
 import { followBrowserHistory } from '../browserHistory.web';
+import type { StackHistory } from '../stackHistory';
 
 type Browser = Parameters<typeof followBrowserHistory>[1];
 
-/** A browser's session history: traversals land later, as the browser's own do. */
+/**
+ * A browser's session history: traversals land later, as the browser's own do, and going back
+ * from the first entry leaves the page.
+ */
 function fakeBrowser() {
   const entries: unknown[] = [null];
   const addresses: (string | URL | null | undefined)[] = [];
   const pending: number[] = [];
   const listeners = new Set<(event: PopStateEvent) => void>();
   let index = 0;
+  let left = false;
   const history = {
     get state() {
       return entries[index];
@@ -28,7 +33,11 @@ function fakeBrowser() {
   };
   const settle = () => {
     for (let delta = pending.shift(); delta !== undefined; delta = pending.shift()) {
-      index = Math.min(Math.max(index + delta, 0), entries.length - 1);
+      if (index + delta < 0) {
+        left = true;
+        return;
+      }
+      index = Math.min(index + delta, entries.length - 1);
       listeners.forEach((listener) => listener({ state: entries[index] } as PopStateEvent));
     }
   };
@@ -44,6 +53,7 @@ function fakeBrowser() {
     history,
     addresses,
     position: () => index + 1,
+    left: () => left,
     /** The user's back or forward button. */
     traverse: (delta: number) => {
       history.go(delta);
@@ -53,93 +63,159 @@ function fakeBrowser() {
   };
 }
 
-function fakeStack() {
-  let depth = 1;
-  let overlay = false;
+/**
+ * An app's stack of screens, each of which may refuse the back key, with sheets that take the
+ * back key first.
+ */
+function fakeApp() {
+  const screens = [{ refuses: false }];
+  let sheets = 0;
   const listeners = new Set<() => void>();
-  const setDepth = (next: number) => {
-    depth = next;
-    listeners.forEach((listener) => listener());
-  };
-  const stack = {
-    depth: () => depth,
-    onChange: (listener: () => void) => {
+  const changed = () => listeners.forEach((listener) => listener());
+  const top = () => screens[screens.length - 1];
+  const stack: StackHistory = {
+    depth: () => screens.length,
+    backStays: () => sheets > 0 || top().refuses,
+    onChange: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    closeOverlay: jest.fn(() => {
-      const open = overlay;
-      overlay = false;
-      return open;
+    pressBack: jest.fn(() => {
+      if (sheets > 0) sheets -= 1;
+      else if (top().refuses || screens.length === 1) return;
+      else screens.pop();
+      changed();
     }),
-    back: jest.fn((count: number) => setDepth(Math.max(depth - count, 1))),
   };
-  return { stack, setDepth, openSheet: () => (overlay = true), depth: () => depth };
+  return {
+    stack,
+    depth: () => screens.length,
+    sheets: () => sheets,
+    open: (refuses = false) => {
+      screens.push({ refuses });
+      changed();
+    },
+    refuse: () => {
+      top().refuses = true;
+      changed();
+    },
+    leave: () => {
+      screens.pop();
+      changed();
+    },
+    reset: () => {
+      screens.splice(1);
+      screens[0].refuses = false;
+      changed();
+    },
+    openSheet: () => {
+      sheets += 1;
+      changed();
+    },
+    closeSheet: () => {
+      sheets -= 1;
+      changed();
+    },
+  };
 }
 
-type Step = 'open' | 'leave' | 'reset' | 'sheet' | 'back' | 'back two' | 'forward';
+type Step =
+  | 'open'
+  | 'open refusing'
+  | 'refuse'
+  | 'leave'
+  | 'reset'
+  | 'sheet'
+  | 'close sheet'
+  | 'settle'
+  | 'back'
+  | 'back two'
+  | 'forward';
+
+interface Outcome {
+  depth: number;
+  position: number;
+  presses: number;
+  sheets?: number;
+}
 
 describe('the browser history follows the stack of screens', () => {
-  test.each<[string, Step[], { depth: number; position: number; backs: number[] }]>([
-    ['each screen stacked adds an entry', ['open', 'open'], { depth: 3, position: 3, backs: [] }],
-    ['back goes back a screen', ['open', 'open', 'back'], { depth: 2, position: 2, backs: [1] }],
+  test.each<[string, Step[], Outcome]>([
+    ['each screen stacked adds an entry', ['open', 'open'], { depth: 3, position: 3, presses: 0 }],
+    ['back goes back a screen', ['open', 'open', 'back'], { depth: 2, position: 2, presses: 1 }],
     [
       'back twice reaches the first screen',
       ['open', 'back', 'open', 'open', 'back', 'back'],
-      { depth: 1, position: 1, backs: [1, 1, 1] },
+      { depth: 1, position: 1, presses: 3 },
     ],
     [
-      'back two entries at once goes back two',
+      'back two entries at once presses the back key twice',
       ['open', 'open', 'back two'],
-      {
-        depth: 1,
-        position: 1,
-        backs: [2],
-      },
+      { depth: 1, position: 1, presses: 2 },
     ],
     [
       'back over an open sheet closes the sheet and keeps the screen, the next back leaves it',
       ['open', 'sheet', 'back', 'back'],
-      { depth: 1, position: 1, backs: [1] },
+      { depth: 1, position: 1, presses: 2, sheets: 0 },
+    ],
+    [
+      'a sheet on the first screen takes the back button within the app',
+      ['sheet', 'back'],
+      { depth: 1, position: 1, presses: 1, sheets: 0 },
+    ],
+    [
+      'nested sheets take one back each',
+      ['open', 'sheet', 'sheet', 'back', 'back'],
+      { depth: 2, position: 2, presses: 2, sheets: 0 },
+    ],
+    [
+      'a sheet closed by its own control takes its entry away',
+      ['open', 'sheet', 'close sheet', 'settle'],
+      { depth: 2, position: 2, presses: 0, sheets: 0 },
+    ],
+    [
+      'a screen stacked while the entry of a closed sheet is still going keeps its own entry',
+      ['open', 'sheet', 'close sheet', 'open', 'settle'],
+      { depth: 3, position: 3, presses: 0, sheets: 0 },
+    ],
+    [
+      'a screen that refuses back stays, and the back button stays ready for it',
+      ['open refusing', 'back', 'back'],
+      { depth: 2, position: 3, presses: 2 },
+    ],
+    [
+      'a first screen that refuses back keeps the app',
+      ['refuse', 'back'],
+      { depth: 1, position: 2, presses: 1 },
     ],
     [
       "the app's own back arrow takes its entry away",
-      ['open', 'open', 'leave', 'open'],
-      { depth: 3, position: 3, backs: [] },
+      ['open', 'open', 'leave', 'settle', 'open'],
+      { depth: 3, position: 3, presses: 0 },
     ],
     [
       'a fresh stack takes the entries away',
-      ['open', 'open', 'reset'],
-      {
-        depth: 1,
-        position: 1,
-        backs: [],
-      },
+      ['open', 'open refusing', 'reset', 'settle'],
+      { depth: 1, position: 1, presses: 0 },
     ],
     [
       'forward cannot bring a screen back',
       ['open', 'back', 'forward'],
-      {
-        depth: 1,
-        position: 1,
-        backs: [1],
-      },
+      { depth: 1, position: 1, presses: 1 },
     ],
   ])('%s', (_case, steps, expected) => {
     const page = fakeBrowser();
-    const app = fakeStack();
+    const app = fakeApp();
     followBrowserHistory(app.stack, page.browser);
     const run: Record<Step, () => void> = {
-      open: () => app.setDepth(app.depth() + 1),
-      leave: () => {
-        app.setDepth(app.depth() - 1);
-        page.settle();
-      },
-      reset: () => {
-        app.setDepth(1);
-        page.settle();
-      },
+      open: () => app.open(),
+      'open refusing': () => app.open(true),
+      refuse: app.refuse,
+      leave: app.leave,
+      reset: app.reset,
       sheet: app.openSheet,
+      'close sheet': app.closeSheet,
+      settle: page.settle,
       back: () => page.traverse(-1),
       'back two': () => page.traverse(-2),
       forward: () => page.traverse(1),
@@ -149,22 +225,24 @@ describe('the browser history follows the stack of screens', () => {
     expect({
       depth: app.depth(),
       position: page.position(),
-      backs: app.stack.back.mock.calls.map(([count]) => count),
+      presses: jest.mocked(app.stack.pressBack).mock.calls.length,
+      ...(expected.sheets === undefined ? null : { sheets: app.sheets() }),
     }).toEqual(expected);
-    expect(page.history.state).toEqual({ weekcraftDepth: expected.depth });
+    expect(page.left()).toBe(false);
+    expect(page.history.state).toEqual({ weekcraftDepth: expected.position });
     // The address never changes, so no route parameter ever reaches it.
     expect(page.addresses.every((address) => address === undefined)).toBe(true);
   });
 
   test('stops following when told', () => {
     const page = fakeBrowser();
-    const app = fakeStack();
+    const app = fakeApp();
     const stop = followBrowserHistory(app.stack, page.browser);
-    app.setDepth(2);
+    app.open();
     stop();
-    app.setDepth(3);
+    app.open();
     expect(page.position()).toBe(2);
     page.traverse(-1);
-    expect(app.stack.back).not.toHaveBeenCalled();
+    expect(app.stack.pressBack).not.toHaveBeenCalled();
   });
 });

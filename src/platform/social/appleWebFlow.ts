@@ -3,7 +3,7 @@ import { SocialSignInError, type AppleAnswer } from './types';
 
 const AUTHORIZE = 'https://appleid.apple.com/auth/authorize';
 
-export interface AppleWebFlowSettings {
+interface AppleWebFlowSettings {
   // The Apple sign-in service identifier.
   clientId: string;
   // Where Apple posts its answer: the service's own page.
@@ -12,7 +12,7 @@ export interface AppleWebFlowSettings {
   returnUrl: string;
 }
 
-export interface AppleWebFlowDeps {
+interface AppleWebFlowDeps {
   randomUUID(): string;
   // Hex SHA-256 of the text.
   sha256(text: string): Promise<string>;

@@ -8,7 +8,7 @@ import {
   type SocialSignIn,
 } from './types';
 
-export type FakeProvider = 'google' | 'apple';
+type FakeProvider = 'google' | 'apple';
 
 /** A scripted ending of the next sign-in: the account's code, or a failure. */
 export type FakeOutcome =
@@ -17,9 +17,9 @@ export type FakeOutcome =
 /**
  * A stand-in for Google and Apple sign-in, for tests and the browser test build. Each sign-in takes
  * the next scripted outcome of its provider; with none scripted the user "closes" the sign-in.
- * The local service reads a code as the e-mail address of the provider account.
+ * The local service takes the codes its control interface handed out for a provider account.
  */
-export class FakeSocialSignIn implements SocialSignIn {
+class FakeSocialSignIn implements SocialSignIn {
   private readonly outcomes: Record<FakeProvider, FakeOutcome[]> = { google: [], apple: [] };
   /** The settings of every Google sign-in, oldest first. */
   readonly googleSettings: GoogleSettings[] = [];
@@ -54,7 +54,7 @@ export class FakeSocialSignIn implements SocialSignIn {
 export const fakeSocialSignIn = new FakeSocialSignIn();
 
 /** The name under which the browser test build offers the fake to the page's scripts. */
-export const FAKE_SOCIAL_GLOBAL = '__weekcraftSocialSignIn';
+const FAKE_SOCIAL_GLOBAL = '__weekcraftSocialSignIn';
 
 /** Offers the fake to the browser tests, which script the provider accounts through it. */
 export function exposeFakeSocialSignIn(): SocialSignIn {

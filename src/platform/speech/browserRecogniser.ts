@@ -34,7 +34,7 @@ function recognitionClass(): BrowserRecognitionClass | undefined {
 }
 
 /** The candidates of the newest result of an event, best first. */
-export function resultsOf(event: BrowserResultEvent): RecognitionResults {
+function resultsOf(event: BrowserResultEvent): RecognitionResults {
   const result = event.results[event.results.length - 1];
   if (!result) return { candidates: [], isFinal: true };
   return {

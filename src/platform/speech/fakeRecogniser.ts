@@ -4,7 +4,7 @@ import type { RecognitionError, RecognitionResults, SpeechRecogniser } from './t
  * A speech recogniser that hears nothing by itself: tests, and the browser test build through
  * the page's scripts, make it emit results and errors and read how it was used.
  */
-export class FakeRecogniser implements SpeechRecogniser {
+class FakeRecogniser implements SpeechRecogniser {
   available = true;
   permission = true;
   /** The language of every start, oldest first. */
@@ -62,7 +62,7 @@ export class FakeRecogniser implements SpeechRecogniser {
 export const fakeRecogniser = new FakeRecogniser();
 
 /** The name under which the browser test build offers the fake to the page's scripts. */
-export const FAKE_RECOGNISER_GLOBAL = '__weekcraftRecogniser';
+const FAKE_RECOGNISER_GLOBAL = '__weekcraftRecogniser';
 
 /** Offers the fake to the browser tests, which make it "hear" the texts they script. */
 export function exposeFakeRecogniser(): SpeechRecogniser {

@@ -12,26 +12,26 @@ import { useForgotPassword } from './useForgotPassword';
 /** The start of a password reset: the address the code goes to. */
 export default function ForgotPassword({ navigation }: ScreenProps) {
   const { translate } = useTranslate();
-  const screen = useForgotPassword(navigation);
+  const codeRequest = useForgotPassword(navigation);
   return (
     <View style={AuthStyles.mainContainer}>
       <TitleLine />
       <View style={AuthStyles.mainContent}>
         <LabelledInput
           label={translate('email', 'Email')}
-          red={screen.red}
-          value={screen.email}
-          onChangeText={screen.setEmail}
+          red={codeRequest.red}
+          value={codeRequest.email}
+          onChangeText={codeRequest.setEmail}
           autoCapitalize="none"
           autoComplete="email"
           keyboardType="email-address"
         />
         <SubmitButton
           title={translate('send', 'Send')}
-          onPress={() => void screen.resetPassword()}
+          onPress={() => void codeRequest.resetPassword()}
         />
       </View>
-      {screen.loading ? <SpinnerLayer /> : null}
+      {codeRequest.loading ? <SpinnerLayer /> : null}
     </View>
   );
 }

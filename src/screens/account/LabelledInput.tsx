@@ -40,5 +40,5 @@ export default function LabelledInput({ label, red, ref, children, ...input }: L
 
 // A field the user cannot change is set apart from the ones they fill in by a pale ground.
 const styles = StyleSheet.create({
-  readOnly: { backgroundColor: '#f2f1f6', color: colors.grey },
+  readOnly: { backgroundColor: colors.paleGrey, color: colors.grey },
 });

@@ -1,38 +1,26 @@
-import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { navigate, setParams, type ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../app/navigation';
 import { useTranslate } from '../../app/useTranslate';
 import CarouselDots from '../../components/CarouselDots';
-import { usePagedCarousel } from '../../components/usePagedCarousel';
 import { colors } from '../../styles/colors';
 import { $fonts } from '../../styles/fonts';
 import { screenWidth } from '../../styles/ScreenDimensions';
 import Tip1 from './Tip1';
 import Tip2 from './Tip2';
 import Tip3 from './Tip3';
+import { usePreview } from './usePreview';
 
-const GROUND = '#f7f7f7';
+const GROUND = colors.offWhite;
 const TIPS = [Tip1, Tip2, Tip3];
-const LAST = TIPS.length - 1;
 
 /** The first-start carousel of tips, which leads on to the sign-in screen. */
 export default function Preview({ navigation }: ScreenProps) {
   const { translate } = useTranslate();
-  const { activeSlide, setActiveSlide, scrollProps } = usePagedCarousel(TIPS.length);
-  const carousel = useRef<ScrollView>(null);
-
-  useEffect(() => {
-    setParams<'Preview'>(navigation, { disableBack: true });
-  }, [navigation]);
-
-  const next = () => {
-    const target = Math.min(LAST, activeSlide + 1);
-    carousel.current?.scrollTo({ x: target * screenWidth, animated: true });
-    setActiveSlide(target);
-  };
-
-  const toLogin = () => navigate(navigation, 'Login');
+  const { carousel, scrollProps, activeSlide, buttons, next, toLogin } = usePreview(
+    navigation,
+    TIPS.length,
+  );
 
   return (
     <View style={styles.screen}>
@@ -43,7 +31,7 @@ export default function Preview({ navigation }: ScreenProps) {
         ))}
       </ScrollView>
       <CarouselDots slidesCount={TIPS.length} activeSlide={activeSlide} />
-      {activeSlide === LAST ? (
+      {buttons === 'getStarted' ? (
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"

@@ -19,8 +19,8 @@ import { useRegister } from './useRegister';
 /** Opening an account with e-mail and password. */
 export default function Register({ navigation }: ScreenProps) {
   const { translate } = useTranslate();
-  const screen = useRegister(navigation);
-  const { form, change, clearError, red } = screen;
+  const signUpForm = useRegister(navigation);
+  const { form, change, clearError, red } = signUpForm;
   const emailInput = {
     autoCapitalize: 'none',
     autoComplete: 'email',
@@ -37,7 +37,7 @@ export default function Register({ navigation }: ScreenProps) {
         <View style={AuthStyles.mainContent}>
           <SocialButtons
             navigation={navigation}
-            setLoading={screen.setLoading}
+            setLoading={signUpForm.setLoading}
             title={translate('mobile_social_register_title', 'Sign up with')}
             registration
           />
@@ -62,21 +62,21 @@ export default function Register({ navigation }: ScreenProps) {
             change={change}
             red={red}
             clearError={clearError}
-            ruleShown={screen.ruleShown}
+            ruleShown={signUpForm.ruleShown}
             passwordLabel={translate('password', 'Password')}
             confirmationLabel={translate('password', 'Password')}
             passwordTestID="register-password"
             confirmationTestID="register-password-confirmation"
           />
-          <TermsLine {...screen.terms} />
+          <TermsLine {...signUpForm.terms} />
           <SubmitButton
             title={translate('sign_up', 'Sign Up')}
-            onPress={() => void screen.signUp()}
+            onPress={() => void signUpForm.signUp()}
           />
           <SignInLine navigation={navigation} />
         </View>
       </KeyboardAwareFrame>
-      {screen.loading ? <SpinnerLayer /> : null}
+      {signUpForm.loading ? <SpinnerLayer /> : null}
     </View>
   );
 }

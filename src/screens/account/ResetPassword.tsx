@@ -12,8 +12,8 @@ import { useResetPassword } from './useResetPassword';
 /** The new password of a reset, typed twice. */
 export default function ResetPassword({ navigation }: ScreenProps) {
   const { translate } = useTranslate();
-  const screen = useResetPassword(navigation);
-  const { form, change, clearError, red } = screen;
+  const passwordReset = useResetPassword(navigation);
+  const { form, change, clearError, red } = passwordReset;
   return (
     <View style={AuthStyles.mainContainer}>
       <TitleLine />
@@ -23,16 +23,16 @@ export default function ResetPassword({ navigation }: ScreenProps) {
           change={change}
           red={red}
           clearError={clearError}
-          ruleShown={screen.ruleShown}
+          ruleShown={passwordReset.ruleShown}
           passwordLabel={translate('enter_your_new_password', 'Enter your new password')}
           confirmationLabel={translate('confirm_your_new_password', 'Confirm your new password')}
         />
         <SubmitButton
           title={translate('save', 'Save')}
-          onPress={() => void screen.resetPassword()}
+          onPress={() => void passwordReset.resetPassword()}
         />
       </View>
-      {screen.loading ? <SpinnerLayer /> : null}
+      {passwordReset.loading ? <SpinnerLayer /> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { report } from '../../platform/report';
 
-export const SIGN_IN_TIME_LIMIT = 5000;
+const SIGN_IN_TIME_LIMIT = 5000;
 
 export interface Credentials {
   email: string;

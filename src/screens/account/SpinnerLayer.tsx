@@ -1,9 +1,10 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { AuthStyles } from '../../styles/AuthStyles';
+import { colors } from '../../styles/colors';
 
-const LARGE_VEIL = 'rgba(255, 255, 255, 0.7)';
-const LARGE_COLOUR = 'rgb(0, 120, 255)';
+const LARGE_VEIL = colors.loadingVeil;
+const LARGE_COLOR = colors.appBlue;
 
 /**
  * An activity indicator centred on a layer over the screen's content: the platform's own on a
@@ -15,7 +16,7 @@ export default function SpinnerLayer({ large = false }: { large?: boolean }) {
       testID="spinner"
       style={[AuthStyles.indicator, { backgroundColor: large ? LARGE_VEIL : 'transparent' }]}
     >
-      {large ? <ActivityIndicator size="large" color={LARGE_COLOUR} /> : <ActivityIndicator />}
+      {large ? <ActivityIndicator size="large" color={LARGE_COLOR} /> : <ActivityIndicator />}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { colors } from '../../styles/colors';
 import { $fonts } from '../../styles/fonts';
 import { mainContentWrapperHeight, screenWidth } from '../../styles/ScreenDimensions';
 
-export interface TipText {
+interface TipText {
   key: string;
   text: string;
 }

@@ -1,5 +1,5 @@
 /** The registration form as it is sent to the service. */
-export interface RegistrationForm {
+interface RegistrationForm {
   name: string;
   email: string;
   password: string;

@@ -29,7 +29,8 @@ export function useCodeEntry({ confirm, resend }: CodeRequests) {
     setLoading(true);
     try {
       await confirm(code);
-    } catch {
+    } catch (error) {
+      report('confirming the e-mail code', error);
       setError(true);
     } finally {
       setLoading(false);

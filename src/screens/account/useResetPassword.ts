@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { navigate, type AppNavigation } from '../../app/navigation';
+import { report } from '../../platform/report';
 import * as auth from '../../store/auth';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { useAccountForm } from './useAccountForm';
@@ -32,7 +33,8 @@ export function useResetPassword(navigation: AppNavigation) {
           data: { password: form.password, password_confirmation: form.passwordConfirmation },
         }),
       );
-    } catch {
+    } catch (error) {
+      report('setting the new password', error);
       setLoading(false);
       setError(true);
       return;

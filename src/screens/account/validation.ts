@@ -1,9 +1,9 @@
 // The account forms' field rules. Lengths count code points, so a character outside the Basic
 // Multilingual Plane (an emoji, say) counts as one character.
 
-export type FormValues = Readonly<Record<string, string>>;
+type FormValues = Readonly<Record<string, string>>;
 
-export interface FieldRule {
+interface FieldRule {
   name: string;
   test(value: string, form: FormValues): boolean;
   // A failing rule that does not turn the field's item red (it only keeps the form invalid).

@@ -2,11 +2,11 @@ import { weekdayLetters } from '../../components/weekdayLetters';
 
 // The day letters of the habit screens, Monday first, one table per interface language.
 
-export interface DayLetter {
+interface DayLetter {
   readonly label: string;
 }
 
-export interface DayLetterTable {
+interface DayLetterTable {
   readonly en: readonly DayLetter[];
   readonly de: readonly DayLetter[];
 }
@@ -16,7 +16,7 @@ const letters = (locale: string): readonly DayLetter[] =>
 
 const TABLE: DayLetterTable = Object.freeze({ en: letters('en'), de: letters('de') });
 
-export const WeekDays = {
+const WeekDays = {
   /** The shared letter table; it is never changed. */
   getDefaultDays(): DayLetterTable {
     return TABLE;

@@ -4,8 +4,8 @@ import { DAY_COUNT } from './energyTrackerModel';
 
 // The day columns of the tracker and the habit forms: seven 29-wide cells in one 203-wide block
 // at the right edge, so that every letter heads its day's check boxes.
-export const DAY_CELL_WIDTH = 29;
-export const DAY_BLOCK_WIDTH = DAY_CELL_WIDTH * DAY_COUNT;
+const DAY_CELL_WIDTH = 29;
+const DAY_BLOCK_WIDTH = DAY_CELL_WIDTH * DAY_COUNT;
 
 /** Room at either side of the tracker's header and rows. */
 export const SIDE_SPACE = 15;

@@ -1,23 +1,22 @@
 import type { DragMove } from '../../components/DragList';
 import {
-  HABITS,
-  TRACKER,
+  WidgetTypes,
   type HabitRecord,
   type IconRecord,
   type Id,
   type WidgetRecord,
 } from '../../store';
-import type { BadgeColour } from '../../../assets/habitIcons';
+import type { BadgeColor } from '../../../assets/habitIcons';
 
 /** The plan kinds a habit list is shown for. */
-export type HabitPlanType = typeof TRACKER | typeof HABITS;
+export type HabitPlanType = typeof WidgetTypes.TRACKER | typeof WidgetTypes.HABITS;
 
 export const DAY_COUNT = 7;
 
 /** The caption of a plan the screen makes for the first habit; stored as it stands. */
 export const DEFAULT_CAPTIONS: Readonly<Record<HabitPlanType, string>> = {
-  [TRACKER]: 'Energy tracker',
-  [HABITS]: 'Habits',
+  [WidgetTypes.TRACKER]: 'Energy tracker',
+  [WidgetTypes.HABITS]: 'Habits',
 };
 
 /** The first plan of the kind, in plan order. */
@@ -47,8 +46,8 @@ function ticked(flags: readonly (boolean | null)[]): number {
   return flags.slice(0, DAY_COUNT).filter((flag) => flag === true).length;
 }
 
-export interface Badge {
-  colour: BadgeColour;
+interface Badge {
+  color: BadgeColor;
   count: number;
 }
 
@@ -58,7 +57,7 @@ export interface Badge {
  */
 export function badgeOf(habit: Pick<HabitRecord, 'days' | 'value'>): Badge {
   const diff = ticked(habit.days) - ticked(habit.value);
-  return diff > 0 ? { colour: 'pink', count: diff } : { colour: 'blue', count: -diff };
+  return diff > 0 ? { color: 'pink', count: diff } : { color: 'blue', count: -diff };
 }
 
 /** The `value` change of ticking one day: the day's new mark, null (unchanged) elsewhere. */
@@ -66,7 +65,7 @@ export function dayChange(index: number, mark: boolean): (boolean | null)[] {
   return Array.from({ length: DAY_COUNT }, (_, day) => (day === index ? mark : null));
 }
 
-export type HabitReorder = {
+type HabitReorder = {
   id: Id;
   widget: Id;
   data: { order: number };

@@ -19,7 +19,7 @@ export interface HabitEdits {
 }
 
 /** What the edit form shows: the habit with the form's changes over it. */
-export interface HabitModel {
+interface HabitModel {
   caption: string;
   days: boolean[];
 }

@@ -41,7 +41,7 @@ export default function LocalizationScreen({ navigation }: ScreenProps) {
       </View>
       {loading ? (
         <View testID="saving-overlay" style={styles.overlay}>
-          <ActivityIndicator size="large" color="rgb(0, 120, 255)" />
+          <ActivityIndicator size="large" color={colors.appBlue} />
         </View>
       ) : null}
     </View>
@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
     zIndex: 200,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255, .7)',
+    backgroundColor: colors.loadingVeil,
   },
 });

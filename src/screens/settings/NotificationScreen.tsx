@@ -17,7 +17,7 @@ import { useNotificationScreen } from './useNotificationScreen';
 /** The notification choices: popups, e-mail and devices, and the weekly review reminder. */
 export default function NotificationScreen({ navigation }: ScreenProps) {
   const { translate } = useTranslate();
-  const screen = useNotificationScreen();
+  const notificationSettings = useNotificationScreen();
   return (
     <View style={styles.screen}>
       <CustomHeader navigation={navigation}>
@@ -41,8 +41,8 @@ export default function NotificationScreen({ navigation }: ScreenProps) {
               'show_internet_notification',
               'Show notifications when internet connection is lost or restored',
             )}
-            value={screen.popups.sync_popup}
-            onChange={(value) => screen.changePopup('sync_popup', value)}
+            value={notificationSettings.popups.sync_popup}
+            onChange={(value) => notificationSettings.changePopup('sync_popup', value)}
           />
           <SwitchRow
             testID="option-well-done-popup"
@@ -50,33 +50,33 @@ export default function NotificationScreen({ navigation }: ScreenProps) {
               'show_notification_for_completed_task',
               'Show notification for completed tasks',
             )}
-            value={screen.popups.wellDonePopup}
-            onChange={(value) => screen.changePopup('wellDonePopup', value)}
+            value={notificationSettings.popups.wellDonePopup}
+            onChange={(value) => notificationSettings.changePopup('wellDonePopup', value)}
           />
           <SwitchRow
             testID="channel-email"
             title={translate('receive_notifications_for_email', 'Receive notifications for Email')}
-            value={screen.emailEnabled}
-            disabled={screen.addingEmail}
-            onChange={screen.toggleEmailNotification}
+            value={notificationSettings.emailEnabled}
+            disabled={notificationSettings.addingEmail}
+            onChange={notificationSettings.toggleEmailNotification}
           />
-          {screen.devices.length > 0 ? (
+          {notificationSettings.devices.length > 0 ? (
             <View style={NotificationsStyle.titleRow}>
               <Text style={NotificationsStyle.title}>
                 {translate('notifications_on_devices', 'Notifications on devices')}
               </Text>
             </View>
           ) : null}
-          {screen.devices.map((record) => (
+          {notificationSettings.devices.map((record) => (
             <SwitchRow
               key={String(record.id)}
               testID={`channel-${record.id}`}
               title={channelTitle(record)}
               value={record.enabled}
-              onChange={() => screen.updateNotifications(record)}
+              onChange={() => notificationSettings.updateNotifications(record)}
             />
           ))}
-          {screen.registration === 'offered' ? (
+          {notificationSettings.registration === 'offered' ? (
             <SwitchRow
               testID="register-this-device"
               title={translate(
@@ -84,10 +84,10 @@ export default function NotificationScreen({ navigation }: ScreenProps) {
                 'Enable Notifications on this Device',
               )}
               value={false}
-              onChange={screen.enableNotificationsOnThisDevice}
+              onChange={notificationSettings.enableNotificationsOnThisDevice}
             />
           ) : null}
-          {screen.registration === 'unavailable' ? (
+          {notificationSettings.registration === 'unavailable' ? (
             <Text testID="push-unavailable" style={styles.note}>
               {translate(
                 'push_unavailable_in_browser',
@@ -97,7 +97,7 @@ export default function NotificationScreen({ navigation }: ScreenProps) {
           ) : null}
         </View>
         <View style={NotificationsStyle.wrapper}>
-          <ReviewNotifications notifications={screen.notifications} />
+          <ReviewNotifications notifications={notificationSettings.notifications} />
         </View>
       </ScrollView>
     </View>

@@ -25,8 +25,8 @@ const EMAIL_INPUT = {
 /** The signed-in user's account: photo, name, e-mail, password change and sign-out. */
 export default function ProfileScreen({ navigation }: ScreenProps) {
   const { translate } = useTranslate();
-  const screen = useProfileScreen(navigation);
-  const { form, password, red } = screen;
+  const profile = useProfileScreen(navigation);
+  const { form, password, red } = profile;
   const emailInput = useRef<TextInput>(null);
   const oldInput = useRef<TextInput>(null);
   const newInput = useRef<TextInput>(null);
@@ -45,13 +45,13 @@ export default function ProfileScreen({ navigation }: ScreenProps) {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
         >
-          <ProfilePhoto photo={screen.photo} onEdit={screen.openFile} />
+          <ProfilePhoto photo={profile.photo} onEdit={profile.openFile} />
           <LabelledInput
             label={translate('name', 'Name')}
             red={red.name}
             value={form.name}
-            onChangeText={screen.changeForm('name')}
-            onFocus={screen.clearFormError}
+            onChangeText={profile.changeForm('name')}
+            onFocus={profile.clearFormError}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => emailInput.current?.focus()}
@@ -61,8 +61,8 @@ export default function ProfileScreen({ navigation }: ScreenProps) {
             label={translate('email', 'Email')}
             red={red.email}
             value={form.email}
-            onChangeText={screen.changeForm('email')}
-            onFocus={screen.clearFormError}
+            onChangeText={profile.changeForm('email')}
+            onFocus={profile.clearFormError}
             {...EMAIL_INPUT}
             returnKeyType="next"
             submitBehavior="submit"
@@ -73,8 +73,8 @@ export default function ProfileScreen({ navigation }: ScreenProps) {
             label={translate('old_password', 'Old password')}
             red={red.oldPassword}
             value={password.oldPassword}
-            onChangeText={screen.changePassword('oldPassword')}
-            onFocus={screen.clearPasswordError}
+            onChangeText={profile.changePassword('oldPassword')}
+            onFocus={profile.clearPasswordError}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => newInput.current?.focus()}
@@ -85,21 +85,21 @@ export default function ProfileScreen({ navigation }: ScreenProps) {
             label={translate('new_password', 'New password')}
             red={red.newPassword}
             value={password.newPassword}
-            onChangeText={screen.changePassword('newPassword')}
-            onFocus={screen.clearPasswordError}
+            onChangeText={profile.changePassword('newPassword')}
+            onFocus={profile.clearPasswordError}
             eyeTestID="new-password-eye"
-            ruleShown={screen.ruleShown}
+            ruleShown={profile.ruleShown}
           />
           <Pressable
             testID="log-out"
             accessibilityRole="button"
-            onPress={screen.logout}
+            onPress={profile.logout}
             style={styles.logOut}
           >
             <Text style={AuthStyles.LogOutText}>{translate('log_out', 'Log Out')}</Text>
           </Pressable>
         </KeyboardAwareScrollView>
-        {screen.loading ? <SpinnerLayer large /> : null}
+        {profile.loading ? <SpinnerLayer large /> : null}
       </View>
     </View>
   );
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: colors.deleteColor,
+    borderColor: colors.pink,
     borderRadius: 10,
   },
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TabScreenProps } from '../../app/mainTabs';
+import type { TabScreenProps } from '../../app/navigation';
 import { GlobalStyles } from '../../styles/GlobalStyles';
 import SettingsHeading from './components/SettingsHeading';
 import SettingsRow from './components/SettingsRow';

@@ -1,6 +1,6 @@
 import { decode } from 'html-entities';
 
-import { isRecord } from '../../api/wire';
+import type { InfoPageContent } from '../../api/records';
 
 /** What the information page screen shows before its page has arrived, and when it never does. */
 export const CONTENT_LOADING = 'Content loading . . .';
@@ -16,11 +16,7 @@ export function htmlToText(html: string): string {
   return decode(html.replace(TAG, ''), { level: 'html5' });
 }
 
-/** The title and text to show for the page of an answer's `data`; null when it has no text. */
-export function shownPage(page: unknown): { title: string; content: string } | null {
-  if (!isRecord(page) || typeof page.content !== 'string') return null;
-  return {
-    content: htmlToText(page.content),
-    title: typeof page.title === 'string' ? page.title : '',
-  };
+/** The title and text to show for an information page. */
+export function shownPage(page: InfoPageContent): { title: string; content: string } {
+  return { content: htmlToText(page.content), title: page.title ?? '' };
 }

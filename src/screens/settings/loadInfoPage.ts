@@ -1,8 +1,16 @@
 import type { AppThunk, Locale } from '../../store';
-import { dataOf } from '../../api/wire';
+import { InfoPageContentSchema, type InfoPageContent } from '../../api/records';
+import { dataOf, readRecord } from '../../api/wire';
 
-/** Asks the service for one information page in the given interface language; answers its `data`. */
+/**
+ * Asks the service for one information page in the given interface language; an answer without
+ * a page that has its text fails.
+ */
 export const loadInfoPage =
-  (slug: string, locale: Locale): AppThunk<Promise<unknown>> =>
+  (slug: string, locale: Locale): AppThunk<Promise<InfoPageContent>> =>
   async (_dispatch, _getState, { endpoints }) =>
-    dataOf(await endpoints.info.page(slug, locale));
+    readRecord(
+      InfoPageContentSchema,
+      dataOf(await endpoints.info.page(slug, locale)),
+      'the information page',
+    );

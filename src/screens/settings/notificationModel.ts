@@ -26,7 +26,7 @@ export function emailNotificationEnabled(list: readonly NotificationRecord[]): b
  * Some channel is this device's registration. Until the list has arrived the answer is yes, so
  * the registration row stays hidden; without a push token nothing can be this device's.
  */
-export function hasCurrent(
+function hasCurrent(
   list: readonly NotificationRecord[] | null,
   deviceToken: string | null,
 ): boolean {
@@ -34,7 +34,7 @@ export function hasCurrent(
   return deviceToken !== null && list.some((record) => record.token === deviceToken);
 }
 
-export type ChannelChange = { list: NotificationRecord[]; request: 'enable' | 'remove' };
+type ChannelChange = { list: NotificationRecord[]; request: 'enable' | 'remove' };
 
 /**
  * A channel's switch moved: a record shown as disabled is enabled, one shown as enabled leaves
@@ -77,7 +77,7 @@ export function deviceName(model: string | null, os: string, translate: Translat
   return `${model ?? ''} (${system})`;
 }
 
-export type RegistrationRow = 'hidden' | 'offered' | 'unavailable';
+type RegistrationRow = 'hidden' | 'offered' | 'unavailable';
 
 /**
  * The row for this device's registration: offered once the list has arrived while no channel is

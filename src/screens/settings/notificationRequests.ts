@@ -1,27 +1,18 @@
 import type { AppThunk, Id, NotificationRecord } from '../../store';
-import { dataOf, isRecord } from '../../api/wire';
-import { isId } from '../../store/manager/ids';
+import { NotificationSchema } from '../../api/records';
+import { dataOf, listOf, readRecord } from '../../api/wire';
 
 // The notification screen's own requests to the service; each answers what the screen uses or
-// fails with the HTTP error.
+// fails with the HTTP error, or with a malformed answer.
 
-function isChannel(value: unknown): value is NotificationRecord {
-  return isRecord(value) && isId(value.id) && typeof value.type === 'string';
-}
+const channelOf = (answer: { data: unknown }): NotificationRecord =>
+  readRecord(NotificationSchema, dataOf(answer), 'the notification channel');
 
-function channelOf(answer: { data: unknown }): NotificationRecord {
-  const record = dataOf(answer);
-  if (!isChannel(record)) throw new Error('The service answered without a channel.');
-  return record;
-}
-
-/** The user's channels; entries that are no channel are left out. */
+/** The user's channels; entries that are no channel are left out, an answer without a list fails. */
 export const listChannels =
   (): AppThunk<Promise<NotificationRecord[]>> =>
-  async (_dispatch, _getState, { endpoints }) => {
-    const list = dataOf(await endpoints.auth.notification.list());
-    return Array.isArray(list) ? list.filter(isChannel) : [];
-  };
+  async (_dispatch, _getState, { endpoints }) =>
+    listOf(NotificationSchema, await endpoints.auth.notification.list(), 'notification channels');
 
 export const addEmailChannel =
   (): AppThunk<Promise<NotificationRecord>> =>

@@ -14,7 +14,7 @@ export const passwordRules = {
   newPassword: [required, minLength(6), strong],
 } satisfies FormRules<PasswordField>;
 
-export type ProfileUpdate = {
+type ProfileUpdate = {
   name: string;
   email: string;
   password?: string;

@@ -2,7 +2,7 @@ import type { Translate } from '../../app/useTranslate';
 import type { InfoPageRecord, Locale, UserRecord } from '../../store';
 
 /** The routes the settings menu opens. */
-export type SettingsRoute = 'Profile' | 'Local' | 'Sync' | 'Notification' | 'AboutApp' | 'Info';
+type SettingsRoute = 'Profile' | 'Local' | 'Sync' | 'Notification' | 'AboutApp' | 'Info';
 
 export type MenuEntry =
   | { kind: 'heading'; id: string; text: string }

@@ -1,8 +1,9 @@
 import type { Endpoints } from '../../api/ApiEndpoints';
 import { report } from '../../platform/report';
-import type { AppThunk, NotificationRecord } from '../../store';
+import type { AppThunk } from '../../store';
 import * as auth from '../../store/auth';
-import { dataOf } from '../../api/wire';
+import { NotificationSchema } from '../../api/records';
+import { listOf } from '../../api/wire';
 
 // How long signing out waits for the service to drop this device's push channel.
 export const SIGN_OUT_WAIT_MS = 5000;
@@ -16,9 +17,9 @@ async function removeDeviceChannels(
   token: string,
   signedOut: () => boolean,
 ): Promise<void> {
-  const listed = dataOf(await endpoints.auth.notification.list());
+  const answer = await endpoints.auth.notification.list();
   if (signedOut()) return;
-  const channels = Array.isArray(listed) ? (listed as NotificationRecord[]) : [];
+  const channels = listOf(NotificationSchema, answer, 'notification channels');
   const own = channels.filter((channel) => channel.token === token);
   await Promise.all(own.map((channel) => endpoints.auth.notification.delete(channel.id)));
 }

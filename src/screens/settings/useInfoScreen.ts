@@ -23,8 +23,8 @@ export function useInfoScreen() {
     const locale = auth.selectLocale(store.getState());
     dispatch(loadInfoPage(slug ?? '', locale))
       .then((page) => {
+        if (!shown) return;
         const text = shownPage(page);
-        if (!shown || !text) return;
         setContent(text.content);
         setTitle(text.title);
       })

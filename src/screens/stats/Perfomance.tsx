@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TabScreenProps } from '../../app/mainTabs';
+import type { TabScreenProps } from '../../app/navigation';
 import { useTranslate } from '../../app/useTranslate';
 import CarouselDots from '../../components/CarouselDots';
 import { usePagedCarousel } from '../../components/usePagedCarousel';

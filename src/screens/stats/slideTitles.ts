@@ -13,7 +13,7 @@ export const SLIDE_TITLES = {
     ' - 2',
   ],
   energyTrackerArchived: ['energy_tracker_archived_proc', 'Energy tracker achieved (%)'],
-  energyTrackerPerfomance: ['energy_tracker_performance', 'Energy tracker performance'],
+  energyTrackerPerformance: ['energy_tracker_performance', 'Energy tracker performance'],
 } as const satisfies Record<string, readonly [string, string] | readonly [string, string, string]>;
 
 export type SlideTitle = (typeof SLIDE_TITLES)[keyof typeof SLIDE_TITLES];

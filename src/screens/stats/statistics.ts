@@ -12,7 +12,7 @@ import ValueTasksCompletedProc from './components/ValueTasksCompletedProc';
 import ValueTasksCompletedProcByWeeks from './components/ValueTasksCompletedProcByWeeks';
 import { SLIDE_TITLES, type SlideTitle } from './slideTitles';
 
-export interface StatisticsSlide {
+interface StatisticsSlide {
   Slide: ComponentType<SlideProps>;
   title: SlideTitle;
 }
@@ -27,5 +27,5 @@ export const statistics: readonly StatisticsSlide[] = [
   { Slide: OverallTasksCompleted, title: SLIDE_TITLES.overallTasksCompleted },
   { Slide: ValueTasksCompletedProcByWeeks, title: SLIDE_TITLES.valueTasksCompletedProcByWeeks },
   { Slide: EnergyTrackerArchived, title: SLIDE_TITLES.energyTrackerArchived },
-  { Slide: EnergyTrackerPerfomance, title: SLIDE_TITLES.energyTrackerPerfomance },
+  { Slide: EnergyTrackerPerfomance, title: SLIDE_TITLES.energyTrackerPerformance },
 ];

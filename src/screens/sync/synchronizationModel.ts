@@ -5,7 +5,7 @@ import { SocialSignInError } from '../../platform/socialSignIn';
 import type { CalendarDriverRecord, ExternalCalendarRecord, Locale } from '../../store';
 
 /** The row that shows a connected calendar, and what the section's add button starts. */
-export interface DriverPieces {
+interface DriverPieces {
   row: 'oauth' | 'ical' | 'none';
   add: 'google' | 'microsoft' | 'ical' | 'none';
 }
@@ -57,7 +57,7 @@ export function helpAddress(apiHost: string, locale: Locale): string {
 }
 
 /** Google's scope for full access to the user's calendars. */
-export const GOOGLE_CALENDAR_SCOPE = 'https://www.googleapis.com/auth/calendar';
+const GOOGLE_CALENDAR_SCOPE = 'https://www.googleapis.com/auth/calendar';
 
 /** The Google sign-in settings of a calendar connection: the app's, with the calendar's scopes. */
 export function googleCalendarSettings(config: Readonly<GoogleAuthSettings>): GoogleAuthSettings {

@@ -1,4 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
+import * as Crypto from 'expo-crypto';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
 
@@ -12,6 +13,7 @@ import { socialSignIn } from '../../platform/socialSignIn';
 import type { CalendarDriverRecord } from '../../store';
 import * as auth from '../../store/auth';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { withSignInState } from './components/azureLoginModel';
 import {
   calendarsByDriver,
   googleCalendarSettings,
@@ -101,7 +103,7 @@ export function useSynchronizationScreen() {
     (driver: string) => {
       dispatch(auth.calendarAuthLink(driver)).then(
         (url) => {
-          setMicrosoftAuthUrl(url);
+          setMicrosoftAuthUrl(withSignInState(url, Crypto.randomUUID));
           setShowMicrosoftWebview(true);
         },
         (error: unknown) => report('asking for the Microsoft authorisation address', error),

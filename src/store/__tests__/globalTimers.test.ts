@@ -16,12 +16,17 @@ describe.each([
 
   test('runs the callbacks in order once the caller’s turn has ended', async () => {
     const seen: string[] = [];
+    let secondRan: () => void = () => undefined;
+    const second = new Promise<void>((resolve) => (secondRan = resolve));
     globalTimers.defer(() => seen.push('first'));
-    globalTimers.defer(() => seen.push('second'));
+    globalTimers.defer(() => {
+      seen.push('second');
+      secondRan();
+    });
     seen.push('caller');
     await Promise.resolve();
     seen.push('microtasks');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await second;
     expect(seen).toEqual(['caller', 'microtasks', 'first', 'second']);
   });
 });

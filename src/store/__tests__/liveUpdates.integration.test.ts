@@ -170,7 +170,7 @@ test('after going offline and online the channel is joined again on a new connec
 });
 
 test('a wrong token is refused by the channel authorisation', async () => {
-  const { userId } = await signedInApp();
+  const { heard: ownerHeard, userId } = await signedInApp();
   const before = (await service.control.requests({ path: '/broadcasting/auth' })).length;
   const intruder = createLiveUpdateClient('wrong-token', service.websocketEndpoint);
   clients.push(intruder);
@@ -181,7 +181,14 @@ test('a wrong token is refused by the channel authorisation', async () => {
     return auths.length > 0 && auths.every((r) => r.status !== null) ? auths : undefined;
   }, 'the channel authorisation');
   expect(answered.map((r) => r.status)).toEqual([403]);
-  await service.control.broadcast(userId, 'label:updated', { data: { id: 'probe' } });
-  await pause(500);
+  // The channel's owner hears two probes; the first went to every member of the channel before
+  // the second was sent.
+  for (const id of ['first probe', 'second probe']) {
+    await service.control.broadcast(userId, 'label:updated', { data: { id } });
+  }
+  await until(
+    () => ownerHeard.some((h) => h.payload.data?.id === 'second probe'),
+    'the second probe at the owner',
+  );
   expect(heard).toEqual([]);
 });

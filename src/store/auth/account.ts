@@ -1,15 +1,13 @@
 import type { AxiosResponse } from 'axios';
 
-import { dataOf, isRecord } from '../../api/wire';
-import { isId } from '../manager/ids';
+import { UserSchema } from '../../api/records';
+import { dataOf, readRecord } from '../../api/wire';
 import type { AppThunk } from '../rootTypes';
 import { savePhoto, saveUser } from './authSlice';
 import type { UserOptions, UserRecord } from './types';
 
 function userOf(answer: AxiosResponse<unknown>): UserRecord {
-  const user = dataOf(answer);
-  if (!isRecord(user) || !isId(user.id)) throw new Error('The service answered without a user.');
-  return user as UserRecord;
+  return readRecord(UserSchema, dataOf(answer), 'the user');
 }
 
 // Account changes go straight to the service and take its answer, unless the user signed out

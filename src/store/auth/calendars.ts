@@ -1,18 +1,19 @@
 import type { AxiosResponse } from 'axios';
 
 import { report } from '../../platform/report';
-import { isRecord, listOf } from '../../api/wire';
+import { CalendarDriverSchema, ExternalCalendarSchema } from '../../api/records';
+import { dataOf, isRecord, listOf, recordOrNothing } from '../../api/wire';
 import type { Id } from '../manager/types';
 import type { AppThunk } from '../rootTypes';
 import { saveCalendars, saveCalendarsAvailable } from './authSlice';
-import type { CalendarDriverRecord, ExternalCalendarRecord } from './types';
+import type { ExternalCalendarRecord } from './types';
 
 export const calendarsAvailable =
   (): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { endpoints, runtime }) => {
     const session = runtime.currentSession();
     const answer = await endpoints.auth.calendar.getAvailable();
-    const calendars = listOf<CalendarDriverRecord>(answer);
+    const calendars = listOf(CalendarDriverSchema, answer, 'calendar drivers');
     const link = typeof answer.data.link === 'string' ? answer.data.link : '';
     if (runtime.isCurrent(session)) dispatch(saveCalendarsAvailable({ calendars, link }));
   };
@@ -21,7 +22,11 @@ export const calendarList =
   (): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { endpoints, runtime }) => {
     const session = runtime.currentSession();
-    const list = listOf<ExternalCalendarRecord>(await endpoints.auth.calendar.getList());
+    const list = listOf(
+      ExternalCalendarSchema,
+      await endpoints.auth.calendar.getList(),
+      'calendars',
+    );
     if (runtime.isCurrent(session)) dispatch(saveCalendars(list));
   };
 
@@ -56,11 +61,14 @@ export const calendarDelete =
   };
 
 export const calendarUpdate =
-  (request: { id: Id; calendars: string[] }): AppThunk<Promise<ExternalCalendarRecord>> =>
+  (request: {
+    id: Id;
+    calendars: string[];
+  }): AppThunk<Promise<ExternalCalendarRecord | undefined>> =>
   async (dispatch, _getState, { endpoints }) => {
     const answer = await endpoints.auth.calendar.updateCalendar(request);
     dispatch(refreshList());
-    return answer.data.data;
+    return recordOrNothing(ExternalCalendarSchema, dataOf(answer), 'the updated calendar');
   };
 
 /** The provider's authorisation address for a calendar of the driver `type`. */

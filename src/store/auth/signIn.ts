@@ -1,5 +1,7 @@
 import type { TokenAnswer } from '../../api/ApiEndpoints';
-import { dataOf, isRecord } from '../../api/wire';
+import { SocialConfirmationSchema } from '../../api/records';
+import { reportFailure } from '../../platform/report';
+import { dataOf, isRecord, readRecord } from '../../api/wire';
 import type { AppThunk } from '../rootTypes';
 import { saveCode, saveToken, saveUUID } from './authSlice';
 import type { SocialConfirmation } from './types';
@@ -89,7 +91,7 @@ const social =
       return null;
     }
     if (isRecord(body?.data) && 'confirmation' in body.data) {
-      return body.data as SocialConfirmation;
+      return readRecord(SocialConfirmationSchema, body.data, 'the social sign-up');
     }
     throw new Error('The service answered without a sign-in token.');
   };
@@ -97,8 +99,9 @@ const social =
 export const socialLoginConfirm = social('socialLoginConfirm');
 export const socialRegisterConfirm = social('socialRegisterConfirm');
 
+// Its failures are dropped.
 export const registerConfirm =
   (body: Record<string, unknown>): AppThunk<Promise<void>> =>
   async (_dispatch, _getState, { endpoints }) => {
-    await endpoints.auth.registerConfirm(body).catch(() => undefined);
+    await reportFailure('auth/registerConfirm', endpoints.auth.registerConfirm(body));
   };

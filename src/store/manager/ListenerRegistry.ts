@@ -1,3 +1,4 @@
+import { report } from '../../platform/report';
 import { EVENT_MODE_CHANGED, EVENT_SYNC } from './constants';
 
 export type Listener = (...args: never[]) => void;
@@ -28,7 +29,7 @@ export class ListenerRegistry {
       try {
         (callback as (...values: unknown[]) => void)(...args);
       } catch (error) {
-        console.error(error);
+        report(`a ${type} listener failed`, error);
       }
     }
   }

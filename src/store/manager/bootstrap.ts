@@ -2,45 +2,49 @@ import type { LiveUpdateClient } from '../../api/LiveUpdateClient';
 import { report } from '../../platform/report';
 import { calendarList } from '../auth/calendars';
 import { saveUser, startCalendarSyncing } from '../auth/authSlice';
-import type { UserRecord } from '../auth/types';
 import type { AppThunk } from '../rootTypes';
 import type { Timers } from '../StoreDeps';
 import { EVENT_MODE_CHANGED, MODE_ERROR, MODE_OFFLINE, MODE_ONLINE } from './constants';
 import { debounce } from './debounce';
 import { answerStatus } from './errors';
-import { infoPages, recordList } from './fetchActions';
-import { dataOf, isRecord } from '../../api/wire';
+import { infoPages } from './fetchActions';
+import { TimeZoneSchema, TranslationSchema, UserSchema } from '../../api/records';
+import type { Schema } from '../../api/schema';
+import { dataOf, goodRecords, isRecord, MalformedRecord, readRecord } from '../../api/wire';
 import { isId, sameId } from './ids';
 import { handleLiveEvent, LIVE_EVENTS } from './liveEvents';
 import { setMode, setRecords, setSyncFlag, setTimezones, setTranslations } from './managerSlice';
+import { collectionList } from './recordSchemas';
 import { mode, on, sync } from './syncLoop';
-import type { BootstrapPayload, Mode, TimeZoneRecord, TranslationRecord } from './types';
+import type { BootstrapPayload, Mode } from './types';
 
 // Time without a further calendar update before the calendars count as synchronised.
-export const CALENDAR_SETTLE_MS = 500;
+const CALENDAR_SETTLE_MS = 500;
 // How long the surviving queue waits for the live connection's socket id, which tells the
 // service to leave the app's own changes out of what it sends back, and how often it looks.
-export const SOCKET_WAIT_MS = 2000;
+const SOCKET_WAIT_MS = 2000;
 const SOCKET_POLL_MS = 50;
 
-// Checks the whole answer before anything is stored, so a malformed one changes nothing.
+// Checks the whole answer before anything is stored, so a malformed one changes nothing: the
+// answer needs its user and a list of each kind of record, whose bad records are dropped.
 function readPayload(answer: { data: unknown }): BootstrapPayload {
   const data = dataOf(answer);
-  if (!isRecord(data) || !isRecord(data.user) || !isId(data.user.id)) {
-    throw new Error('The service answered the bootstrap without the user.');
-  }
+  if (!isRecord(data)) throw new MalformedRecord('bootstrap', '', 'object');
+  const lenientList = <T>(schema: Schema<T>, value: unknown, what: string) =>
+    Array.isArray(value) ? goodRecords(schema, value, what) : [];
   return {
-    user: data.user as UserRecord,
-    icons: recordList(data.icons),
-    colorLabels: recordList(data.colorLabels),
-    widgets: recordList(data.widgets),
-    items: recordList(data.items),
-    habits: recordList(data.habits),
-    cevents: data.cevents === undefined || data.cevents === null ? [] : recordList(data.cevents),
-    timeZones: Array.isArray(data.timeZones) ? (data.timeZones as TimeZoneRecord[]) : [],
-    translations: Array.isArray(data.translations)
-      ? (data.translations as TranslationRecord[])
-      : [],
+    user: readRecord(UserSchema, data.user, "the bootstrap's user"),
+    icons: collectionList('icons', data.icons),
+    colorLabels: collectionList('labels', data.colorLabels),
+    widgets: collectionList('widgets', data.widgets),
+    items: collectionList('tasks', data.items),
+    habits: collectionList('habits', data.habits),
+    cevents:
+      data.cevents === undefined || data.cevents === null
+        ? []
+        : collectionList('cevents', data.cevents),
+    timeZones: lenientList(TimeZoneSchema, data.timeZones, 'time zones'),
+    translations: lenientList(TranslationSchema, data.translations, 'translations'),
   };
 }
 

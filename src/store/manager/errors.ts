@@ -6,10 +6,6 @@ export function answerStatus(error: unknown): number | undefined {
   return typeof response?.status === 'number' ? response.status : undefined;
 }
 
-export function gotNoAnswer(error: unknown): boolean {
-  return answerStatus(error) === undefined;
-}
-
 // A refusal that sending the same request again cannot change: every client error but a refused
 // token (401, which signs the user out), a time-out (408) and a request to slow down (429).
 export function isPermanentRefusal(status: number | undefined): status is number {

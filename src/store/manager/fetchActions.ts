@@ -3,26 +3,12 @@ import type { AxiosResponse } from 'axios';
 import type { Endpoints, Wrapped } from '../../api/ApiEndpoints';
 import { report } from '../../platform/report';
 import type { AppThunk } from '../rootTypes';
-import { dataOf, isRecord, listOf } from '../../api/wire';
-import { isId, sameId } from './ids';
+import { InfoPageSchema, TranslationSchema } from '../../api/records';
+import { dataOf, listOf, readList } from '../../api/wire';
+import { sameId } from './ids';
 import { setInfoPages, setRecords, setTranslations } from './managerSlice';
-import { sync } from './syncLoop';
-import type {
-  Collection,
-  Collections,
-  HabitRecord,
-  Id,
-  InfoPageRecord,
-  TaskRecord,
-  TranslationRecord,
-} from './types';
-
-// Lists from the service keep only entries that are records with an id; a list that is no
-// list is a malformed answer.
-export function recordList<R>(value: unknown): R[] {
-  if (!Array.isArray(value)) throw new Error('The service answered without a list.');
-  return value.filter((item) => isRecord(item) && isId(item.id)) as R[];
-}
+import { collectionList } from './recordSchemas';
+import type { Collection, Collections, HabitRecord, Id, TaskRecord } from './types';
 
 // A fetched list is a snapshot of the service's records. Like a bootstrap it waits for a sync
 // step's outstanding request and holds the queue while it is awaited, and the live changes that
@@ -44,8 +30,7 @@ const storeSnapshot =
     const release = () => {
       if (!runtime.isCurrent(session)) return false;
       runtime.journal.end();
-      runtime.holds -= 1;
-      dispatch(sync());
+      runtime.releaseHold();
       return true;
     };
     let answer: T;
@@ -81,7 +66,7 @@ const fetchCollection =
         [type, '*'],
         () => request(endpoints),
         (answer) => (put) => {
-          list = recordList<Collections[K][number]>(dataOf(answer)) as Collections[K];
+          list = collectionList(type, dataOf(answer));
           put(setRecords({ type, data: list }));
         },
       ),
@@ -100,7 +85,7 @@ export const fetchCEvents = fetchCollection('cevents', (e) => e.cevents.getAll()
 const replacePlan =
   (type: 'tasks' | 'habits', plan: Id, answer: { data: unknown }): AppThunk =>
   (dispatch, getState) => {
-    const list = recordList<TaskRecord | HabitRecord>(dataOf(answer));
+    const list: (TaskRecord | HabitRecord)[] = collectionList(type, dataOf(answer));
     const others = getState().manager.state[type].filter(
       (record: TaskRecord | HabitRecord) => !sameId(record.widget, plan),
     );
@@ -141,12 +126,12 @@ export const infoPages =
   (): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { endpoints }) => {
     const answer = await endpoints.info.pages();
-    dispatch(setInfoPages(recordList<InfoPageRecord>(answer.data)));
+    dispatch(setInfoPages(readList(InfoPageSchema, answer.data, 'information pages')));
   };
 
 export const loadTranslations =
   (): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { endpoints }) => {
     const answer = await endpoints.translations();
-    dispatch(setTranslations(listOf<TranslationRecord>(answer)));
+    dispatch(setTranslations(listOf(TranslationSchema, answer, 'translations')));
   };

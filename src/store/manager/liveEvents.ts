@@ -1,5 +1,5 @@
+import { reportFailure } from '../../platform/report';
 import { saveUser, startCalendarSyncing } from '../auth/authSlice';
-import type { UserRecord } from '../auth/types';
 import type { AppThunk } from '../rootTypes';
 import { confirmDelete, confirmUpdate } from './confirmRecords';
 import type { Debounced } from './debounce';
@@ -11,10 +11,12 @@ import {
   fetchTasksByWidget,
   fetchWidgets,
 } from './fetchActions';
-import { isRecord } from '../../api/wire';
+import { UserSchema } from '../../api/records';
+import { isRecord, recordOrNothing } from '../../api/wire';
 import { isId } from './ids';
 import { dropLiveChanges } from './managerSlice';
-import type { AnyRecord, Fields, Id, QueuedCollection } from './types';
+import { schemaOf } from './recordSchemas';
+import type { AnyRecord, Id, QueuedCollection } from './types';
 
 export const LIVE_EVENTS = [
   '.widget:created',
@@ -36,7 +38,7 @@ export const LIVE_EVENTS = [
   '.calendar:updating',
 ] as const;
 
-export type LiveEvent = (typeof LIVE_EVENTS)[number];
+type LiveEvent = (typeof LIVE_EVENTS)[number];
 
 const COLLECTIONS: Record<string, QueuedCollection> = {
   widget: 'widgets',
@@ -50,10 +52,10 @@ const COLLECTIONS: Record<string, QueuedCollection> = {
 // So an echo of the app's own change, or a change made elsewhere, never overwrites a newer one
 // of the user's. A record the service has deleted never comes back.
 const upsert =
-  (type: QueuedCollection, record: Fields & { id: Id }): AppThunk =>
+  (type: QueuedCollection, record: AnyRecord): AppThunk =>
   (dispatch, _getState, { runtime }) => {
     if (!runtime.deleted.has(type, record.id))
-      dispatch(confirmUpdate({ type, data: record as AnyRecord }, true));
+      dispatch(confirmUpdate({ type, data: record }, true));
   };
 
 // A deleted record stays deleted: live changes for it still waiting on a queue restored from an
@@ -65,10 +67,6 @@ const remove =
     dispatch(confirmDelete({ type, data: { id } }, true));
   };
 
-const quietly = (work: Promise<unknown>) => {
-  work.catch(() => undefined);
-};
-
 // Handles one event of the user's channel. Payloads that lack what the event needs are dropped.
 export const handleLiveEvent =
   (event: LiveEvent, payload: unknown, settle: Debounced): AppThunk =>
@@ -76,14 +74,16 @@ export const handleLiveEvent =
     const data = isRecord(payload) ? payload.data : undefined;
     const [kind, verb] = event.slice(1).split(':');
     const type = COLLECTIONS[kind];
+    // A list asked for again that does not come keeps the list the phone holds.
+    const reload = (work: Promise<unknown>) => void reportFailure(`reload after ${event}`, work);
     switch (event) {
       case '.widget:reordered':
-        return quietly(dispatch(fetchWidgets()));
+        return reload(dispatch(fetchWidgets()));
       case '.week:changed':
-        quietly(dispatch(fetchTasks()));
-        return quietly(dispatch(fetchHabits()));
+        reload(dispatch(fetchTasks()));
+        return reload(dispatch(fetchHabits()));
       case '.calendar:updated':
-        quietly(dispatch(fetchCEvents()));
+        reload(dispatch(fetchCEvents()));
         return settle.call();
       case '.calendar:updating':
         settle.cancel();
@@ -92,16 +92,18 @@ export const handleLiveEvent =
     }
     if (!isRecord(data)) return;
     if (event === '.user:updated') {
-      if (isId(data.id)) dispatch(saveUser(data as UserRecord));
+      const user = recordOrNothing(UserSchema, data, `live ${event}`);
+      if (user) dispatch(saveUser(user));
       return;
     }
     if (verb === 'reordered') {
       if (!isId(data.widget)) return;
       const fetch = type === 'tasks' ? fetchTasksByWidget : fetchHabitsByWidget;
-      return quietly(dispatch(fetch(data.widget)));
+      return reload(dispatch(fetch(data.widget)));
     }
     const { id } = data;
     if (!isId(id)) return;
-    if (verb === 'deleted') dispatch(remove(type, id));
-    else dispatch(upsert(type, { ...data, id }));
+    if (verb === 'deleted') return dispatch(remove(type, id));
+    const record = recordOrNothing(schemaOf(type), data, `live ${event}`);
+    if (record) dispatch(upsert(type, record));
   };

@@ -6,7 +6,6 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { isTranslation } from './guards';
 import { sameId } from './ids';
 import { initialState, initialManagerState, type ManagerState } from './initialState';
 import { dropDependents as dropDependentEntries, rekeyChildren, rekeyStack } from './queueEdits';
@@ -23,7 +22,7 @@ import type {
   TranslationRecord,
 } from './types';
 
-export type SetPayload = { type: Collection; data: AnyRecord[] };
+type SetPayload = { type: Collection; data: AnyRecord[] };
 export type UpdatePayload = { type: Collection; data: AnyRecord; search?: Id };
 export type DeletePayload = { type: Collection; data: { id: Id } };
 
@@ -61,7 +60,7 @@ const managerSlice = createSlice({
     },
 
     setTranslations(state, { payload }: PayloadAction<TranslationRecord[]>) {
-      state.translations = payload.filter(isTranslation);
+      state.translations = payload;
     },
 
     setInfoPages(state, { payload }: PayloadAction<InfoPageRecord[]>) {

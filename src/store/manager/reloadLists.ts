@@ -1,4 +1,4 @@
-import { report } from '../../platform/report';
+import { reportFailure } from '../../platform/report';
 import type { AppThunk } from '../rootTypes';
 import { fetchHabitsByWidget, fetchLabels, fetchTasksByWidget, fetchWidgets } from './fetchActions';
 import { isServiceId, sameId } from './ids';
@@ -9,12 +9,11 @@ import type { QueuedCollection } from './types';
 export const reloadLists =
   (type: QueuedCollection, plans: unknown[], why: string): AppThunk =>
   (dispatch) => {
-    const quietly = (work: Promise<unknown>) =>
-      work.catch((error: unknown) => report(`reload after ${why}`, error));
-    if (type === 'widgets') return quietly(dispatch(fetchWidgets()));
-    if (type === 'labels') return quietly(dispatch(fetchLabels()));
+    const reload = (work: Promise<unknown>) => reportFailure(`reload after ${why}`, work);
+    if (type === 'widgets') return reload(dispatch(fetchWidgets()));
+    if (type === 'labels') return reload(dispatch(fetchLabels()));
     const ids = plans.filter(isServiceId);
     for (const plan of ids.filter((id, i) => ids.findIndex((other) => sameId(id, other)) === i)) {
-      quietly(dispatch(type === 'tasks' ? fetchTasksByWidget(plan) : fetchHabitsByWidget(plan)));
+      reload(dispatch(type === 'tasks' ? fetchTasksByWidget(plan) : fetchHabitsByWidget(plan)));
     }
   };

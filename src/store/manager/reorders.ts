@@ -33,7 +33,7 @@ function oldOrderOf(list: Ordered[], moved: Ordered): number {
 
 // Moves the records between the old and the new place one step, each as a local change, so the
 // new order shows at once; only the moved record's own change is sent.
-export function shiftNeighbours(
+function shiftNeighbours(
   dispatch: AppDispatch,
   type: 'widgets' | 'tasks' | 'habits',
   list: Ordered[],

@@ -10,45 +10,45 @@ const body = (payload: ChangePayload): Fields => payload.data ?? {};
 const plan = (payload: ChangePayload): Id => payload.widget as Id;
 
 // The actions that send one queue entry, each on its row of the endpoint table.
-export const _widgetscreate: Sender =
+const _widgetscreate: Sender =
   (p) =>
   (_d, _g, { endpoints }) =>
     endpoints.widgets.create(body(p));
-export const _widgetsupdate: Sender =
+const _widgetsupdate: Sender =
   (p) =>
   (_d, _g, { endpoints }) =>
     endpoints.widget.update(p.id, body(p));
-export const _widgetsdelete: Sender =
+const _widgetsdelete: Sender =
   (p) =>
   (_d, _g, { endpoints }) =>
     endpoints.widget.delete(p.id) as Promise<AxiosResponse<Wrapped<Fields>>>;
-export const _taskscreate: Sender =
+const _taskscreate: Sender =
   (p) =>
   (_d, _g, { endpoints }) =>
     endpoints.widget.item.create(plan(p), body(p));
-export const _tasksupdate: Sender =
+const _tasksupdate: Sender =
   (p) =>
   (_d, _g, { endpoints }) =>
     endpoints.widget.item.update(plan(p), p.id, body(p));
-export const _tasksdelete: Sender =
+const _tasksdelete: Sender =
   (p) =>
   (_d, _g, { endpoints }) =>
     endpoints.widget.item.delete(plan(p), p.id, p.query ?? {}) as Promise<
       AxiosResponse<Wrapped<Fields>>
     >;
-export const _habitscreate: Sender =
+const _habitscreate: Sender =
   (p) =>
   (_d, _g, { endpoints }) =>
     endpoints.habits.add(plan(p), body(p));
-export const _habitsupdate: Sender =
+const _habitsupdate: Sender =
   (p) =>
   (_d, _g, { endpoints }) =>
     endpoints.habits.update(plan(p), p.id, body(p));
-export const _habitsdelete: Sender =
+const _habitsdelete: Sender =
   (p) =>
   (_d, _g, { endpoints }) =>
     endpoints.habits.delete(plan(p), p.id) as Promise<AxiosResponse<Wrapped<Fields>>>;
-export const _labelsupdate: Sender =
+const _labelsupdate: Sender =
   (p) =>
   (_d, _g, { endpoints }) =>
     endpoints.widget.colorLabels.update(p.id, body(p));

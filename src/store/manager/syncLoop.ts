@@ -3,10 +3,11 @@ import type { AppThunk } from '../rootTypes';
 import { confirmDelete, confirmUpdate } from './confirmRecords';
 import { MODE_ERROR, MODE_OFFLINE, MODE_ONLINE } from './constants';
 import { answerStatus, isPassingFailure, isPermanentRefusal } from './errors';
-import { dataOf, isRecord } from '../../api/wire';
+import { dataOf, recordOrNothing } from '../../api/wire';
 import { isId, sameId } from './ids';
 import type { Listener } from './ListenerRegistry';
 import { deleteRecord, dropDependents, pop, pushEntry, setMode } from './managerSlice';
+import { schemaOf } from './recordSchemas';
 import { reloadLists } from './reloadLists';
 import { senderFor } from './senders';
 import type { AnyRecord, ChangePayload, Fields, Id, Mode, StackEntry } from './types';
@@ -109,10 +110,14 @@ const handleSuccess =
     if (method === 'delete') {
       dispatch(confirmDelete({ type, data: { id: payload.id } }));
     } else {
-      // An answer without a record that has an id leaves the confirmed records as they are;
-      // the next bootstrap brings the record.
-      const record = dataOf(answer);
-      if (isRecord(record) && isId(record.id)) {
+      // An answer without a whole record leaves the confirmed records as they are; the next
+      // bootstrap brings the record.
+      const data = dataOf(answer);
+      const record =
+        data === undefined
+          ? undefined
+          : recordOrNothing(schemaOf(type), data, `answer to ${describe(entry)}`);
+      if (record) {
         const id = method === 'create' ? record.id : payload.id;
         if (!sameId(id, payload.id)) runtime.confirmedIds.confirm(payload.id, id);
         const data = dispatch(confirmedRecord(entry, record, id, sentAt));
@@ -181,14 +186,12 @@ const handleFailure =
 export const syncStep = (): AppThunk<Promise<void>> => async (dispatch, getState, extra) => {
   const { runtime } = extra;
   const { stack, mode: current } = getState().manager;
-  if (
-    runtime.running ||
-    runtime.queueHeld ||
-    stack.length === 0 ||
-    runtime.retryPending ||
-    current === MODE_OFFLINE
-  )
+  if (runtime.running || stack.length === 0 || runtime.retryPending || current === MODE_OFFLINE)
     return;
+  if (runtime.queueHeld) {
+    runtime.whenReleased(() => dispatch(sync()));
+    return;
+  }
   const entry = stack[0];
   const send = senderFor(entry.type, entry.method);
   runtime.running = true;

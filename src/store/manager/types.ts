@@ -63,7 +63,7 @@ export type ChangeFields<C extends QueuedCollection> = Partial<
 >;
 
 // What a task delete asks about a recurring task.
-export type TaskDeleteQuery = { recurring?: string | boolean };
+type TaskDeleteQuery = { recurring?: string | boolean };
 
 // The keys a change carries beside `id` and `data`: a task's or habit's plan, whose id goes into
 // the request's path (a "change" entry, applied on the phone only, needs none), and a task

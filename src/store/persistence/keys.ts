@@ -19,7 +19,7 @@ export const SAVED_COLLECTIONS: readonly Collection[] = [
 
 // Each collection alternates between two generations of parts, so a save that stops half-way
 // leaves the generation the saved state names untouched.
-export type Generation = 0 | 1;
+type Generation = 0 | 1;
 
 // Where a collection's records lie: the generation and how many parts it has.
 export type PartsManifest = { gen: Generation; parts: number };

@@ -1,8 +1,17 @@
 import { initialAuthState } from '../auth/authSlice';
-import { isRecord } from '../../api/wire';
-import { isTranslation } from '../manager/guards';
+import {
+  CalendarDriverSchema,
+  ExternalCalendarSchema,
+  InfoPageSchema,
+  TimeZoneSchema,
+  TranslationSchema,
+  UserSchema,
+} from '../../api/records';
+import type { Schema } from '../../api/schema';
+import { goodRecords, isRecord, recordOrNothing } from '../../api/wire';
 import { isId } from '../manager/ids';
 import { initialManagerState, type ManagerState } from '../manager/initialState';
+import { savedCollection } from '../manager/recordSchemas';
 import type { Collection, StackEntry } from '../manager/types';
 import type { RootState } from '../rootTypes';
 
@@ -36,25 +45,28 @@ function isStackEntry(value: unknown): value is StackEntry {
   );
 }
 
-const hasId = (record: unknown) => isRecord(record) && isId(record.id);
+// A saved list's records that still pass their declaration; a copy written by an older version
+// may hold records the current screens cannot draw.
+const stillGood = <T>(schema: Schema<T>, list: unknown, what: string): T[] =>
+  goodRecords(schema, Array.isArray(list) ? list : [], `saved ${what}`);
 
-// Only the collections the store knows are kept, each with its records that have an id; so are
-// the entries of the other lists that their readers need.
+// Only the collections the store knows are kept, each with its records that pass; so are the
+// entries of the other lists.
 function restoreManager(saved: unknown): ManagerState {
   const initial = initialManagerState();
   const manager = mergeOver(initial, saved);
   const state = { ...initial.state };
   for (const type of Object.keys(state) as Collection[]) {
-    (state as Record<Collection, unknown[]>)[type] = manager.state[type].filter(hasId);
+    (state as Record<Collection, unknown[]>)[type] = savedCollection(type, manager.state[type]);
   }
   const stack = manager.stack.filter(isStackEntry);
   return {
     ...manager,
     mode: MODES.includes(manager.mode) ? manager.mode : 'online',
     state,
-    translations: manager.translations.filter(isTranslation),
-    infoPages: manager.infoPages.filter(hasId),
-    timezones: manager.timezones.filter((zone) => isRecord(zone) && typeof zone.name === 'string'),
+    translations: stillGood(TranslationSchema, manager.translations, 'translations'),
+    infoPages: stillGood(InfoPageSchema, manager.infoPages, 'information pages'),
+    timezones: stillGood(TimeZoneSchema, manager.timezones, 'time zones'),
     stack,
     stackSize: stack.length === 0 ? 0 : Math.max(manager.stackSize, stack.length),
     sync: stack.length > 0 && manager.sync,
@@ -65,7 +77,13 @@ function restoreAuth(saved: unknown): RootState['auth'] {
   const auth = mergeOver(initialAuthState(), saved);
   return {
     ...auth,
-    user: isRecord(auth.user) && isId(auth.user.id) ? auth.user : null,
+    user:
+      auth.user === null ? null : (recordOrNothing(UserSchema, auth.user, 'saved user') ?? null),
+    calendarsAvailable:
+      auth.calendarsAvailable === null
+        ? null
+        : stillGood(CalendarDriverSchema, auth.calendarsAvailable, 'calendar drivers'),
+    calendarList: stillGood(ExternalCalendarSchema, auth.calendarList, 'calendars'),
     // A synchronisation under way when the copy was saved is long over.
     calendarSyncing: false,
   };

@@ -20,7 +20,7 @@ export type SavedExtras = {
   orphans: string[];
 };
 
-export function emptyExtras(): SavedExtras {
+function emptyExtras(): SavedExtras {
   return { owner: null, aside: {}, parts: {}, recent: {}, orphans: [] };
 }
 

@@ -1,3 +1,4 @@
+import { Priority } from '../Priority';
 import type { FakeLiveClient } from './FakeLiveClient';
 import type { FakeRequest, Reply } from './FakeService';
 
@@ -124,7 +125,18 @@ export class PlanningModel {
     const last = siblings.reduce((max, r) => Math.max(max, orderOf(r) || 0), 0);
     const defaults: Record<string, unknown> =
       kind === 'tasks'
-        ? { priority: 0, done: false, planned: false, label: null, dueDate: null }
+        ? {
+            priority: Priority.none,
+            done: false,
+            doneAt: null,
+            planned: false,
+            delegated: false,
+            label: null,
+            dueDate: null,
+            dueDateWithTime: false,
+            dueReminder: null,
+            recurring: null,
+          }
         : kind === 'habits'
           ? { days: Array(7).fill(false), value: Array(7).fill(false) }
           : {};

@@ -13,6 +13,8 @@ type TestStoreOptions = {
   storage?: ReturnType<typeof memoryStorage>;
   secure?: ReturnType<typeof memorySecureStorage>;
   now?: () => number;
+  // Further middleware after the recording one, e.g. one that refuses an action.
+  middleware?: Middleware<object, RootState>[];
 };
 
 // A store on fakes: the service, both storages, connectivity, the live-update client. The
@@ -24,6 +26,7 @@ export function createTestStore({
   storage = memoryStorage(),
   secure = memorySecureStorage(),
   now = () => 1700000000000,
+  middleware = [],
 }: TestStoreOptions = {}) {
   const service = new FakeService();
   const network = { online };
@@ -54,7 +57,7 @@ export function createTestStore({
       return client;
     },
     now,
-    middleware: [record],
+    middleware: [record, ...middleware],
   });
   return { store, service, storage, secure, network, clients, actions, background };
 }

@@ -1,4 +1,5 @@
 import type { Fields, HabitRecord, StackEntry, TaskRecord, WidgetRecord } from '../manager/types';
+import { Priority } from '../Priority';
 
 // Records of each collection and a timer helper shared by the tests.
 
@@ -25,7 +26,7 @@ export const task = (id: number, fields: Partial<TaskRecord> = {}): TaskRecord =
   id,
   widget: 1,
   caption: `task ${id}`,
-  priority: 0,
+  priority: Priority.none,
   done: false,
   doneAt: null,
   planned: false,

@@ -77,9 +77,9 @@ describe('colours that code a state', () => {
   });
 
   test('no two states share a colour', () => {
-    const colourOf = Object.entries(states).map(([state, shown]) => [state, shown[0]] as const);
-    const shared = colourOf.filter(([state, colour]) =>
-      colourOf.some(([other, otherColour]) => other !== state && otherColour === colour),
+    const colorOf = Object.entries(states).map(([state, shown]) => [state, shown[0]] as const);
+    const shared = colorOf.filter(([state, color]) =>
+      colorOf.some(([other, otherColor]) => other !== state && otherColor === color),
     );
     expect(shared).toEqual([]);
   });

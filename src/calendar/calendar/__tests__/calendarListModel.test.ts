@@ -1,8 +1,8 @@
 import {
   buildPages,
   monthOffset,
+  firstFramePages,
   monthPagesAround,
-  openingMonthPages,
   pageDate,
   visiblePages,
 } from '../calendarListModel';
@@ -37,7 +37,7 @@ describe('the pages of the month list', () => {
     const pages = buildPages(
       new Date(2025, 0, 31),
       range,
-      openingMonthPages(range),
+      monthPagesAround([2], 5),
       calendarLocaleTable(),
     );
     expect(pages).toEqual([
@@ -48,10 +48,12 @@ describe('the pages of the month list', () => {
       { kind: 'text', text: 'Mär. 2025' },
     ]);
     chooseCalendarLocale('en');
-    const first = { pastScrollRange: 0, futureScrollRange: 5 };
+    // The first frame draws the opening month alone.
     expect(
-      drawn(buildPages(new Date(), first, openingMonthPages(first), calendarLocaleTable())),
-    ).toEqual([0, 1, 2]);
+      drawn(
+        buildPages(new Date(2025, 0, 31), range, firstFramePages(range), calendarLocaleTable()),
+      ),
+    ).toEqual([2]);
   });
 
   test.each([

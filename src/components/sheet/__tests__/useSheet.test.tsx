@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { runBackButtonHandler, type AppStore } from '../../../store';
+import { runBackButtonHandler, showBackHandlersOf, type AppStore } from '../../../store';
 import { createTestStore } from '../../../store/testing/createTestStore';
 import { createFakeNavigation } from '../../../store/testing/createFakeNavigation';
 import { renderWithStore } from '../../../store/testing/renderWithStore';
+import { advance } from '../../../store/testing/screenSteps';
 import { screenHeight, screenWidth, statusBarHeight } from '../../../styles/ScreenDimensions';
 import SheetFrame from '../SheetFrame';
 import { useSheet, type SheetOptions } from '../useSheet';
@@ -25,6 +26,7 @@ function TestSheet({ name, answer, exit, ...options }: SheetProps) {
   return (
     <SheetFrame
       control={sheet}
+      testID={`${name}-frame`}
       backdrop
       backdropTestID={`${name}-backdrop`}
       onPressOutside={() => closeWith('outside')}
@@ -67,7 +69,6 @@ function Host({ answers, inner = false }: { answers: string[]; inner?: boolean }
   );
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const pressBack = (store: AppStore) => act(() => void store.dispatch(runBackButtonHandler()));
 
@@ -89,6 +90,9 @@ function panel(name: string): ReactTestInstance {
   }
   return node;
 }
+
+// The phase the frame names for the browser tests.
+const phaseOf = (name: string) => screen.getByTestId(`${name}-frame`).props.dataSet.sheet;
 
 const placeOf = (name: string) => {
   const { transform = [], opacity } = StyleSheet.flatten(panel(name).props.style);
@@ -183,9 +187,12 @@ describe('useSheet with SheetFrame', () => {
       expect(placeOf('s')).toEqual([property, distance]);
       advance(250);
       expect(placeOf('s')[1]).not.toBe(distance);
+      expect(phaseOf('s')).toBe('opening');
       advance(250);
       expect(placeOf('s')).toEqual([property, property === 'opacity' ? 1 : 0]);
+      expect(phaseOf('s')).toBe('shown');
       press('s choice');
+      expect(phaseOf('s')).toBe('closing');
       advance(500);
       expect(placeOf('s')).toEqual(onward);
       expect(answers).toEqual(['s choice']);
@@ -196,6 +203,7 @@ describe('useSheet with SheetFrame', () => {
     const answers: string[] = [];
     renderWithStore(<TestSheet name="s" animated={false} answer={(a) => answers.push(a)} />);
     expect(placeOf('s')).toEqual(['opacity', 1]);
+    expect(phaseOf('s')).toBe('shown');
     press('s choice');
     press('s choice');
     expect(answers).toEqual(['s choice']);
@@ -224,20 +232,19 @@ describe('useSheet with SheetFrame', () => {
 
   test('while a screen pushed over its host covers it, the sheet leaves the back key alone', () => {
     const answers: string[] = [];
-    const navigation = createFakeNavigation('Host');
     const { store } = renderWithStore(
       <TestSheet
         name="s"
         from="right"
-        navigation={navigation}
         onBackKey={() => answers.push('back')}
         answer={(a) => answers.push(a)}
       />,
+      { navigation: createFakeNavigation('Host') },
     );
     advance(500);
-    act(() => navigation.emit('blur'));
+    act(() => store.dispatch(showBackHandlersOf('Pushed-1')));
     expect(store.getState().backButtonHandler).toBeNull();
-    act(() => navigation.emit('focus'));
+    act(() => store.dispatch(showBackHandlersOf('Host-1')));
     pressBack(store);
     advance(500);
     expect(answers).toEqual(['back']);

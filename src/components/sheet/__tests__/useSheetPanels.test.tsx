@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithStore } from '../../../store/testing/renderWithStore';
+import { advance } from '../../../store/testing/screenSteps';
 import { screenHeight, statusBarHeight } from '../../../styles/ScreenDimensions';
 import SheetFrame from '../SheetFrame';
 import SheetPanel from '../SheetPanel';
@@ -28,7 +29,6 @@ function TwoPanels({ notes }: { notes: string[] }) {
   );
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const offset = (testID: string) => {
   const [move] = StyleSheet.flatten(screen.getByTestId(testID).props.style).transform as {
@@ -37,6 +37,8 @@ const offset = (testID: string) => {
   return move.translateY;
 };
 const tall = screenHeight + statusBarHeight;
+// Where the panels say they stand, for the browser tests.
+const states = () => ['one', 'two'].map((id) => screen.getByTestId(id).props.dataSet.panel);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -52,12 +54,15 @@ describe('useSheetPanels with SheetPanel', () => {
   test('panels start where they are told and move together, the next step when both arrived', () => {
     const notes = show();
     expect([offset('one'), offset('two')]).toEqual([0, tall]);
+    expect(states()).toEqual(['shown', 'below']);
     press('next');
     advance(499);
     expect(notes).toEqual([]);
+    expect(states()).toEqual(['moving', 'moving']);
     advance(1);
     expect([offset('one'), offset('two')]).toEqual([-tall, 0]);
     expect(notes).toEqual(['arrived']);
+    expect(states()).toEqual(['above', 'shown']);
   });
 
   test.each([
@@ -70,5 +75,15 @@ describe('useSheetPanels with SheetPanel', () => {
     press(interrupt);
     advance(1000);
     expect(notes).toEqual(expected);
+  });
+
+  test('a panel taken over by a later move says where that move left it', () => {
+    show();
+    press('next');
+    advance(250);
+    press('back');
+    advance(500);
+    expect(offset('two')).toBe(tall);
+    expect(states()[1]).toBe('below');
   });
 });

@@ -7,14 +7,6 @@ import { runOnScreen } from '../../../store/testing/renderWithStore';
 import Login from '../Login';
 import { RED, showScreen } from './accountScreen';
 
-// The icon font loads on its own schedule; its glyph name is all these tests look at.
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = require('react-native');
-  return function Icon({ name }: { name: string }) {
-    return <Text>{`icon:${name}`}</Text>;
-  };
-});
-
 const EMAIL = 'demo@weekcraft.app';
 const PASSWORD = 'Weekcraft1!';
 

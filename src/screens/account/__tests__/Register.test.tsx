@@ -6,8 +6,6 @@ import Register from '../Register';
 import { registrationPayload, type SentRegistration } from '../sentRegistration';
 import { isRed, pushed, run, showScreen, textIsRed } from './accountScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
-
 const RULE = /^Password must be at least 8 characters/;
 const VALID = {
   name: 'Nora',

@@ -5,8 +5,6 @@ import ForgotPassword from '../ForgotPassword';
 import ResetPassword from '../ResetPassword';
 import { isRed, pushed, run, showScreen } from './accountScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
-
 const RULE = /^Password must be at least 8 characters/;
 const NEW = 'Enter your new password';
 const AGAIN = 'Confirm your new password';

@@ -7,8 +7,6 @@ import Login from '../Login';
 import Register from '../Register';
 import { bootAnswer, pushed, resets, run, showScreen } from './accountScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
-
 const EMAIL = 'nora@example.test';
 const CONFIRMATION = { confirmation: true, uuid: 'u-1', code: 'c-1', name: 'Nora', email: EMAIL };
 

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { push, resetTo, type AppNavigation } from '../../../app/navigation';
 import { GoogleAuthConfig } from '../../../components/GoogleAuthConfig';
+import { report } from '../../../platform/report';
 import { socialSignIn } from '../../../platform/socialSignIn';
 import * as auth from '../../../store/auth';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
@@ -78,7 +79,10 @@ export function useSocialAuth(
       if (registration) throw new Error(UNABLE_TO_REGISTER);
       await socialLogin(payload);
     } catch (error) {
-      setSocialError(socialErrorOf(error, provider));
+      const shown = socialErrorOf(error, provider);
+      // A sign-in the user cancelled is no failure.
+      if (shown !== false) report(`${provider} sign-in failed`, error);
+      setSocialError(shown);
     } finally {
       setLoading(false);
     }

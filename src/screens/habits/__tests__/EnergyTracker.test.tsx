@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import DragList from '../../../components/DragList';
 import { showAlert } from '../../../platform/alert';
-import type { AppStore } from '../../../store';
 import * as auth from '../../../store/auth';
 import * as manager from '../../../store/manager';
 import { createTestStore } from '../../../store/testing/createTestStore';
+import { queued } from '../../../store/testing/queued';
 import { habit, HABITS_PLAN, holding, LIST_PLAN, TRACKER_PLAN } from './habitFixtures';
 import { pushed, renderTracker } from './renderHabitScreen';
 
@@ -21,9 +21,6 @@ afterEach(() => jest.useRealTimers());
 const walk = { caption: 'Walk', days: Array(7).fill(false), value: Array(7).fill(false) };
 
 const on = (...days: number[]) => Array.from({ length: 7 }, (_, day) => days.includes(day));
-
-const queued = (store: AppStore) =>
-  store.getState().manager.stack.map(({ method, data }) => ({ method, ...data }));
 
 const captions = () =>
   screen
@@ -118,8 +115,8 @@ describe('ticking a day', () => {
     expect(boxes(1)).toEqual(on());
     const wednesday = (mark: boolean) => [null, null, mark, null, null, null, null];
     expect(queued(store)).toEqual([
-      { method: 'update', id: 1, widget: 3, data: { value: wednesday(true) } },
-      { method: 'update', id: 1, widget: 3, data: { value: wednesday(false) } },
+      ['habits', 'update', { id: 1, widget: 3, data: { value: wednesday(true) } }],
+      ['habits', 'update', { id: 1, widget: 3, data: { value: wednesday(false) } }],
     ]);
   });
 });
@@ -138,9 +135,9 @@ describe('a drop of a dragged row', () => {
     drop(0, 2);
     expect(captions()).toEqual(['habit 2', 'habit 3', 'habit 1']);
     expect(queued(store)).toEqual([
-      { method: 'change', id: 2, data: { order: 1 } },
-      { method: 'change', id: 3, data: { order: 2 } },
-      { method: 'update', id: 1, widget: 3, data: { order: 3 } },
+      ['habits', 'change', { id: 2, data: { order: 1 } }],
+      ['habits', 'change', { id: 3, data: { order: 2 } }],
+      ['habits', 'update', { id: 1, widget: 3, data: { order: 3 } }],
     ]);
   });
 
@@ -185,7 +182,7 @@ describe('the edit button', () => {
     expect([edited, widgetId]).toEqual([habit(2), TRACKER_PLAN.id]);
     const edits = { days: [true, null, null, null, null, null, false], caption: 'Run' };
     act(() => handleSave(edits));
-    expect(queued(store)).toEqual([{ method: 'update', id: 2, widget: 3, data: edits }]);
+    expect(queued(store)).toEqual([['habits', 'update', { id: 2, widget: 3, data: edits }]]);
     expect(captions()).toEqual(['habit 1', 'Run']);
   });
 });

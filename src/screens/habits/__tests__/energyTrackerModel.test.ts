@@ -14,13 +14,13 @@ describe('the goal badge', () => {
     { planned: on(0, 2, 4), done: on(0, 2, 4, 6), badge: 'blue 1', case: 'and an unplanned Sun' },
     { planned: on(0), done: on(5), badge: 'blue 0', case: 'a done day need not be planned' },
   ])('$case: $badge', ({ planned, done, badge }) => {
-    const { colour, count } = badgeOf({ days: planned, value: done });
-    expect(`${colour} ${count}`).toBe(badge);
+    const { color, count } = badgeOf({ days: planned, value: done });
+    expect(`${color} ${count}`).toBe(badge);
   });
 
   test('counts a null flag as not ticked', () => {
     expect(badgeOf({ days: [true, null, true, null, null, null, null], value: on() })).toEqual({
-      colour: 'pink',
+      color: 'pink',
       count: 2,
     });
   });

@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
-import type { AppStore, HabitRecord } from '../../../store';
+import type { HabitRecord } from '../../../store';
 import * as manager from '../../../store/manager';
 import { createTestStore } from '../../../store/testing/createTestStore';
 import { run } from '../../../store/testing/fixtures';
+import { queued } from '../../../store/testing/queued';
 import { colors } from '../../../styles/colors';
 import { habit, holding, LIST_PLAN, TRACKER_PLAN } from './habitFixtures';
 import { renderCreateHabit, renderEditHabit } from './renderHabitScreen';
@@ -21,9 +22,6 @@ afterEach(() => dismiss.mockRestore());
 
 const NULLS = Array(7).fill(null);
 const READ = habit(1, { caption: 'Read', days: [true, false, false, false, false, false, false] });
-
-const queued = (store: AppStore) =>
-  store.getState().manager.stack.map(({ method, data }) => ({ method, ...data }));
 
 const caption = () => screen.getByTestId('habit-caption');
 const typeCaption = (text: string) => fireEvent.changeText(caption(), text);
@@ -131,7 +129,7 @@ describe('the edit form', () => {
     await deleteIt();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(manager.selectHabits(store.getState()).map((h) => h.id)).toEqual([2]);
-    expect(queued(store)).toEqual([{ method: 'delete', id: 1, widget: 3 }]);
+    expect(queued(store)).toEqual([['habits', 'delete', { id: 1, widget: 3 }]]);
   });
 
   test('the close button leaves without handing anything over', () => {
@@ -190,7 +188,7 @@ describe('the edit form', () => {
     test('deletes it under its confirmed id', async () => {
       const { store } = await confirmedMeanwhile();
       await deleteIt();
-      expect(queued(store)).toEqual([{ method: 'delete', id: 70, widget: 3 }]);
+      expect(queued(store)).toEqual([['habits', 'delete', { id: 70, widget: 3 }]]);
       expect(showAlert).not.toHaveBeenCalled();
     });
   });

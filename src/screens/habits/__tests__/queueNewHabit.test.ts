@@ -1,6 +1,7 @@
 import * as manager from '../../../store/manager';
 import { createTestStore } from '../../../store/testing/createTestStore';
 import { run } from '../../../store/testing/fixtures';
+import { queued } from '../../../store/testing/queued';
 import { newHabit } from '../habitFormModel';
 import { queueNewHabit } from '../queueNewHabit';
 import { habit, HABITS_PLAN, holding, LIST_PLAN, TRACKER_PLAN } from './habitFixtures';
@@ -14,20 +15,13 @@ const walk = {
   days: [true, false, true, false, false, false, false],
 };
 
-const queued = (store: ReturnType<typeof createTestStore>['store']) =>
-  store.getState().manager.stack.map(({ type, method, data }) => ({ type, method, data }));
-
 describe('adding a habit', () => {
   test('goes into the first plan of the kind, fields as given', async () => {
     const { store } = createTestStore();
     holding(store, [LIST_PLAN, TRACKER_PLAN, { ...TRACKER_PLAN, id: 9, order: 5 }]);
     expect(await store.dispatch(queueNewHabit('tracker', walk))).toBe(true);
     expect(queued(store)).toEqual([
-      {
-        type: 'habits',
-        method: 'create',
-        data: { id: 'new-1700000000000-0', widget: 3, data: { ...walk, widget: 3 } },
-      },
+      ['habits', 'create', { id: 'new-1700000000000-0', widget: 3, data: { ...walk, widget: 3 } }],
     ]);
   });
 
@@ -40,16 +34,12 @@ describe('adding a habit', () => {
     await store.dispatch(queueNewHabit(c.type, walk));
     const plan = 'new-1700000000000-0';
     expect(queued(store)).toEqual([
-      {
-        type: 'widgets',
-        method: 'create',
-        data: { id: plan, data: { caption: c.caption, icon: c.icon } },
-      },
-      {
-        type: 'habits',
-        method: 'create',
-        data: { id: 'new-1700000000000-1', widget: plan, data: { ...walk, widget: plan } },
-      },
+      ['widgets', 'create', { id: plan, data: { caption: c.caption, icon: c.icon } }],
+      [
+        'habits',
+        'create',
+        { id: 'new-1700000000000-1', widget: plan, data: { ...walk, widget: plan } },
+      ],
     ]);
     // Both show at once: the plan with its kind, the habit in it.
     const widget = manager.selectWidgets(store.getState()).find((w) => w.id === plan);

@@ -28,10 +28,10 @@ export default function HabitRow({ habit, widget, navigation }: Props) {
         {habit.caption}
       </Text>
       <Image
-        source={HabitBadges[badge.colour][badge.count]}
+        source={HabitBadges[badge.color][badge.count]}
         style={styles.badge}
         testID={`habit-badge-${habit.id}`}
-        accessibilityLabel={`${badge.colour} ${badge.count}`}
+        accessibilityLabel={`${badge.color} ${badge.count}`}
       />
       <Pressable
         onPress={openEditHabit}

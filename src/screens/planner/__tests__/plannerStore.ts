@@ -1,4 +1,4 @@
-import type { ChangePayload, TaskRecord, WidgetRecord } from '../../../store';
+import type { TaskRecord, WidgetRecord } from '../../../store';
 import * as manager from '../../../store/manager';
 import { createTestStore } from '../../../store/testing/createTestStore';
 import { task, widget } from '../../../store/testing/fixtures';
@@ -30,11 +30,4 @@ export function plannerStore(widgets: WidgetRecord[], tasks: TaskRecord[] = []) 
   test.store.dispatch(manager.set({ type: 'widgets', data: widgets }));
   test.store.dispatch(manager.set({ type: 'tasks', data: tasks }));
   return test;
-}
-
-/** The queue's entries as type, method and payload. */
-export function queued(test: ReturnType<typeof createTestStore>) {
-  return test.store
-    .getState()
-    .manager.stack.map((e) => [e.type, e.method, e.data] as [string, string, ChangePayload]);
 }

@@ -17,7 +17,7 @@ export function listCardShare(hasPriorityPlans: boolean, listPlans: number): num
 }
 
 /** The list block's height: the whole screen area without priority plans. */
-export function listBlockHeight(
+function listBlockHeight(
   hasPriorityPlans: boolean,
   screenHeight: number,
   screenAreaHeight: number,
@@ -34,6 +34,33 @@ export function listCardHeight(
 ): number {
   const block = listBlockHeight(hasPriorityPlans, screenHeight, screenAreaHeight);
   return Math.round(listCardShare(hasPriorityPlans, listPlans) * block);
+}
+
+export const CARDS_PER_ROW = 3;
+// The space below a card, between its row and the next (`ListWidgetStyles.allPlanWidget`).
+export const CARD_ROW_GAP = 15;
+
+export interface CardRows {
+  first: number;
+  /** One past the last row. */
+  end: number;
+}
+
+/**
+ * The rows of list cards to draw: those within one area's height above and below the part of
+ * the list block that shows. `into` is how far the grid is scrolled past the block's top.
+ */
+export function drawnCardRows(
+  listPlans: number,
+  cardHeight: number,
+  into: number,
+  areaHeight: number,
+): CardRows {
+  const pitch = cardHeight + CARD_ROW_GAP;
+  const rows = Math.ceil(listPlans / CARDS_PER_ROW);
+  const first = Math.max(0, Math.floor((into - areaHeight) / pitch));
+  const end = Math.min(rows, Math.ceil((into + 2 * areaHeight) / pitch));
+  return { first: Math.min(first, end), end };
 }
 
 const BACKGROUNDS = [AllPlansPriorityOne, AllPlansPriorityTwo, AllPlansPriorityThree];

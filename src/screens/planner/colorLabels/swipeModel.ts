@@ -1,11 +1,11 @@
 /** How fast a move must be, in the gesture's units, to count as a swipe. */
-export const VELOCITY_THRESHOLD = 0.4;
+const VELOCITY_THRESHOLD = 0.4;
 /** How far a swipe may drift across its direction and still count. */
-export const DIRECTIONAL_OFFSET_THRESHOLD = 150;
+const DIRECTIONAL_OFFSET_THRESHOLD = 150;
 /** How far a left swipe moves a row, uncovering its "Edit" button. */
-export const ROW_OPEN_OFFSET = -105;
+const ROW_OPEN_OFFSET = -105;
 
-export type SwipeDirection = 'left' | 'right' | 'up' | 'down';
+type SwipeDirection = 'left' | 'right' | 'up' | 'down';
 
 export interface GestureEnd {
   dx: number;

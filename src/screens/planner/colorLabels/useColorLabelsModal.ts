@@ -26,7 +26,7 @@ export function useColorLabelsModal({
   navigation,
 }: Pick<ColorLabelsModalProps, 'setColorLabel' | 'hide' | 'navigation'>) {
   const { translate } = useTranslate();
-  const sheet = useSheet({ from: 'right', onBackKey: hide, navigation });
+  const sheet = useSheet({ from: 'right', onBackKey: hide });
   return {
     translate,
     sheet,

@@ -4,7 +4,7 @@ import { checkmark } from '../../../../assets/icons';
 import { colors } from '../../../styles/colors';
 import { $fonts } from '../../../styles/fonts';
 
-export type ActionSheetTone = 'blue' | 'red' | 'green';
+type ActionSheetTone = 'blue' | 'red' | 'green';
 
 interface Props {
   text: string;

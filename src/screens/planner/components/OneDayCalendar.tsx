@@ -2,11 +2,8 @@
 import Calendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { chooseCalendarLocale } from '../../../calendar/calendar/calendarLocales';
-import { useAppSelector } from '../../../store/hooks';
-import * as auth from '../../../store/auth';
 import { colors } from '../../../styles/colors';
-import { localDayText } from '../localDay';
+import { useOneDayCalendar } from './useOneDayCalendar';
 
 interface Props {
   /** The marked day, "YYYY-MM-DD", or null. */
@@ -36,14 +33,12 @@ export default function OneDayCalendar({
   firstDay,
   testID,
 }: Props) {
-  // Month and day names follow the interface language, also before the calendar screen was shown.
-  const locale = useAppSelector(auth.selectLocale);
-  chooseCalendarLocale(locale);
+  const { minDate } = useOneDayCalendar();
   return (
     <Calendar
       testID={testID}
       initialDate={shownDay}
-      minDate={localDayText(new Date())}
+      minDate={minDate}
       monthFormat="MMMM yyyy"
       firstDay={firstDay}
       markingType="custom"

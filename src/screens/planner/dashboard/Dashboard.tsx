@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TabScreenProps } from '../../../app/mainTabs';
+import type { TabScreenProps } from '../../../app/navigation';
 import { useTranslate } from '../../../app/useTranslate';
 import { pressInAtOnce } from '../../../platform/pressIn';
 import type { WidgetRecord } from '../../../store';

@@ -17,6 +17,7 @@ import {
   IDLE_SCROLL,
   areaHeight,
   columnSlotOf,
+  drawnCells,
   fingerScroll,
   limitDx,
   limitDy,
@@ -27,13 +28,14 @@ import {
   slotOf,
   targetIndex,
   type AutoScroll,
+  type CellRange,
   type CellSizes,
   type Point,
   type ScrollData,
 } from './sortGridModel';
 
 /** The grid's expanded cell: its index, its extra height and its switched-off press. */
-export interface ExpandedCell {
+interface ExpandedCell {
   pressedItemIndex: number | null;
   pressedItemHeight: number;
   disableTouchableOpacity: number | null;
@@ -98,6 +100,8 @@ interface GridState<T> extends ExpandedCell {
   scrollEnabled: boolean;
   /** The cell drawn above the others while it is dragged. */
   raised: number | null;
+  /** The cells near the part of the grid that shows. */
+  drawn: CellRange;
 }
 
 interface DragRecord {
@@ -114,7 +118,9 @@ const slideEasing = Easing.out(Easing.quad);
 
 /**
  * A grid of equal cells that a long press and a drag reorder, scrolling by itself while a cell is
- * dragged towards an edge. A class: the drag, its timers and the animated cells live across
+ * dragged towards an edge. Only the cells near the part that shows are drawn, and the dragged
+ * cell wherever it is; every cell keeps its animated place, so one that comes into view (as the
+ * grid scrolls under a drag) is drawn where the drag has put it. A class: the drag, its timers and the animated cells live across
  * drawings and are driven from gesture callbacks, not from rendering.
  */
 export default class AutoScrollSortGrid<T> extends Component<
@@ -138,6 +144,9 @@ export default class AutoScrollSortGrid<T> extends Component<
   private scrollView: ScrollView | null = null;
   private showing: { cancel: () => void } | null = null;
   private mounted = false;
+  // The cell picked up, from the long press until its drop has settled: it holds the gesture, so
+  // it stays drawn while the grid scrolls away from it.
+  private held: number | null = null;
 
   private readonly pan = PanResponder.create({
     onStartShouldSetPanResponderCapture: () => {
@@ -159,6 +168,8 @@ export default class AutoScrollSortGrid<T> extends Component<
       dataSource: this.reComplexDataSource(props, null),
       scrollEnabled: true,
       raised: null,
+      // Until the scroll view reports its size, it is taken to be as high as the window.
+      drawn: drawnCells(0, Dimensions.get('window').height, metricsOf(sizesOf(props)), 0),
     };
   }
 
@@ -281,6 +292,7 @@ export default class AutoScrollSortGrid<T> extends Component<
     const cell = this.state.dataSource[index];
     if (fixedItems.includes(index) || !sortable || !cell || !this.views.has(index)) return;
     this.moved = false;
+    this.held = index;
     if (this.autoScrollAvailable) {
       const { offsetY } = this.scrollData;
       this.autoScroll = { ...this.autoScroll, scrollDy: offsetY, hasScrollDy: offsetY };
@@ -413,7 +425,10 @@ export default class AutoScrollSortGrid<T> extends Component<
     this.autoScroll = IDLE_SCROLL;
     const item = this.touchCurItem;
     const cell = item ? this.state.dataSource[item.index] : undefined;
-    if (!item || !cell) return;
+    if (!item || !cell) {
+      this.held = null;
+      return;
+    }
     this.setState({ scrollEnabled: true });
     this.props.onDragEnd?.(item.index, item.moveToIndex);
     Animated.timing(cell.opacity, {
@@ -429,6 +444,7 @@ export default class AutoScrollSortGrid<T> extends Component<
         this.props.onDataChange(this.getOriginalData());
       }
       this.touchCurItem = null;
+      this.held = null;
     });
   }
 
@@ -441,7 +457,29 @@ export default class AutoScrollSortGrid<T> extends Component<
       hasScroll: true,
     };
     this.autoScrollAvailable = true;
+    const drawn = drawnCells(
+      contentOffset.y,
+      layoutMeasurement.height,
+      metricsOf(this.sizes()),
+      this.state.pressedItemHeight,
+    );
+    const before = this.state.drawn;
+    if (drawn.first !== before.first || drawn.end !== before.end) this.setState({ drawn });
   };
+
+  // The indices of the cells to draw: those near the part that shows, and the held one.
+  private drawnIndices(): number[] {
+    const count = this.state.dataSource.length;
+    const { first, end } = this.state.drawn;
+    const indices: number[] = [];
+    for (let index = first; index < Math.min(end, count); index++) indices.push(index);
+    const held = this.held;
+    if (held !== null && held < count && (held < first || held >= end)) {
+      indices.push(held);
+      indices.sort((a, b) => a - b);
+    }
+    return indices;
+  }
 
   render() {
     const { renderItem, renderHeaderView, renderBottomView, delayLongPress } = this.props;
@@ -471,36 +509,39 @@ export default class AutoScrollSortGrid<T> extends Component<
             height: areaHeight(dataSource.length, metrics, pressedItemHeight),
           }}
         >
-          {dataSource.map((cell, index) => (
-            <Animated.View
-              key={cell.key}
-              ref={(view: View | null) => {
-                if (view) this.views.set(index, view);
-                else this.views.delete(index);
-              }}
-              {...this.pan.panHandlers}
-              testID={`grid-cell-${cell.key}`}
-              style={{
-                position: 'absolute',
-                left: cell.position.x,
-                top: cell.position.y,
-                opacity: cell.opacity,
-                zIndex: raised === index ? 99 : 8,
-                ...margins,
-              }}
-            >
-              <Pressable
-                testID={`grid-press-${cell.key}`}
-                disabled={disableTouchableOpacity === index}
-                delayLongPress={delayLongPress}
-                onPress={() => this.pressItem(index)}
-                onLongPress={() => this.startDrag(index)}
-                onPressOut={() => this.releaseItem()}
+          {this.drawnIndices().map((index) => {
+            const cell = dataSource[index];
+            return (
+              <Animated.View
+                key={cell.key}
+                ref={(view: View | null) => {
+                  if (view) this.views.set(index, view);
+                  else this.views.delete(index);
+                }}
+                {...this.pan.panHandlers}
+                testID={`grid-cell-${cell.key}`}
+                style={{
+                  position: 'absolute',
+                  left: cell.position.x,
+                  top: cell.position.y,
+                  opacity: cell.opacity,
+                  zIndex: raised === index ? 99 : 8,
+                  ...margins,
+                }}
               >
-                {renderItem(cell.data, index, { reComplex: this.reComplex })}
-              </Pressable>
-            </Animated.View>
-          ))}
+                <Pressable
+                  testID={`grid-press-${cell.key}`}
+                  disabled={disableTouchableOpacity === index}
+                  delayLongPress={delayLongPress}
+                  onPress={() => this.pressItem(index)}
+                  onLongPress={() => this.startDrag(index)}
+                  onPressOut={() => this.releaseItem()}
+                >
+                  {renderItem(cell.data, index, { reComplex: this.reComplex })}
+                </Pressable>
+              </Animated.View>
+            );
+          })}
         </View>
         {renderBottomView?.()}
       </ScrollView>

@@ -1,11 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
-
-import type { Id, TaskRecord } from '../../../store';
-import { useAppSelector } from '../../../store/hooks';
-import * as manager from '../../../store/manager';
+import type { TaskRecord } from '../../../store';
 import { screenWidth } from '../../../styles/ScreenDimensions';
 import TaskRow from '../taskRow/TaskRow';
-import AutoScrollSortGrid, { NO_EXPANDED_CELL, type GridOperations } from './AutoScrollSortGrid';
+import { labelColor } from '../taskRow/taskRowModel';
+import AutoScrollSortGrid, { type GridOperations } from './AutoScrollSortGrid';
+import { useDraggableTaskList } from './useDraggableTaskList';
 
 interface Props {
   data: readonly TaskRecord[];
@@ -29,46 +27,18 @@ const keyOf = (task: TaskRecord) => `draggable-item-${String(task.id)}`;
 
 /** Task rows on the drag-sort grid, one column of them, with one open row at a time. */
 export default function DraggableTaskList({ data, onMoveEnd }: Props) {
-  const labelsById = useAppSelector(manager.selectLabelsById);
-  const [activeItemId, setActiveItemId] = useState<Id | null>(null);
-  const active = useRef<Id | null>(null);
-  const grid = useRef<AutoScrollSortGrid<TaskRecord>>(null);
+  const { grid, labelsById, isActive, openTask, closeTask, dragStart } = useDraggableTaskList();
 
-  const open = useCallback((id: Id | null) => {
-    active.current = id;
-    setActiveItemId(id);
-  }, []);
-
-  const openTask = useCallback(
-    (_all: TaskRecord[], task: TaskRecord) => {
-      const next =
-        active.current !== null && String(active.current) === String(task.id) ? null : task.id;
-      open(next);
-      return next !== null;
-    },
-    [open],
-  );
-
-  const renderItem = (
-    task: TaskRecord | undefined,
-    _index: number,
-    { reComplex }: GridOperations,
-  ) => {
-    if (!task) return null;
-    const label = task.label === null ? undefined : labelsById[String(task.label)];
-    return (
+  const renderItem = (task: TaskRecord | undefined, _index: number, operations: GridOperations) =>
+    task ? (
       <TaskRow
         item={task}
-        active={activeItemId !== null && String(activeItemId) === String(task.id)}
-        color={label?.color ?? null}
-        closeTask={() => {
-          open(null);
-          reComplex(NO_EXPANDED_CELL);
-        }}
+        active={isActive(task)}
+        color={labelColor(labelsById, task)}
+        closeTask={() => closeTask(operations)}
         {...QUIET_HOST}
       />
-    );
-  };
+    ) : null;
 
   return (
     <AutoScrollSortGrid
@@ -83,11 +53,7 @@ export default function DraggableTaskList({ data, onMoveEnd }: Props) {
       maxScale={0.6}
       scaleDuration={0}
       onClickItem={openTask}
-      // A dragged row closes the open one, and the rows below it take their plain slots again.
-      onDragStart={() => {
-        open(null);
-        grid.current?.reComplex(NO_EXPANDED_CELL);
-      }}
+      onDragStart={dragStart}
       onDragEnd={(from, to) => onMoveEnd?.({ from, to })}
     />
   );

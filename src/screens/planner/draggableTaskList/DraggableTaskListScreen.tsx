@@ -1,16 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { RootState } from '../../../store';
-import { useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../styles/colors';
 import DraggableTaskList from './DraggableTaskList';
-
-// The confirmed tasks as the store holds them: every plan's, without pending changes or filters.
-const confirmedTasks = (state: RootState) => state.manager.state.tasks;
+import { useDraggableTaskListScreen } from './useDraggableTaskListScreen';
 
 /** Every task the store holds, on the drag-sort grid of task rows. */
 export default function DraggableTaskListScreen() {
-  const tasks = useAppSelector(confirmedTasks);
+  const { tasks } = useDraggableTaskListScreen();
   return (
     <View style={styles.screen}>
       <DraggableTaskList data={tasks} />

@@ -11,7 +11,7 @@ export interface CellSizes {
   marginChildrenRight: number;
 }
 
-export interface GridMetrics {
+interface GridMetrics {
   /** The pitch of the cells across and down. */
   itemWidth: number;
   itemHeight: number;
@@ -30,7 +30,7 @@ export function metricsOf(sizes: CellSizes): GridMetrics {
 }
 
 /** Positions are whole numbers: half a unit is added and the fraction dropped. */
-export function whole(value: number): number {
+function whole(value: number): number {
   return Math.trunc(value + 0.5);
 }
 
@@ -111,7 +111,7 @@ export function slideIndex(cell: number, dragged: number, target: number): numbe
 }
 
 /** 0 idle, 1 scrolling down, -1 scrolling up, 2 at the top end, -2 at the bottom end. */
-export type ScrollStatus = 0 | 1 | -1 | 2 | -2;
+type ScrollStatus = 0 | 1 | -1 | 2 | -2;
 
 export interface AutoScroll {
   curDy: number;
@@ -138,7 +138,7 @@ export interface ScrollData {
   hasScroll: boolean;
 }
 
-export interface EdgeInputs {
+interface EdgeInputs {
   originTop: number;
   childrenHeight: number;
   marginChildrenTop: number;
@@ -207,4 +207,34 @@ export function scrollTick(
   if (atBottom) forceScrollStatus = -2;
   else if (data.offsetY <= 0) forceScrollStatus = 2;
   return { scroll: { ...scroll, scrollDy, forceScrollStatus }, scrollTo };
+}
+
+// Cells are drawn only near the visible part of the grid: half the window's height above and
+// below it, in whole blocks of rows, so that a scroll draws again only when it crosses a block.
+const DRAWN_MARGIN_SHARE = 0.5;
+const DRAWN_BLOCK_ROWS = 8;
+
+export interface CellRange {
+  first: number;
+  /** One past the last cell. */
+  end: number;
+}
+
+/**
+ * The cells near the part of the grid that shows at the scroll offset. The cells after an
+ * expanded one lie lower by its extra height, so the rows counted from the top reach that much
+ * further up.
+ */
+export function drawnCells(
+  offsetY: number,
+  windowHeight: number,
+  metrics: GridMetrics,
+  extraHeight: number,
+): CellRange {
+  const margin = windowHeight * DRAWN_MARGIN_SHARE;
+  const topRow = Math.floor(Math.max(0, offsetY - margin - extraHeight) / metrics.itemHeight);
+  const bottomRow = Math.floor(Math.max(0, offsetY + windowHeight + margin) / metrics.itemHeight);
+  const first = Math.floor(topRow / DRAWN_BLOCK_ROWS) * DRAWN_BLOCK_ROWS;
+  const end = (Math.floor(bottomRow / DRAWN_BLOCK_ROWS) + 1) * DRAWN_BLOCK_ROWS;
+  return { first: first * metrics.columns, end: end * metrics.columns };
 }

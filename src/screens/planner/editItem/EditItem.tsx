@@ -6,6 +6,7 @@ import CloseButton from '../../../components/CloseButton';
 import CustomHeader from '../../../components/CustomHeader';
 import DoneButton from '../../../components/DoneButton';
 import HeaderTitle from '../../../components/HeaderTitle';
+import { Priority } from '../../../store';
 import { colors } from '../../../styles/colors';
 import { $fonts } from '../../../styles/fonts';
 import { GlobalStyles } from '../../../styles/GlobalStyles';
@@ -47,14 +48,14 @@ export default function EditItem({ navigation }: ScreenProps) {
           testID="edit-value"
           picture={pictures.flagvalue}
           text={translate('item_mark_value', 'Mark VALUE Task')}
-          tick={itemData.priority === 1}
+          tick={itemData.priority === Priority.value}
           onPress={() => editor.pressFlag('value')}
         />
         <EditRow
           testID="edit-urgent"
           picture={pictures.flagurgent}
           text={translate('item_mark_urgent', 'Mark urgent Task')}
-          tick={itemData.priority === 2}
+          tick={itemData.priority === Priority.urgent}
           onPress={() => editor.pressFlag('urgent')}
         />
         <View style={styles.separator} />

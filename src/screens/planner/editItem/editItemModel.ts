@@ -1,5 +1,5 @@
 import dayjs from '../../../app/dateLibrary';
-import type { Id, TaskRecord } from '../../../store';
+import { Priority, type Id, type TaskRecord } from '../../../store';
 import type { DueDateAnswer } from '../dueDate/dueDateModel';
 import { toggledPriority } from '../taskRow/taskRowModel';
 
@@ -31,8 +31,12 @@ export function updateData(edits: TaskEdits, fields: TaskEdits): TaskEdits {
 
 /** The changes each mark or flag row makes to the task as edited. */
 export const ROW_CHANGES = {
-  value: (task: TaskRecord): TaskEdits => ({ priority: toggledPriority(task.priority, 1) }),
-  urgent: (task: TaskRecord): TaskEdits => ({ priority: toggledPriority(task.priority, 2) }),
+  value: (task: TaskRecord): TaskEdits => ({
+    priority: toggledPriority(task.priority, Priority.value),
+  }),
+  urgent: (task: TaskRecord): TaskEdits => ({
+    priority: toggledPriority(task.priority, Priority.urgent),
+  }),
   delegate: (task: TaskRecord): TaskEdits => ({ delegated: !task.delegated }),
   plan: (task: TaskRecord): TaskEdits => ({ planned: !task.planned }),
 } as const;

@@ -29,7 +29,7 @@ import {
   type TaskEdits,
 } from './editItemModel';
 
-export type EditorSheet = 'dueDate' | 'colorLabel' | 'recurring' | 'delete';
+type EditorSheet = 'dueDate' | 'colorLabel' | 'recurring' | 'delete';
 
 /**
  * The task editor: pending changes over the task it was opened with, stored together by Done.
@@ -76,7 +76,8 @@ export function useEditItem(navigation: AppNavigation) {
     try {
       await dispatch(manager.updateTask({ id: task.id, widget: task.widget, data: editData }));
       navigation.goBack();
-    } catch {
+    } catch (error) {
+      report('EditItem.storeItem', error);
       setError(true);
     }
   };

@@ -22,7 +22,7 @@ export function useEditLabel(navigation: AppNavigation) {
   const { translate } = useTranslate();
   const { params } = useRoute<RouteProp<RootStackParamList, 'EditLabel'>>();
   const [label] = useState(params.label);
-  const [name, setName] = useState(label.label);
+  const [name, setName] = useState(label.label ?? '');
   const [touched, setTouched] = useState(false);
   const [error, setError] = useState(false);
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation';
 import CloseButton from '../../../components/CloseButton';
@@ -7,7 +7,6 @@ import CustomHeader from '../../../components/CustomHeader';
 import DoneButton from '../../../components/DoneButton';
 import HeaderTitle from '../../../components/HeaderTitle';
 import { colors } from '../../../styles/colors';
-import { $fonts } from '../../../styles/fonts';
 import { GlobalStyles } from '../../../styles/GlobalStyles';
 import { ListStyles } from '../../../styles/ListStyles';
 import ColorLabelsModal from '../colorLabels/ColorLabelsModal';
@@ -45,14 +44,9 @@ export default function NewItem({ navigation }: ScreenProps) {
           {note ? null : (
             <>
               <ChipRow chips={panel.chips} />
-              <ToolRow task={task} labelColour={panel.labelColour} pressTool={panel.pressTool} />
+              <ToolRow task={task} labelColor={panel.labelColor} pressTool={panel.pressTool} />
             </>
           )}
-          {panel.dictationUnavailable ? (
-            <Text style={styles.notice} testID="dictation-unavailable">
-              {translate('dictation_unavailable', 'Dictation is not available here')}
-            </Text>
-          ) : null}
           <TextInput
             ref={input}
             testID="new-item-caption"
@@ -94,5 +88,4 @@ const styles = StyleSheet.create({
   dimmed: { position: 'relative', flex: 1, justifyContent: 'flex-end' },
   outside: { flex: 1 },
   noteInput: { marginTop: 15 },
-  notice: { ...$fonts.NotoSansRegular, fontSize: 12, color: colors.grey, marginBottom: 8 },
 });

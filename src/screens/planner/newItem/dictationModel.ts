@@ -4,14 +4,14 @@ import type { RecognitionResults } from '../../../platform/speechRecogniser';
  * How recognised text reaches the caption: on Android each final result is added after the
  * caption and listening starts again; elsewhere the caption becomes the newest result.
  */
-export type DictationRule = 'append' | 'replace';
+type DictationRule = 'append' | 'replace';
 
 export function dictationRule(os: string): DictationRule {
   return os === 'android' ? 'append' : 'replace';
 }
 
 /** What one results event does: the next caption and last result taken, and whether to listen on. */
-export interface DictationStep {
+interface DictationStep {
   caption: string;
   lastTaken: string | null;
   restart: boolean;

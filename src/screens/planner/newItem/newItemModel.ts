@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import * as pictures from '../../../../assets/icons';
 import dayjs from '../../../app/dateLibrary';
-import type { Id, TaskRecord } from '../../../store';
+import { Priority, type Id, type TaskRecord } from '../../../store';
 import type { Recurrence } from '../../../store/manager/types';
 import type { DueDateAnswer } from '../dueDate/dueDateModel';
 import { toggledPriority } from '../taskRow/taskRowModel';
@@ -25,7 +25,7 @@ export type NewTask = Pick<
 export function freshTask(): NewTask {
   return {
     caption: '',
-    priority: 0,
+    priority: Priority.none,
     dueDate: null,
     dueDateWithTime: false,
     dueReminder: null,
@@ -56,14 +56,14 @@ export const PANEL_TOOLS: readonly ToolEntry[] = [
   {
     tool: 'value',
     picture: pictures.flagvalue,
-    dot: (t) => t.priority === 1,
-    change: (t) => ({ priority: toggledPriority(t.priority, 1) }),
+    dot: (t) => t.priority === Priority.value,
+    change: (t) => ({ priority: toggledPriority(t.priority, Priority.value) }),
   },
   {
     tool: 'urgent',
     picture: pictures.flagurgent,
-    dot: (t) => t.priority === 2,
-    change: (t) => ({ priority: toggledPriority(t.priority, 2) }),
+    dot: (t) => t.priority === Priority.urgent,
+    change: (t) => ({ priority: toggledPriority(t.priority, Priority.urgent) }),
   },
   {
     tool: 'delegate',
@@ -112,7 +112,7 @@ export interface ChipTexts {
 }
 
 /** The due day as the panel shows it: full month name and day, in the device's local time. */
-export function dueDateText(dueDate: string): string {
+function dueDateText(dueDate: string): string {
   return dayjs(dueDate).format('MMMM D');
 }
 
@@ -122,9 +122,9 @@ export function chipsOf(task: NewTask, texts: ChipTexts): Chip[] {
   if (task.dueDate) {
     chips.push({ key: 'dueDate', picture: pictures.date, text: dueDateText(task.dueDate) });
   }
-  if (task.priority === 1)
+  if (task.priority === Priority.value)
     chips.push({ key: 'value', picture: pictures.flagvalue, text: texts.value });
-  if (task.priority === 2) {
+  if (task.priority === Priority.urgent) {
     chips.push({ key: 'urgent', picture: pictures.flagurgent, text: texts.urgent });
   }
   if (task.delegated) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { report } from '../../../platform/report';
@@ -16,12 +16,10 @@ interface Options {
 /**
  * Dictation into the caption while the screen lives: it listens from the mount on (when
  * enabled), and stops the recogniser and drops its handler when the screen goes, also when it
- * never started. A recogniser that fails leaves the caption to typing; answers whether the
- * platform has no speech recognition at all.
+ * never started. Dictation that cannot start (no recogniser on the platform, permission refused,
+ * a failure) leaves the panel as it is, to typing.
  */
-export function useDictation({ enabled, language, caption, setCaption }: Options): boolean {
-  // Whether the platform has no speech recognition at all, as the screen opened.
-  const [unavailable] = useState(() => enabled && !speechRecogniser.isAvailable());
+export function useDictation({ enabled, language, caption, setCaption }: Options): void {
   const captionNow = useRef(caption);
   const latest = useRef({ setCaption, opening: { enabled, language } });
 
@@ -66,6 +64,4 @@ export function useDictation({ enabled, language, caption, setCaption }: Options
       recogniser.stop();
     };
   }, []);
-
-  return unavailable;
 }

@@ -6,6 +6,7 @@ import type { AppNavigation } from '../../../app/navigation';
 import type { RootStackParamList } from '../../../app/routes';
 import { useTranslate } from '../../../app/useTranslate';
 import { showAlert } from '../../../platform/alert';
+import { report } from '../../../platform/report';
 import { WidgetTypes, type Id, type LabelRecord, type Recurrence } from '../../../store';
 import * as auth from '../../../store/auth';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -79,7 +80,8 @@ export function useNewItem(navigation: AppNavigation, input: RefObject<TextInput
     try {
       await dispatch(manager.createTask(createRequest(task, plan.id)));
       navigation.goBack();
-    } catch {
+    } catch (error) {
+      report('NewItem.storeItem', error);
       setError(true);
     }
     loading.current = false;
@@ -90,7 +92,7 @@ export function useNewItem(navigation: AppNavigation, input: RefObject<TextInput
     (caption: string) => setTask((current) => ({ ...current, caption })),
     [],
   );
-  const dictationUnavailable = useDictation({
+  useDictation({
     enabled: opening.micro,
     language: dictationLanguage(locale),
     caption: task.caption,
@@ -136,12 +138,11 @@ export function useNewItem(navigation: AppNavigation, input: RefObject<TextInput
     note: opening.note,
     task,
     chips,
-    labelColour: label?.color ?? null,
+    labelColor: label?.color ?? null,
     labels,
     sheet,
     red: captionRed(error, tried, task.caption),
     heightMargin,
-    dictationUnavailable,
     setCaption,
     captionFocused: () => setError(false),
     pressTool,

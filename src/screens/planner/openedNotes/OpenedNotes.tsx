@@ -1,11 +1,13 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation';
 import { useTranslate } from '../../../app/useTranslate';
 import BackButton from '../../../components/BackButton';
 import CustomHeader from '../../../components/CustomHeader';
-import DragList from '../../../components/DragList';
+import DragList, { type DragListRenderInfo } from '../../../components/DragList';
 import HeaderTitle from '../../../components/HeaderTitle';
+import type { TaskRecord } from '../../../store';
 import { colors } from '../../../styles/colors';
 import HeaderSpace from '../components/HeaderSpace';
 import PlanListFooter from '../components/PlanListFooter';
@@ -15,8 +17,21 @@ import { useOpenedNotes } from './useOpenedNotes';
 /** The notes plan: its notes in a drag list, each expanded into an editor in place. */
 export default function OpenedNotes({ navigation }: ScreenProps) {
   const { translate } = useTranslate();
-  const { notes, hideBottomBar, onMoveEnd, resolveId, addNote, dictateNote } =
+  const { notes, drafts, hideBottomBar, onMoveEnd, resolveId, addNote, dictateNote } =
     useOpenedNotes(navigation);
+  const renderItem = useCallback(
+    ({ item, active, closeTasks, reCalc }: DragListRenderInfo<TaskRecord>) => (
+      <NotesItem
+        item={item}
+        navigation={navigation}
+        active={active}
+        closeTasks={closeTasks}
+        reCalc={reCalc}
+        drafts={drafts}
+      />
+    ),
+    [drafts, navigation],
+  );
   return (
     <View style={styles.screen} testID="opened-notes">
       <CustomHeader navigation={navigation}>
@@ -29,15 +44,7 @@ export default function OpenedNotes({ navigation }: ScreenProps) {
           data={notes}
           onMoveEnd={onMoveEnd}
           resolveId={resolveId}
-          renderItem={({ item, active, closeTasks, reCalc }) => (
-            <NotesItem
-              item={item}
-              navigation={navigation}
-              active={active}
-              closeTasks={closeTasks}
-              reCalc={reCalc}
-            />
-          )}
+          renderItem={renderItem}
         />
       </View>
       {hideBottomBar ? null : (

@@ -9,6 +9,7 @@ import * as manager from '../../../store/manager';
 import { reorderRequest } from '../dragReorder';
 import { useCurrentPlan } from '../useCurrentPlan';
 import { useFindRecord } from '../useFindRecord';
+import { NoteDrafts } from './NoteDrafts';
 
 const NO_NOTES: TaskRecord[] = [];
 
@@ -23,6 +24,10 @@ export function useOpenedNotes(navigation: AppNavigation) {
       planId === undefined ? undefined : manager.selectFilteredTasksByWidget(s)[String(planId)],
     ) ?? NO_NOTES;
   const [hideBottomBar, setHideBottomBar] = useState(false);
+  const [drafts] = useState(() => new NoteDrafts());
+
+  // A note that leaves the list takes its unsaved text with it.
+  useEffect(() => drafts.keepOnly(notes.map((note) => note.id)), [drafts, notes]);
 
   // The footer gives way to the keyboard.
   useEffect(() => {
@@ -51,6 +56,7 @@ export function useOpenedNotes(navigation: AppNavigation) {
 
   return {
     notes,
+    drafts,
     hideBottomBar,
     onMoveEnd,
     resolveId,

@@ -28,6 +28,7 @@ export default function OpenedList({ navigation }: ScreenProps) {
         navigation={navigation}
         view={view}
         caption={widget.caption}
+        filtersEnabled={list.filtersEnabled}
         closeView={list.closeView}
         showFilters={() => send({ type: 'showFilters' })}
         showMoreOptions={() => send({ type: 'showMoreOptions' })}
@@ -58,10 +59,11 @@ export default function OpenedList({ navigation }: ScreenProps) {
         add={list.addTask}
         dictate={list.dictateTask}
       />
-      <PlanSheets state={state} answers={list.planSheets} />
+      <PlanSheets state={state} labels={list.labels} answers={list.planSheets} />
       <TaskSheets
         navigation={navigation}
         state={state}
+        labels={list.labels}
         answers={taskSheets}
         deleteWith={list.answerRecurringDelete}
         cancelDelete={() => send({ type: 'deleteEnd' })}

@@ -44,6 +44,7 @@ export function useOpenedList(navigation: AppNavigation) {
     planId === undefined ? undefined : manager.selectFilteredTasksByWidget(s)[String(planId)],
   );
   const filtered = useAppSelector(manager.selectFiltersEnabled);
+  const labels = useAppSelector(manager.selectLabels);
   const lists = useMemo(() => taskLists(tasks ?? NO_TASKS, view), [tasks, view]);
 
   useEffect(() => {
@@ -176,6 +177,8 @@ export function useOpenedList(navigation: AppNavigation) {
     view,
     lists,
     body: openBody(lists, filtered),
+    filtersEnabled: filtered,
+    labels,
     doneHeight: doneBlockHeight(lists.itemsDone.length),
     closeView: view === 'archive' ? closeArchive : closePlan,
     rowCallbacks,

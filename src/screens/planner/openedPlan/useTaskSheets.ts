@@ -2,10 +2,9 @@ import { useCallback, type Dispatch } from 'react';
 
 import { useTranslate } from '../../../app/useTranslate';
 import { showAlert } from '../../../platform/alert';
-import type { Fields, Id, Recurrence } from '../../../store';
-import { useAppDispatch } from '../../../store/hooks';
-import * as manager from '../../../store/manager';
+import type { ChangeFields, Id, Recurrence } from '../../../store';
 import type { DueDateAnswer } from '../dueDate/dueDateModel';
+import { useChangeTask, type TaskFieldsOnly } from '../useChangeTask';
 import { useFindRecord } from '../useFindRecord';
 import type { OpenedListEvent, OpenedListState } from './openedListModel';
 
@@ -14,24 +13,19 @@ import type { OpenedListEvent, OpenedListState } from './openedListModel';
  * as the store holds it now and removes the sheet. A task gone meanwhile is said to be gone.
  */
 export function useTaskSheets(state: OpenedListState, send: Dispatch<OpenedListEvent>) {
-  const dispatch = useAppDispatch();
   const { translate } = useTranslate();
   const { findTask } = useFindRecord();
+  const changeTask = useChangeTask();
   const { editedItem } = state;
 
   const update = useCallback(
-    (change: (label: Id | null) => Fields) => {
+    <F extends ChangeFields<'tasks'>>(fields: TaskFieldsOnly<F>) => {
       if (!editedItem) return;
-      const task = findTask(editedItem.id);
-      if (!task) {
+      if (!changeTask<F>(editedItem.id, fields)) {
         showAlert(translate('task_gone', 'This task no longer exists'));
-        return;
       }
-      void dispatch(
-        manager.updateTask({ id: task.id, widget: task.widget, data: change(task.label) }),
-      );
     },
-    [dispatch, editedItem, findTask, translate],
+    [changeTask, editedItem, translate],
   );
 
   const close = useCallback(() => send({ type: 'closeTaskSheet' }), [send]);
@@ -39,25 +33,22 @@ export function useTaskSheets(state: OpenedListState, send: Dispatch<OpenedListE
   return {
     close,
     setDueDate: ({ dueDate, time, dueReminder }: DueDateAnswer) => {
-      update(() => ({
-        dueDate: new Date(dueDate).toISOString(),
-        dueDateWithTime: time,
-        dueReminder,
-      }));
+      update({ dueDate: new Date(dueDate).toISOString(), dueDateWithTime: time, dueReminder });
       close();
     },
     // The reminder stays as it was.
     resetDueDate: () => {
-      update(() => ({ dueDate: null, dueDateWithTime: false }));
+      update({ dueDate: null, dueDateWithTime: false });
       close();
     },
     // The label the task already has is taken off again.
     setColorLabel: (id: Id) => {
-      update((label) => ({ label: label !== null && String(label) === String(id) ? null : id }));
+      const label = editedItem ? findTask(editedItem.id)?.label : undefined;
+      update({ label: label !== null && String(label) === String(id) ? null : id });
       close();
     },
-    storeRecurring: (answer: { recurring: Recurrence }) => {
-      update(() => answer);
+    storeRecurring: ({ recurring }: { recurring: Recurrence }) => {
+      update({ recurring });
       close();
     },
   };

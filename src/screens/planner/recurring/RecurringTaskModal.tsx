@@ -16,15 +16,15 @@ import { useRecurringTaskModal, type RecurringTaskModalProps } from './useRecurr
 
 /** The sheet in which one task's recurrence rule is set: interval kind, days and ending. */
 export default function RecurringTaskModal(props: RecurringTaskModalProps) {
-  const r = useRecurringTaskModal(props);
-  const { translate, rule } = r;
+  const recurrence = useRecurringTaskModal(props);
+  const { translate, rule } = recurrence;
   return (
     <>
-      <PlannerSheetFrame control={r.sheet} testID="recurring-sheet">
+      <PlannerSheetFrame control={recurrence.sheet} testID="recurring-sheet">
         <View style={styles.header}>
           <SheetHeaderButton
             picture={close}
-            onPress={r.leave}
+            onPress={recurrence.leave}
             testID="recurring-close"
             accessibilityLabel="close"
           />
@@ -34,43 +34,51 @@ export default function RecurringTaskModal(props: RecurringTaskModalProps) {
           <View style={styles.intervals}>
             <Text style={styles.text}>{translate('repeat_intervals', 'Repeat at intervals')}</Text>
             <RecurrenceKindPicker
-              value={r.currentRecurring}
-              onChange={r.chooseKind}
+              value={recurrence.currentRecurring}
+              onChange={recurrence.chooseKind}
               translate={translate}
             />
           </View>
-          {r.currentRecurring === 'week' ? (
-            <WeekRecurringComponent days={rule.days} letters={r.letters} update={r.update} />
-          ) : r.currentRecurring === 'month' ? (
-            <MonthRecurringComponent dates={rule.dates} update={r.update} />
+          {recurrence.currentRecurring === 'week' ? (
+            <WeekRecurringComponent
+              days={rule.days}
+              letters={recurrence.letters}
+              update={recurrence.update}
+            />
+          ) : recurrence.currentRecurring === 'month' ? (
+            <MonthRecurringComponent dates={rule.dates} update={recurrence.update} />
           ) : (
-            <QuarterRecurringComponent dates={rule.dates} update={r.update} translate={translate} />
+            <QuarterRecurringComponent
+              dates={rule.dates}
+              update={recurrence.update}
+              translate={translate}
+            />
           )}
           <Text style={[styles.title, styles.ending]}>{translate('ending', 'Ending')}</Text>
           <EndingRows
-            repeat={r.currentRepeat}
-            count={r.count}
-            choose={r.chooseEnding}
-            countUp={r.countUp}
-            countDown={r.countDown}
+            repeat={recurrence.currentRepeat}
+            count={recurrence.count}
+            choose={recurrence.chooseEnding}
+            countUp={recurrence.countUp}
+            countDown={recurrence.countDown}
             translate={translate}
           />
-          {r.showSave ? (
+          {recurrence.showSave ? (
             <View style={styles.save}>
               <SheetSaveButton
                 testID="recurring-save"
                 title={translate('save', 'Save')}
-                onPress={r.save}
+                onPress={recurrence.save}
               />
             </View>
           ) : null}
         </ScrollView>
       </PlannerSheetFrame>
-      {r.showDateModal ? (
+      {recurrence.showDateModal ? (
         <RecurringEndDateModal
           selectedDate={rule.end_at}
-          setDate={r.setEndDate}
-          hide={r.hideEndDate}
+          setDate={recurrence.setEndDate}
+          hide={recurrence.hideEndDate}
         />
       ) : null}
     </>

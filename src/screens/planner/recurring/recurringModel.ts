@@ -11,10 +11,10 @@ export type Dates = Recurrence['dates'];
 /** The interval kinds in the drop-down's order; each label's key is also its English default. */
 export const RecurrenceKinds: readonly RecurrenceKind[] = ['week', 'month', 'quarter'];
 
-export const noDays = (): boolean[] => Array<boolean>(7).fill(false);
+const noDays = (): boolean[] => Array<boolean>(7).fill(false);
 export const noDates = (): Dates => ({ 0: [], 1: [], 2: [], 3: [] });
 
-export function defaultRecurrence(): Recurrence {
+function defaultRecurrence(): Recurrence {
   return { type: 'week', days: noDays(), dates: noDates(), end_at: null, max: null };
 }
 

@@ -5,7 +5,7 @@ import type { TaskRecord } from '../../../store';
 import TaskActionBar from './TaskActionBar';
 import TaskRowHeader from './TaskRowHeader';
 import { TaskRowStyles } from './TaskRowStyles';
-import { priorityColour, sideBars } from './taskRowModel';
+import { priorityColor, sideBars } from './taskRowModel';
 import TaskSideBar from './TaskSideBar';
 import type { TaskToolHost } from './useTaskTools';
 
@@ -26,7 +26,7 @@ function TaskRow({ item, active, color, showWellDonePopup, ...tools }: Props) {
   else
     frame = [
       active ? TaskRowStyles.wrapperOpened : TaskRowStyles.wrapper,
-      { backgroundColor: priorityColour(item) },
+      { backgroundColor: priorityColor(item) },
     ];
 
   return (
@@ -35,7 +35,6 @@ function TaskRow({ item, active, color, showWellDonePopup, ...tools }: Props) {
       {bars.left ? <TaskSideBar position="left" color={bars.left} /> : null}
       <TaskRowHeader
         itemId={item.id}
-        widget={item.widget}
         caption={item.caption}
         done={item.done}
         planned={item.planned}

@@ -4,17 +4,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { checkDisabled, date, redoAlt } from '../../../../assets/icons';
 import CheckBox from '../../../reactComponents/CheckBox';
 import type { Id } from '../../../store';
-import { useAppDispatch } from '../../../store/hooks';
-import * as manager from '../../../store/manager';
 import { colors } from '../../../styles/colors';
 import { $fonts } from '../../../styles/fonts';
-import { useFindRecord } from '../useFindRecord';
 import { leftMark } from './taskRowModel';
 import { TaskRowStyles } from './TaskRowStyles';
+import { useRowPress } from './useRowPress';
 
 interface Props {
   itemId: Id;
-  widget: Id;
   caption: string;
   done: boolean;
   planned: boolean;
@@ -36,21 +33,7 @@ function TaskRowHeader({
   closeTask,
   showWellDonePopup,
 }: Props) {
-  const dispatch = useAppDispatch();
-  const { findTask } = useFindRecord();
-
-  const change = (data: Record<string, unknown>) => {
-    const task = findTask(itemId);
-    return task ? dispatch(manager.updateTask({ id: task.id, widget: task.widget, data })) : null;
-  };
-
-  // The task leaves the open tasks at once; the popup and the collapse follow the dispatch.
-  const tickOff = () => {
-    void change({ done: true })?.then(() => {
-      showWellDonePopup();
-      closeTask();
-    });
-  };
+  const press = useRowPress(itemId, { showWellDonePopup, closeTask });
 
   const marks = {
     redo: (
@@ -58,13 +41,13 @@ function TaskRowHeader({
         testID="redo-button"
         accessibilityRole="button"
         accessibilityLabel="redo"
-        onPress={() => void change({ planned: false })}
+        onPress={() => press('redo')}
       >
         <Image source={redoAlt} style={styles.mark} />
       </Pressable>
     ),
     checkDisabled: <Image testID="check-disabled" source={checkDisabled} style={styles.mark} />,
-    checkBox: <CheckBox checked={false} change={tickOff} testID="task-check" />,
+    checkBox: <CheckBox checked={false} change={() => press('tickOff')} testID="task-check" />,
   };
   const mark = marks[leftMark({ done, planned })];
 

@@ -1,11 +1,12 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { colors } from '../../../styles/colors';
 import { screenWidth } from '../../../styles/ScreenDimensions';
 
 const frame: ViewStyle = {
   borderWidth: 1,
-  borderColor: '#f2f1f6',
-  backgroundColor: '#ffffff',
+  borderColor: colors.paleGrey,
+  backgroundColor: colors.white,
   borderRadius: 4,
   overflow: 'hidden',
   width: screenWidth - 30,

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { checkDisabled, date, redoAlt } from '../../../../assets/icons';
 import type { TaskRecord } from '../../../store';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import * as manager from '../../../store/manager';
+import { colors } from '../../../styles/colors';
 import { WidgetItemStyles } from '../../../styles/WidgetItemStyles';
-import { useFindRecord } from '../useFindRecord';
-import { DONE_ROW_COLOUR, priorityColour, showsDueMark, sideBars } from './taskRowModel';
+import { DONE_ROW_COLOR, priorityColor, showsDueMark, sideBars } from './taskRowModel';
 import TaskSideBar from './TaskSideBar';
 import Picture from '../../../components/Picture';
+import { useLabelColor } from './useLabelColor';
+import { useRowPress } from './useRowPress';
 
 interface Props {
   item: TaskRecord;
@@ -25,13 +25,11 @@ function WidgetItem({ item, small = false }: Props) {
 export default memo(WidgetItem);
 
 function SmallRow({ item }: { item: TaskRecord }) {
-  const labels = useAppSelector(manager.selectLabelsById);
-  const colour =
-    item.label === null || item.label === undefined ? null : labels[String(item.label)]?.color;
-  const bars = sideBars(item, colour, 'WidgetItem');
+  const labelColor = useLabelColor(item);
+  const bars = sideBars(item, labelColor, 'WidgetItem');
   const frame = item.done
     ? [WidgetItemStyles.smallItemFinished, styles.doneBackground]
-    : [WidgetItemStyles.smallItem, { backgroundColor: priorityColour(item) }];
+    : [WidgetItemStyles.smallItem, { backgroundColor: priorityColor(item) }];
   return (
     <View testID={`widget-item-${String(item.id)}`} style={[frame, styles.smallFrame]}>
       {item.done ? (
@@ -51,22 +49,14 @@ function SmallRow({ item }: { item: TaskRecord }) {
 }
 
 function DoneRow({ item }: { item: TaskRecord }) {
-  const dispatch = useAppDispatch();
-  const { findTask } = useFindRecord();
-  // A done task goes back to the open tasks; a planned one only leaves the plan list.
-  const undo = () => {
-    const task = findTask(item.id);
-    if (!task) return;
-    const data = task.planned ? { planned: false } : { done: false };
-    void dispatch(manager.updateTask({ id: task.id, widget: task.widget, data }));
-  };
+  const press = useRowPress(item.id);
   return (
     <View testID={`widget-item-${String(item.id)}`} style={WidgetItemStyles.itemFinished}>
       <Pressable
         testID={item.planned ? 'redo-button' : 'check-disabled'}
         accessibilityRole="button"
         accessibilityLabel={item.planned ? 'redo' : 'undo'}
-        onPress={undo}
+        onPress={() => press('undo')}
         hitSlop={8}
       >
         <Picture source={item.planned ? redoAlt : checkDisabled} style={styles.mark} />
@@ -79,8 +69,8 @@ function DoneRow({ item }: { item: TaskRecord }) {
 }
 
 const styles = StyleSheet.create({
-  smallFrame: { borderWidth: 1, borderColor: '#f2f1f6' },
-  doneBackground: { backgroundColor: DONE_ROW_COLOUR },
+  smallFrame: { borderWidth: 1, borderColor: colors.paleGrey },
+  doneBackground: { backgroundColor: DONE_ROW_COLOR },
   doneMark: { width: 21, height: 21, marginLeft: 5 },
   smallCaption: { flex: 1, marginLeft: 8 },
   fullCaption: { flex: 1, marginLeft: 10 },

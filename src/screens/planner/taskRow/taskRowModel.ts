@@ -1,20 +1,27 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import * as pictures from '../../../../assets/icons';
-import type { TaskRecord } from '../../../store';
+import {
+  Priority,
+  type ChangeFields,
+  type LabelRecord,
+  type PriorityLevel,
+  type TaskRecord,
+} from '../../../store';
+import { colors } from '../../../styles/colors';
 
 /** The frame colour of a task that is not done, by its priority. */
-export const PRIORITY_COLOURS: Readonly<Record<number, string>> = {
-  0: '#ffffff',
-  1: '#ffde3c',
-  2: '#ffaa6c',
+export const PRIORITY_COLORS: Readonly<Record<number, string>> = {
+  [Priority.none]: colors.white,
+  [Priority.value]: colors.yellow,
+  [Priority.urgent]: colors.orange,
 };
 
-export const DONE_ROW_COLOUR = '#fbfafe';
-export const DELEGATED_COLOUR = '#0078ff';
+export const DONE_ROW_COLOR = colors.doneRow;
+export const DELEGATED_COLOR = colors.appBlue;
 
-export function priorityColour(task: TaskRecord): string {
-  return PRIORITY_COLOURS[task.priority] ?? PRIORITY_COLOURS[0];
+export function priorityColor(task: TaskRecord): string {
+  return PRIORITY_COLORS[task.priority] ?? PRIORITY_COLORS[Priority.none];
 }
 
 /** What stands left of a row's caption. */
@@ -23,6 +30,15 @@ export type LeftMark = 'checkBox' | 'checkDisabled' | 'redo';
 export function leftMark(task: Pick<TaskRecord, 'done' | 'planned'>): LeftMark {
   if (task.planned) return 'redo';
   return task.done ? 'checkDisabled' : 'checkBox';
+}
+
+/** The colour of the task's label, or null without one. */
+export function labelColor(
+  labels: Readonly<Record<string, LabelRecord>>,
+  task: Pick<TaskRecord, 'label'>,
+): string | null {
+  if (task.label === null || task.label === undefined) return null;
+  return labels[String(task.label)]?.color ?? null;
 }
 
 export interface SideBars {
@@ -36,19 +52,50 @@ export interface SideBars {
  */
 export function sideBars(
   task: TaskRecord,
-  labelColour: string | null | undefined,
+  labelColor: string | null | undefined,
   row: 'TaskRow' | 'WidgetItem',
 ): SideBars {
   const delegatedShown = task.delegated && (row === 'TaskRow' || !task.done);
   return {
-    left: !task.done && labelColour ? labelColour : null,
-    right: delegatedShown ? DELEGATED_COLOUR : null,
+    left: !task.done && labelColor ? labelColor : null,
+    right: delegatedShown ? DELEGATED_COLOR : null,
   };
 }
 
 /** The due-date mark shows while a due date is set and the task is not done. */
 export function showsDueMark(task: TaskRecord): boolean {
   return Boolean(task.dueDate) && !task.done;
+}
+
+/**
+ * A press on a row's left mark: the check box ticks an open task off, the redo mark takes a
+ * planned task off the plan list; a done row's mark is its way back.
+ */
+export type RowPress = 'tickOff' | 'redo' | 'undo';
+
+/** What the row's host does once the change is queued. */
+export type RowStep = 'showWellDonePopup' | 'closeTask';
+
+interface RowPressOutcome {
+  fields: ChangeFields<'tasks'>;
+  /** In this order. */
+  then: readonly RowStep[];
+}
+
+const NO_STEPS: readonly RowStep[] = [];
+
+/** What a press on a row's mark changes of the task as the store holds it, and what follows. */
+export function rowPress(press: RowPress, task: Pick<TaskRecord, 'planned'>): RowPressOutcome {
+  switch (press) {
+    // The task leaves the open tasks at once; the popup and the collapse follow the change.
+    case 'tickOff':
+      return { fields: { done: true }, then: ['showWellDonePopup', 'closeTask'] };
+    case 'redo':
+      return { fields: { planned: false }, then: NO_STEPS };
+    // A done task goes back to the open tasks; a planned one only leaves the plan list.
+    case 'undo':
+      return { fields: task.planned ? { planned: false } : { done: false }, then: NO_STEPS };
+  }
 }
 
 export type TaskTool =
@@ -77,8 +124,8 @@ const never = () => false;
 /** The action bar's two rows of tools, in their order. */
 export const TOOL_ROWS: readonly (readonly ToolEntry[])[] = [
   [
-    { tool: 'value', picture: pictures.flagvalue, dot: (t) => t.priority === 1 },
-    { tool: 'urgent', picture: pictures.flagurgent, dot: (t) => t.priority === 2 },
+    { tool: 'value', picture: pictures.flagvalue, dot: (t) => t.priority === Priority.value },
+    { tool: 'urgent', picture: pictures.flagurgent, dot: (t) => t.priority === Priority.urgent },
     { tool: 'delegate', picture: pictures.delegate, dot: (t) => Boolean(t.delegated) },
     { tool: 'dueDate', picture: pictures.date, dot: (t) => Boolean(t.dueDate) },
     {
@@ -99,8 +146,11 @@ export const TOOL_ROWS: readonly (readonly ToolEntry[])[] = [
 ];
 
 /** Value and urgent share one field: pressing the task's own priority clears it. */
-export function toggledPriority(current: number, pressed: 1 | 2): number {
-  return current === pressed ? 0 : pressed;
+export function toggledPriority(
+  current: number,
+  pressed: Exclude<PriorityLevel, typeof Priority.none>,
+): PriorityLevel {
+  return current === pressed ? Priority.none : pressed;
 }
 
 // The fields a new task is made of. The id, and whatever else only the service gives a record

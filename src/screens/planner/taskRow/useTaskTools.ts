@@ -2,9 +2,10 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback } from 'react';
 
 import { report } from '../../../platform/report';
-import type { Id } from '../../../store';
+import { Priority, type Id } from '../../../store';
 import { useAppDispatch } from '../../../store/hooks';
 import * as manager from '../../../store/manager';
+import { useChangeTask } from '../useChangeTask';
 import { useFindRecord } from '../useFindRecord';
 import { copyOfTask, toggledPriority, type TaskTool } from './taskRowModel';
 
@@ -21,28 +22,27 @@ export interface TaskToolHost {
 
 /**
  * The task tools of one row. Each acts on the task as the store holds it at that moment; a field
- * change is one `updateTask` with that field alone.
+ * change is one change of that field alone.
  */
 export function useTaskTools(itemId: Id, host: TaskToolHost): (tool: TaskTool) => void {
   const dispatch = useAppDispatch();
   const { findTask } = useFindRecord();
+  const changeTask = useChangeTask();
 
   return useCallback(
     (tool: TaskTool) => {
       const task = findTask(itemId);
       if (!task) return;
       const { id, widget } = task;
-      const update = (data: Record<string, unknown>) =>
-        dispatch(manager.updateTask({ id, widget, data }));
       switch (tool) {
         case 'value':
-          void update({ priority: toggledPriority(task.priority, 1) });
+          void changeTask(id, { priority: toggledPriority(task.priority, Priority.value) });
           break;
         case 'urgent':
-          void update({ priority: toggledPriority(task.priority, 2) });
+          void changeTask(id, { priority: toggledPriority(task.priority, Priority.urgent) });
           break;
         case 'delegate':
-          void update({ delegated: !task.delegated });
+          void changeTask(id, { delegated: !task.delegated });
           break;
         case 'dueDate':
           host.openDueDateModal(id);
@@ -58,7 +58,7 @@ export function useTaskTools(itemId: Id, host: TaskToolHost): (tool: TaskTool) =
           host.openRecurringModal(id);
           break;
         case 'plan':
-          void update({ planned: !task.planned }).then(() => host.closeTask());
+          void changeTask(id, { planned: !task.planned })?.then(() => host.closeTask());
           break;
         case 'copyCaption':
           Clipboard.setStringAsync(task.caption).catch((error: unknown) =>
@@ -77,6 +77,6 @@ export function useTaskTools(itemId: Id, host: TaskToolHost): (tool: TaskTool) =
           break;
       }
     },
-    [dispatch, findTask, host, itemId],
+    [changeTask, dispatch, findTask, host, itemId],
   );
 }

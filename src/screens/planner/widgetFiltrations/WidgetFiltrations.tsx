@@ -13,13 +13,13 @@ import { DATE_ROWS, hasFiltration, KIND_ROWS, PRIORITY_ROWS } from './widgetFilt
  * ends with Apply or Reset, which the host hears of once the sheet has closed.
  */
 export default function WidgetFiltrations(props: WidgetFiltrationsProps) {
-  const f = useWidgetFiltrations(props);
-  const { translate, filters } = f;
+  const filtering = useWidgetFiltrations(props);
+  const { translate, filters } = filtering;
   const cancel = (name: string) => (
     <ActionSheetCard>
       <ActionSheetRow
         text={translate('filters_cancel_button', 'Cancel')}
-        onPress={f.backToMain}
+        onPress={filtering.backToMain}
         testID={`filters-${name}-cancel`}
         bold
         alone
@@ -28,28 +28,28 @@ export default function WidgetFiltrations(props: WidgetFiltrationsProps) {
   );
   return (
     <SheetFrame
-      control={f.sheet}
+      control={filtering.sheet}
       backdrop
       backdropTestID="filters-outside"
-      onPressOutside={f.handleClickOutside}
+      onPressOutside={filtering.handleClickOutside}
       panelStyle={styles.layer}
       testID="filters"
     >
       <ChoicePanel
-        panels={f.panels}
+        panels={filtering.panels}
         name="main"
         title={translate('header_button_filters', 'Filters')}
         choices={KIND_ROWS.map(({ kind, opens, key, text }) => ({
           text: translate(key, text),
           ticked: hasFiltration(filters, kind),
-          onPress: () => f.showPanel(opens),
+          onPress: () => filtering.showPanel(opens),
           testID: `filters-by-${kind}`,
         }))}
       >
         <ActionSheetCard>
           <ActionSheetRow
             text={translate('apply', 'Apply')}
-            onPress={f.apply}
+            onPress={filtering.apply}
             testID="filters-apply"
             tone="green"
             bold
@@ -59,7 +59,7 @@ export default function WidgetFiltrations(props: WidgetFiltrationsProps) {
         <ActionSheetCard>
           <ActionSheetRow
             text={translate('reset', 'Reset')}
-            onPress={f.reset}
+            onPress={filtering.reset}
             testID="filters-reset"
             bold
             alone
@@ -67,39 +67,39 @@ export default function WidgetFiltrations(props: WidgetFiltrationsProps) {
         </ActionSheetCard>
       </ChoicePanel>
       <ChoicePanel
-        panels={f.panels}
+        panels={filtering.panels}
         name="label"
         title={translate('sort_by_label', 'Sort by label')}
         choices={PRIORITY_ROWS.map(({ priority, key, text }) => ({
           text: translate(key, text),
           ticked: filters.priority.includes(priority),
-          onPress: () => f.setLabelFilter(priority),
+          onPress: () => filtering.setLabelFilter(priority),
           testID: `filters-priority-${priority}`,
         }))}
       >
         {cancel('label')}
       </ChoicePanel>
       <ChoicePanel
-        panels={f.panels}
+        panels={filtering.panels}
         name="bydays"
         title={translate('sort_by_date', 'Sort by date')}
         choices={DATE_ROWS.map(({ flag, key, text }) => ({
           text: translate(key, text),
           ticked: filters.date[flag],
-          onPress: () => f.setDateFilter(flag),
+          onPress: () => filtering.setDateFilter(flag),
           testID: `filters-date-${flag}`,
         }))}
       >
         {cancel('bydays')}
       </ChoicePanel>
       <ColorLabelButtons
-        panels={f.panels}
+        panels={filtering.panels}
         title={translate('color_labels', 'Color labels')}
         colorWord={translate('color', 'Color')}
-        itemColors={f.itemColors}
+        itemColors={filtering.itemColors}
         chosen={filters.color}
-        choose={f.setItemColorFilter}
-        back={f.backToMain}
+        choose={filtering.setItemColorFilter}
+        back={filtering.backToMain}
       />
     </SheetFrame>
   );

@@ -1,4 +1,4 @@
-import type { Id, TaskFilters } from '../../../store';
+import { Priority, type Id, type PriorityLevel, type TaskFilters } from '../../../store';
 
 /** The panel in front: the three kinds of filter and the closing actions, or one kind's choices. */
 export type FilterPanel = 'main' | 'label' | 'bydays' | 'colorlabel';
@@ -8,7 +8,7 @@ export type ChoicesPanel = Exclude<FilterPanel, 'main'>;
 
 export type DateFlag = keyof TaskFilters['date'];
 
-export type FilterKind = 'priority' | 'date' | 'color';
+type FilterKind = 'priority' | 'date' | 'color';
 
 /** A row's text: its translation key and English default. */
 interface RowText {
@@ -24,10 +24,10 @@ export const KIND_ROWS: readonly (RowText & { kind: FilterKind; opens: ChoicesPa
 ];
 
 /** The priorities in the order the sheet offers them: value, urgent, standard. */
-export const PRIORITY_ROWS: readonly (RowText & { priority: number })[] = [
-  { priority: 1, key: 'filters_by_label_value', text: 'Value Task' },
-  { priority: 2, key: 'filters_by_label_urgent', text: 'Urgent Task' },
-  { priority: 0, key: 'ability_standart_tasks_filter', text: 'Standart task' },
+export const PRIORITY_ROWS: readonly (RowText & { priority: PriorityLevel })[] = [
+  { priority: Priority.value, key: 'filters_by_label_value', text: 'Value Task' },
+  { priority: Priority.urgent, key: 'filters_by_label_urgent', text: 'Urgent Task' },
+  { priority: Priority.none, key: 'ability_standart_tasks_filter', text: 'Standart task' },
 ];
 
 export const DATE_ROWS: readonly (RowText & { flag: DateFlag })[] = [

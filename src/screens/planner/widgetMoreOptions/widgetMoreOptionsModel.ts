@@ -4,7 +4,7 @@ import type { PanelPlace } from '../../../components/sheet/useSheetPanels';
 export type MenuStep = 'main' | 'delete' | 'delete-confirm';
 
 /** The panels: the actions, "Are you sure?" and "Are you really sure?". */
-export type MenuPanel = 'main' | 'sure' | 'reallySure';
+type MenuPanel = 'main' | 'sure' | 'reallySure';
 
 export type MenuEvent =
   | 'edit'

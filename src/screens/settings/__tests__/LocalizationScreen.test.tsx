@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import dayjs from '../../../app/dateLibrary';
 import { applyDateLocale } from '../../../app/dateLocale';
@@ -9,16 +9,7 @@ import LocalizationScreen from '../LocalizationScreen';
 import { SOMETHING_WENT_WRONG, pressSave, recordAlerts, run, showSettings } from './settingsScreen';
 
 // The drop-down draws as a plain view carrying its inputs, so its value can be read and changed.
-jest.mock('@react-native-picker/picker', () => {
-  const { View: Box } = require('react-native');
-  function Picker(props: object) {
-    return <Box {...props} />;
-  }
-  Picker.Item = function Item() {
-    return null;
-  };
-  return { Picker };
-});
+jest.mock('@react-native-picker/picker', () => require('../../../../jest/pickerMock'));
 
 const GERMAN_TEXTS = [
   { key: 'success', en: 'Success', de: 'Erfolg' },
@@ -28,7 +19,9 @@ const GERMAN_TEXTS = [
 
 function shown(language = 'en') {
   const t = showSettings(LocalizationScreen, { user: { ...testUser(), language } as UserRecord });
-  t.store.dispatch(manager.setTranslations(GERMAN_TEXTS));
+  act(() => {
+    t.store.dispatch(manager.setTranslations(GERMAN_TEXTS));
+  });
   return t;
 }
 

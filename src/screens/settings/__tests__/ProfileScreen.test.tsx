@@ -8,7 +8,6 @@ import { testUser } from '../../../store/testing/fixtures';
 import ProfileScreen from '../ProfileScreen';
 import { SOMETHING_WENT_WRONG, pressSave, recordAlerts, run, showSettings } from './settingsScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('../../../platform/photoPicker', () => ({ pickSquarePhoto: jest.fn() }));
 
 const RED = '#ff3b30';

@@ -5,11 +5,11 @@ import { Platform } from 'react-native';
 import type { NotificationRecord, UserRecord } from '../../../store';
 import { testUser } from '../../../store/testing/fixtures';
 import { renderWithStore } from '../../../store/testing/renderWithStore';
+import { press } from '../../../store/testing/screenSteps';
 import ReviewNotifications from '../components/ReviewNotifications';
 import { SOMETHING_WENT_WRONG, recordAlerts, run, signedInStore } from './settingsScreen';
 
 const PHONE = { id: 5, type: 'android', name: 'Pixel', enabled: true, token: 'other' };
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const text = (testID: string) => screen.getByTestId(testID);
 const dayChosen = (day: number) =>
   text(`review-day-${day}`).props.accessibilityState?.checked === true;

@@ -22,14 +22,6 @@ describe('an information page as plain text', () => {
     expect(htmlToText(html)).toBe(text);
   });
 
-  test.each([
-    ['no record', null],
-    ['no content text', { title: 'Terms' }],
-    ['content of another kind', { title: 'Terms', content: 3 }],
-  ])('an answer with %s shows nothing', (_case, page) => {
-    expect(shownPage(page)).toBeNull();
-  });
-
   test('a page without a title text shows an empty title', () => {
     expect(shownPage({ content: '<p>x</p>' })).toEqual({ title: '', content: 'x' });
   });

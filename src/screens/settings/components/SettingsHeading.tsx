@@ -17,7 +17,6 @@ const styles = StyleSheet.create({
     ...$fonts.NotoSansBold,
     fontSize: 13,
     color: colors.grey,
-    textTransform: 'uppercase',
     paddingHorizontal: 20,
     paddingTop: 24,
     paddingBottom: 8,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as manager from '../../../store/manager';
 import { createFakeNavigation } from '../../../store/testing/createFakeNavigation';
 import { createTestStore } from '../../../store/testing/createTestStore';
+import type { Reply } from '../../../store/testing/FakeService';
 import { renderWithStore } from '../../../store/testing/renderWithStore';
 import { screenWidth } from '../../../styles/ScreenDimensions';
 import { seedWeek } from '../figures/__tests__/statsFixture';
@@ -89,7 +90,7 @@ describe('Perfomance', () => {
     expect(slide(4).getAllByTestId('chart-bar')[1]).toHaveStyle({ width: '20%' });
   });
 
-  test('history answers are drawn; refused or unusable ones draw the empty chart', async () => {
+  test('history answers are drawn in their charts', async () => {
     await shown((service) => {
       service.on('GET', 'stats/top-priority', {
         status: 200,
@@ -100,16 +101,31 @@ describe('Perfomance', () => {
           ],
         },
       });
-      service.on('GET', 'stats/tasks-history', { status: 500 });
-      service.on('GET', 'stats/habits-history', { status: 200, body: { data: 'broken' } });
     });
     expect(slide(2).getByText('12')).toBeTruthy();
     expect(slide(2).getByText('13')).toBeTruthy();
+  });
+
+  test('empty history answers draw the empty charts', async () => {
+    await shown((service) => service.on('GET', /^stats\//, { status: 200, body: { data: [] } }));
+    expect(slide(2).getAllByTestId('chart-column')).toHaveLength(1);
     expect(slide(6).getByTestId('cockpit-chart')).toBeTruthy();
     expect(slide(6).queryAllByTestId('chart-column')).toEqual([]);
     ['habit 0', 'habit 1', 'habit 2'].forEach((caption) =>
       expect(slide(8).getByText(caption)).toBeTruthy(),
     );
+  });
+
+  test.each<[string, Reply]>([
+    ['refused', { status: 500 }],
+    ['unanswered', 'no-answer'],
+    ['answered without a list', { status: 200, body: { data: 'broken' } }],
+  ])('history requests %s leave the slides showing their titles alone', async (_name, reply) => {
+    await shown((service) => service.on('GET', /^stats\//, reply));
+    [2, 6, 8].forEach((index) => {
+      expect(slide(index).getByRole('header')).toHaveTextContent(TITLES[index], { exact: true });
+      expect(slide(index).queryByTestId('cockpit-chart')).toBeNull();
+    });
     // The store slides are drawn all the same.
     expect(slide(5).getByText('Standart tasks')).toBeTruthy();
   });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../../styles/colors';
 import { gridLines, type GridSpec } from './chartLayout';
 import { chartStyles, percent } from './chartStyles';
 
@@ -34,7 +35,7 @@ export default function ChartGrid(spec: GridSpec) {
   ));
 }
 
-const LINE = 'rgba(0, 0, 0, 0.15)';
+const LINE = colors.faintBlack;
 
 const styles = StyleSheet.create({
   // Zero-size places on the frame that a line and its figure hang from.

@@ -1,3 +1,5 @@
+import { colors } from '../../../styles/colors';
+
 /** One bar or column. Fields the kit does not know (a slide's legend names) are carried along. */
 export interface ChartLine {
   /** A percentage in percentage charts, a count otherwise. */
@@ -32,5 +34,5 @@ export interface ChartData {
   lineWidth?: number;
 }
 
-export const DEFAULT_FILL = '#ffde3c';
-export const SHADOW_FILL = '#f2f1f6';
+export const DEFAULT_FILL = colors.yellow;
+export const SHADOW_FILL = colors.paleGrey;

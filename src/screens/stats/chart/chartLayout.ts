@@ -11,9 +11,9 @@ import {
 
 // Distances of the kit, in layout units.
 export const BAR_HEIGHT = 24;
-export const BAR_DISTANCE = 48;
-export const FIRST_BAR = 45;
-export const COLUMN_DISTANCE = 48;
+const BAR_DISTANCE = 48;
+const FIRST_BAR = 45;
+const COLUMN_DISTANCE = 48;
 export const COLUMN_FOOT = 1.5;
 export const CAPTION_BOX = 90;
 
@@ -30,7 +30,7 @@ export interface GridSpec {
   absoluteStep: number;
 }
 
-export interface GridLine {
+interface GridLine {
   /** Place of the line, in per cent of the frame's width (horizontal charts) or height. */
   at: number;
   label: string;
@@ -39,7 +39,7 @@ export interface GridLine {
 }
 
 /** A grid figure as shown: whole numbers unchanged, others to two decimals. */
-export function gridLabel(value: number): string {
+function gridLabel(value: number): string {
   return String(Number.isInteger(value) ? value : Math.round(value * 100) / 100);
 }
 
@@ -57,7 +57,7 @@ export function gridLines(spec: GridSpec): GridLine[] {
   }));
 }
 
-export interface BarLayout {
+interface BarLayout {
   label: string;
   /** Lower edge, above the frame's bottom. */
   bottom: number;
@@ -67,7 +67,7 @@ export interface BarLayout {
   bgColor: string;
 }
 
-export interface HorizontalLayout {
+interface HorizontalLayout {
   grid: GridSpec;
   bars: BarLayout[];
 }
@@ -94,7 +94,7 @@ export function horizontalLayout(chartData: ChartData): HorizontalLayout {
   };
 }
 
-export interface ColumnLayout {
+interface ColumnLayout {
   label?: string;
   /** From the frame's left edge, or the group's. */
   left: number;
@@ -104,21 +104,21 @@ export interface ColumnLayout {
   bgColor: string;
 }
 
-export interface GroupLayout {
+interface GroupLayout {
   caption: string;
   left: number;
   lineWidth: number;
   columns: ColumnLayout[];
 }
 
-export interface VerticalLayout {
+interface VerticalLayout {
   grid: GridSpec;
   columns: ColumnLayout[];
   groups: GroupLayout[];
 }
 
 /** Left edges of the groups: after a group the next follows its columns and a gap. */
-export function groupLefts(
+function groupLefts(
   groups: readonly ChartGroup[],
   leftStart: number,
   lineWidth: number,

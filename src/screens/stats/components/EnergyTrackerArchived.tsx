@@ -1,9 +1,8 @@
 import { useTranslate } from '../../../app/useTranslate';
-import * as manager from '../../../store/manager';
 import CockpitChart from '../chart/CockpitChart';
 import LineDescription from '../chart/LineDescription';
 import { energyTrackerArchivedData } from '../figures/energyTrackerArchivedModel';
-import { habitsOfPlanKind } from '../figures/habitGoals';
+import { selectHabitsOfPlanKind } from '../figures/selectHabitsOfPlanKind';
 import { SLIDE_TITLES, slideTitle } from '../slideTitles';
 import ChartBlock from './ChartBlock';
 import Legend from './Legend';
@@ -16,7 +15,7 @@ export default function EnergyTrackerArchived({ type }: SlideProps) {
   const { translate } = useTranslate();
   const { chartData, legend } = useStoreFigures((state) =>
     energyTrackerArchivedData(
-      habitsOfPlanKind(manager.selectWidgets(state), manager.selectHabitsByWidget(state), type),
+      selectHabitsOfPlanKind(state, type),
       translate('some_habit', 'Some habit'),
     ),
   );

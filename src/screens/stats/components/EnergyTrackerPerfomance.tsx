@@ -13,7 +13,7 @@ export default function EnergyTrackerPerfomance() {
     loadEnergyTrackerPerformance(translate('habit', 'habit')),
   );
   return (
-    <StatSlide title={slideTitle(translate, SLIDE_TITLES.energyTrackerPerfomance)}>
+    <StatSlide title={slideTitle(translate, SLIDE_TITLES.energyTrackerPerformance)}>
       {chartData ? (
         <CockpitChart type="vertical" chartData={chartData}>
           <LineDescription left text={translate('day_of_the_week', 'Day of the week')} />

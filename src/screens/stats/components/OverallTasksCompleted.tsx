@@ -1,8 +1,8 @@
 import { useTranslate } from '../../../app/useTranslate';
+import { colors } from '../../../styles/colors';
 import CockpitChart from '../chart/CockpitChart';
 import LineDescription from '../chart/LineDescription';
 import { overallTasksCompletedData } from '../figures/overallTasksCompletedModel';
-import { PINK, TURQUOISE } from '../figures/slideColors';
 import { selectTaskStats } from '../figures/selectTaskStats';
 import { SLIDE_TITLES, slideTitle } from '../slideTitles';
 import ChartBlock from './ChartBlock';
@@ -22,10 +22,10 @@ export default function OverallTasksCompleted() {
   );
   const legend = [
     {
-      color: TURQUOISE,
+      color: colors.turquoise,
       text: translate('absolute_number_completed', 'Absolute number completed'),
     },
-    { color: PINK, text: `% ${translate('completed', 'Completed')}` },
+    { color: colors.pink, text: `% ${translate('completed', 'Completed')}` },
   ];
   return (
     <StatSlide title={slideTitle(translate, SLIDE_TITLES.overallTasksCompleted)}>

@@ -1,9 +1,8 @@
 import { useTranslate } from '../../../app/useTranslate';
-import * as manager from '../../../store/manager';
 import CockpitChart from '../chart/CockpitChart';
 import LineDescription from '../chart/LineDescription';
-import { habitsOfPlanKind } from '../figures/habitGoals';
 import { performanceChartData, performanceLegend } from '../figures/performanceChartModel';
+import { selectHabitsOfPlanKind } from '../figures/selectHabitsOfPlanKind';
 import { selectTaskStats } from '../figures/selectTaskStats';
 import { SLIDE_TITLES, slideTitle } from '../slideTitles';
 import ChartBlock from './ChartBlock';
@@ -16,11 +15,7 @@ import { useStoreFigures } from './useStoreFigures';
 export default function PerformanceChart({ type }: SlideProps) {
   const { translate } = useTranslate();
   const { chartData, habits } = useStoreFigures((state) => {
-    const habits = habitsOfPlanKind(
-      manager.selectWidgets(state),
-      manager.selectHabitsByWidget(state),
-      type,
-    );
+    const habits = selectHabitsOfPlanKind(state, type);
     return { chartData: performanceChartData(selectTaskStats(state), habits), habits };
   });
   const legend = performanceLegend(

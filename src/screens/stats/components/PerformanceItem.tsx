@@ -36,7 +36,7 @@ export const itemStyles = StyleSheet.create({
   block: { alignSelf: 'stretch', marginBottom: 15 },
   caption: { ...$fonts.NotoSansRegular, fontSize: 14, color: colors.darkGrey, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  track: { width: '85%', backgroundColor: '#f2f1f6', overflow: 'hidden' },
+  track: { width: '85%', backgroundColor: colors.paleGrey, overflow: 'hidden' },
   figure: {
     ...$fonts.NotoSansBold,
     width: '15%',

@@ -3,7 +3,7 @@ import type { ChartData } from '../chart/chartData';
 import { cappedHabitPercent } from './habitGoals';
 import { HABIT_COLORS, type LegendEntry } from './slideColors';
 
-export interface HabitBars {
+interface HabitBars {
   chartData: ChartData;
   /** Colour and name of each bar, the lowest first. */
   legend: LegendEntry[];

@@ -1,51 +1,22 @@
-import { isRecord } from '../../../api/wire';
-import type { HabitHistoryRecord, Id, TaskHistoryRecord, TopPriorityRecord } from '../../../store';
+import { HabitHistorySchema, TaskHistorySchema, TopPrioritySchema } from '../../../api/records';
+import type { Schema } from '../../../api/schema';
+import { readList } from '../../../api/wire';
+import type { Id } from '../../../store';
 
-// Readers of the history answers' rows: anything that is not a list gives no rows, and a row
-// without the figures a slide draws is left out, so a bad answer can never break the drawing.
+// Readers of the history answers' rows: an answer without a list is a failure, and a row without
+// the figures a slide draws is dropped, so a bad answer can never break the drawing.
 
-const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
+const rowsOf =
+  <T>(schema: Schema<T>, what: string) =>
+  (data: unknown): T[] =>
+    readList(schema, data, what);
 
-function rowsOf<T>(data: unknown, isRow: (row: unknown) => row is T): T[] {
-  return Array.isArray(data) ? data.filter(isRow) : [];
-}
-
-export const topPriorityRows = (data: unknown) =>
-  rowsOf(
-    data,
-    (row): row is TopPriorityRecord =>
-      isRecord(row) &&
-      (typeof row.week === 'string' || typeof row.week === 'number') &&
-      isCount(row.max),
-  );
-
-export const taskHistoryRows = (data: unknown) =>
-  rowsOf(
-    data,
-    (row): row is TaskHistoryRecord =>
-      isRecord(row) &&
-      isId(row.widget) &&
-      isCount(row.priority) &&
-      isCount(row.amount) &&
-      isCount(row.done),
-  );
-
-export const habitHistoryRows = (data: unknown) =>
-  rowsOf(
-    data,
-    (row): row is HabitHistoryRecord =>
-      isRecord(row) &&
-      isRecord(row.habit) &&
-      isId(row.habit.id) &&
-      typeof row.habit.caption === 'string' &&
-      isCount(row.amount),
-  );
+export const topPriorityRows = rowsOf(TopPrioritySchema, 'top priorities');
+export const taskHistoryRows = rowsOf(TaskHistorySchema, 'task history');
+export const habitHistoryRows = rowsOf(HabitHistorySchema, 'habit history');
 
 /** Ascending ids: numbers by value, before ids of any other kind. */
-export function compareIds(a: Id, b: Id): number {
+function compareIds(a: Id, b: Id): number {
   if (typeof a === 'number' && typeof b === 'number') return a - b;
   if (typeof a === 'number') return -1;
   if (typeof b === 'number') return 1;

@@ -1,8 +1,10 @@
-/** The pro-score bar's gradient: pink, then orange, yellow and green as the score passes 40, 60, 80. */
+import { colors } from '../../../styles/colors';
+
+/** The pro-score bar's gradient: pink, then orange, yellow and turquoise as the score passes 40, 60, 80. */
 export function indicatorColors(indicator: number): string[] {
-  const stops = ['#F78FA5', '#F78FA5'];
-  if (indicator > 40) stops.push('#FFAA6C');
-  if (indicator > 60) stops.push('#FFDE3C');
-  if (indicator > 80) stops.push('#71ECD8');
+  const stops: string[] = [colors.pink, colors.pink];
+  if (indicator > 40) stops.push(colors.orange);
+  if (indicator > 60) stops.push(colors.yellow);
+  if (indicator > 80) stops.push(colors.turquoise);
   return stops;
 }

@@ -1,10 +1,10 @@
 import type { TaskRecord } from '../../../store';
+import { colors } from '../../../styles/colors';
 import type { ChartData, ChartGroup } from '../chart/chartData';
 import { getPercent } from './getPercent';
-import { PINK, TURQUOISE } from './slideColors';
 import type { TaskStats } from './taskStats';
 
-export interface OverallGroupCaptions {
+interface OverallGroupCaptions {
   total: string;
   valueTasks: string;
   standartTasks: string;
@@ -15,8 +15,8 @@ function group(caption: string, all: TaskRecord[], done: TaskRecord[]): ChartGro
   return {
     caption,
     lines: [
-      { value: getPercent(all.length, done.length), bgColor: PINK },
-      { absoluteValue: done.length, bgColor: TURQUOISE },
+      { value: getPercent(all.length, done.length), bgColor: colors.pink },
+      { absoluteValue: done.length, bgColor: colors.turquoise },
     ],
   };
 }

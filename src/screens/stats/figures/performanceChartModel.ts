@@ -1,9 +1,10 @@
 import type { HabitRecord } from '../../../store';
+import { colors } from '../../../styles/colors';
 import type { ChartData, ChartLine } from '../chart/chartData';
 import { getPercent } from './getPercent';
 import { cappedHabitPercent } from './habitGoals';
 import { proScore } from './proScore';
-import { OVERALL_COLOR, PINK, PRO_SCORE_COLOR, VALUE_COLOR, type LegendEntry } from './slideColors';
+import { OVERALL_COLOR, PRO_SCORE_COLOR, VALUE_COLOR, type LegendEntry } from './slideColors';
 import type { TaskStats } from './taskStats';
 
 /** The pro score on top, then value and overall tasks, and the plan's first habit lowest. */
@@ -19,7 +20,7 @@ export function performanceChartData(stats: TaskStats, habits: readonly HabitRec
       bgColor: OVERALL_COLOR,
     },
   ];
-  if (habits.length > 0) lines.push({ value: cappedHabitPercent(habits[0]), bgColor: PINK });
+  if (habits.length > 0) lines.push({ value: cappedHabitPercent(habits[0]), bgColor: colors.pink });
   return {
     lines: lines.reverse().map((line) => ({ ...line, shadowValue: 100 })),
     procented: true,
@@ -28,7 +29,7 @@ export function performanceChartData(stats: TaskStats, habits: readonly HabitRec
   };
 }
 
-export interface PerformanceLegendTexts {
+interface PerformanceLegendTexts {
   proScore: string;
   valueTasks: string;
   overallTasks: string;
@@ -43,6 +44,6 @@ export function performanceLegend(
     { color: PRO_SCORE_COLOR, text: texts.proScore },
     { color: VALUE_COLOR, text: texts.valueTasks },
     { color: OVERALL_COLOR, text: texts.overallTasks },
-    { color: PINK, text: habits[0]?.caption ?? '' },
+    { color: colors.pink, text: habits[0]?.caption ?? '' },
   ].filter((entry) => entry.text !== '');
 }

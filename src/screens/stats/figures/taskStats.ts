@@ -1,4 +1,4 @@
-import { WidgetTypes, type Id, type TaskRecord, type WidgetRecord } from '../../../store';
+import { Priority, WidgetTypes, type Id, type TaskRecord, type WidgetRecord } from '../../../store';
 
 export type WidgetsById = Readonly<Record<string, WidgetRecord>>;
 
@@ -27,8 +27,8 @@ const done = (tasks: TaskRecord[]) => tasks.filter((task) => task.done);
 
 export function taskStats(tasks: readonly TaskRecord[], widgetsById: WidgetsById): TaskStats {
   const allItems = countedTasks(tasks, widgetsById);
-  const allPriorityItems = allItems.filter((task) => task.priority === 1);
-  const allOverallTasks = allItems.filter((task) => task.priority === 0);
+  const allPriorityItems = allItems.filter((task) => task.priority === Priority.value);
+  const allOverallTasks = allItems.filter((task) => task.priority === Priority.none);
   return {
     allItems,
     allItemsCompleted: done(allItems),

@@ -1,10 +1,16 @@
-import { WidgetTypes, type HabitRecord, type TaskRecord, type WidgetRecord } from '../../../store';
+import {
+  Priority,
+  WidgetTypes,
+  type HabitRecord,
+  type TaskRecord,
+  type WidgetRecord,
+} from '../../../store';
 import { getPercent } from './getPercent';
 import { getHabitPercent, habitsOfPlanKind, hasPlannedDay } from './habitGoals';
 import { proScore } from './proScore';
 import { countedTasks, type WidgetsById } from './taskStats';
 
-export interface HabitGoal {
+interface HabitGoal {
   id: HabitRecord['id'];
   caption: string;
   percent: number;
@@ -25,7 +31,7 @@ export function thisWeekFigures(
   habitsByWidget: Readonly<Record<string, HabitRecord[]>>,
 ): ThisWeekFigures {
   const items = countedTasks(tasks, widgetsById);
-  const priorityItems = items.filter((task) => task.priority === 1);
+  const priorityItems = items.filter((task) => task.priority === Priority.value);
   const doneCount = (list: TaskRecord[]) => list.filter((task) => task.done).length;
   return {
     proScoreIndicator: proScore(items),

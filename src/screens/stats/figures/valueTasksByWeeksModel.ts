@@ -1,4 +1,4 @@
-import type { TaskHistoryRecord } from '../../../store';
+import { Priority, type TaskHistoryRecord } from '../../../store';
 import type { ChartData, ChartGroup } from '../chart/chartData';
 import { getPercent } from './getPercent';
 import { groupById } from './historyRows';
@@ -18,7 +18,7 @@ export function valueTasksByWeeksData(
   widgetsById: WidgetsById,
 ): ChartData {
   const plans = groupById(
-    rows.filter((row) => row.priority === 1),
+    rows.filter((row) => row.priority === Priority.value),
     (row) => row.widget,
   )
     .filter((plan) => plan.rows.some((row) => row.amount !== 0))

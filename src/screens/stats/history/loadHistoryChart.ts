@@ -9,39 +9,43 @@ import { habitHistoryRows, taskHistoryRows, topPriorityRows } from '../figures/h
 import { numberOfTopPrioritiesData } from '../figures/numberOfTopPrioritiesModel';
 import { valueTasksByWeeksData } from '../figures/valueTasksByWeeksModel';
 
-/** A history slide's request, answering its chart; it never fails. */
-export type HistoryLoader = () => AppThunk<Promise<ChartData>>;
+/** A history slide's request, answering its chart, or null when there is none to draw. */
+type HistoryLoader = () => AppThunk<Promise<ChartData | null>>;
 
-// The usable rows of an answer; a refused or failed request counts as an answer without rows, so
-// its slide draws its empty chart instead of waiting.
+// The usable rows of an answer, or null for a failure: a request refused or unanswered, or an
+// answer without a list. Its slide then keeps showing its title alone; an empty list is an answer
+// and draws the slide's empty chart.
 async function rowsOf<T>(
   where: string,
   answer: Promise<{ data: unknown }>,
   read: (data: unknown) => T[],
-): Promise<T[]> {
+): Promise<T[] | null> {
   try {
     return read(dataOf(await answer));
   } catch (error) {
     report(where, error);
-    return [];
+    return null;
   }
 }
 
-export const loadNumberOfTopPriorities: HistoryLoader = () => async (dispatch) =>
-  numberOfTopPrioritiesData(
-    await rowsOf('top priorities', dispatch(stats.statsTopPriority()), topPriorityRows),
-  );
+export const loadNumberOfTopPriorities: HistoryLoader = () => async (dispatch) => {
+  const rows = await rowsOf('top priorities', dispatch(stats.statsTopPriority()), topPriorityRows);
+  return rows && numberOfTopPrioritiesData(rows);
+};
 
 export const loadValueTasksByWeeks: HistoryLoader = () => async (dispatch, getState) => {
   const rows = await rowsOf('task history', dispatch(stats.statsTaskHistory()), taskHistoryRows);
-  return valueTasksByWeeksData(rows, manager.selectWidgetsById(getState()));
+  return rows && valueTasksByWeeksData(rows, manager.selectWidgetsById(getState()));
 };
 
 /** `habit` is the caption of a place without a habit. */
 export const loadEnergyTrackerPerformance =
   (habit: string): ReturnType<HistoryLoader> =>
-  async (dispatch) =>
-    energyTrackerPerformanceData(
-      await rowsOf('habit history', dispatch(stats.statsHabitsHistory()), habitHistoryRows),
-      habit,
+  async (dispatch) => {
+    const rows = await rowsOf(
+      'habit history',
+      dispatch(stats.statsHabitsHistory()),
+      habitHistoryRows,
     );
+    return rows && energyTrackerPerformanceData(rows, habit);
+  };

@@ -14,7 +14,6 @@ import { renderWithStore, runOnScreen } from '../../../store/testing/renderWithS
 import SynchronizationScreen from '../SynchronizationScreen';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -284,7 +283,8 @@ describe('adding a Microsoft calendar', () => {
   test.each([
     [
       'an error of the page',
-      (reach: (u: string) => void) => reach(`${MICROSOFT_REDIRECT_URL}?error=access_denied`),
+      (reach: (u: string) => void) =>
+        reach(`${MICROSOFT_REDIRECT_URL}?error=access_denied&state=s`),
       'Something went wrong',
     ],
     [
@@ -304,7 +304,7 @@ describe('adding a Microsoft calendar', () => {
   test('a code the service refuses is told as a failure', async () => {
     const { service, reach } = await openPage();
     service.on('POST', 'calendars/auth?type=microsoft', { status: 422 });
-    reach(`${MICROSOFT_REDIRECT_URL}?code=old`);
+    reach(`${MICROSOFT_REDIRECT_URL}?code=old&state=s`);
     await runOnScreen();
     expect(lastAlert()).toEqual(['Microsoft Calendar', 'Something went wrong']);
     expect(loading()).toBe(false);

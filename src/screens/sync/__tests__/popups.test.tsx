@@ -36,17 +36,18 @@ describe('the Microsoft web view', () => {
     reach('https://login.test/authorize?state=1');
     reach('https://elsewhere.test/landing?code=foreign');
     expect(onSuccess).not.toHaveBeenCalled();
+    reach(`${REDIRECT}?state=2&code=planted`);
     reach(`${REDIRECT}?state=1&code=a%2Fb`);
-    reach(`${REDIRECT}?code=again`);
-    reach(`${REDIRECT}?error=late`);
+    reach(`${REDIRECT}?state=1&code=again`);
+    reach(`${REDIRECT}?state=1&error=late`);
     expect(onSuccess.mock.calls).toEqual([['a%2Fb']]);
     expect(onCancel).not.toHaveBeenCalled();
   });
 
   test('an error on the redirect address is reported once and ends the capture', () => {
     const { onSuccess, onCancel, reach } = azure();
-    reach(`${REDIRECT}?error=access_denied&error_description=denied`);
-    reach(`${REDIRECT}?code=abc`);
+    reach(`${REDIRECT}?error=access_denied&error_description=denied&state=1`);
+    reach(`${REDIRECT}?state=1&code=abc`);
     expect(onCancel.mock.calls).toEqual([['access_denied']]);
     expect(onSuccess).not.toHaveBeenCalled();
   });

@@ -4,7 +4,7 @@ import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { MICROSOFT_REDIRECT_URL } from '../../../api/ServiceConfig';
 import AddressWebView from '../../../platform/AddressWebView';
 import { screenWidth } from '../../../styles/ScreenDimensions';
-import { authReportOf } from './azureLoginModel';
+import { authReportOf, queryValue } from './azureLoginModel';
 
 interface Props {
   authUrl: string;
@@ -19,7 +19,8 @@ interface Props {
 
 /**
  * The Microsoft authorisation page. The code or error is taken from the service's redirect
- * address only, once: after the first report every further address is ignored.
+ * address only, when it carries the `state` that `authUrl` sent, and once: after the first report
+ * every further address is ignored.
  */
 export default function AzureLoginView({
   authUrl,
@@ -33,13 +34,13 @@ export default function AzureLoginView({
   const _handleTokenRequest = useCallback(
     (address: string) => {
       if (answered.current) return;
-      const report = authReportOf(address, redirectAddress);
+      const report = authReportOf(address, redirectAddress, queryValue(authUrl, 'state'));
       if (report === null) return;
       answered.current = true;
       if (report.kind === 'code') onSuccess(report.value);
       else onCancel(report.value);
     },
-    [redirectAddress, onSuccess, onCancel],
+    [authUrl, redirectAddress, onSuccess, onCancel],
   );
 
   return (

@@ -1,7 +1,7 @@
 import { toggledCalendars } from './calendarRowModel';
 
 /** One tick of a sub-calendar box. */
-export interface Tick {
+interface Tick {
   key: string;
   ticked: boolean;
 }

@@ -18,6 +18,6 @@ const styles = StyleSheet.create({
     elevation: 2000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: colors.loadingVeil,
   },
 });

@@ -1,12 +1,12 @@
 /** What an address of the authorisation page reports: the code, or the provider's error. */
-export type AuthReport = { kind: 'code' | 'error'; value: string };
+type AuthReport = { kind: 'code' | 'error'; value: string };
 
 /**
  * The value of query parameter `name` as the address writes it, without decoding: the text after
  * the first `name=` that follows "?" or "&" and has at least one character, up to the next "&" or
  * the end of the query. The fragment is no part of the query.
  */
-export function queryValue(address: string, name: 'code' | 'error'): string | null {
+export function queryValue(address: string, name: 'code' | 'error' | 'state'): string | null {
   const start = address.indexOf('?');
   if (start < 0) return null;
   const hash = address.indexOf('#', start);
@@ -24,13 +24,31 @@ function place(address: string): string {
 }
 
 /**
- * What an address the web view reached reports. Only the service's own redirect address (its
- * origin and path) may carry the code or the error: another site's page with `?code=` reports
- * nothing. A code goes before an error.
+ * The authorisation address with the `state` this sign-in sends: the one the service put in it,
+ * or a new one when it has none. The provider hands the state back on its redirect.
  */
-export function authReportOf(address: string, redirectAddress: string): AuthReport | null {
+export function withSignInState(authUrl: string, newState: () => string): string {
+  if (queryValue(authUrl, 'state') !== null) return authUrl;
+  const hash = authUrl.indexOf('#');
+  const [base, fragment] = hash < 0 ? [authUrl, ''] : [authUrl.slice(0, hash), authUrl.slice(hash)];
+  const joiner = base.includes('?') ? '&' : '?';
+  return `${base}${joiner}state=${encodeURIComponent(newState())}${fragment}`;
+}
+
+/**
+ * What an address the web view reached reports. Only the service's own redirect address (its
+ * origin and path) may carry the code or the error, and only with the `state` this sign-in sent:
+ * another site's page with `?code=`, or a code planted on the redirect address under another
+ * state, reports nothing. A code goes before an error.
+ */
+export function authReportOf(
+  address: string,
+  redirectAddress: string,
+  sentState: string | null,
+): AuthReport | null {
   const target = place(redirectAddress);
   if (target === '' || place(address) !== target) return null;
+  if (sentState === null || queryValue(address, 'state') !== sentState) return null;
   const code = queryValue(address, 'code');
   if (code !== null) return { kind: 'code', value: code };
   const error = queryValue(address, 'error');

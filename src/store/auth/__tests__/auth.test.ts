@@ -1,4 +1,5 @@
 import { pushEntry, setRecords, updateFilters } from '../../manager/managerSlice';
+import { Priority } from '../../Priority';
 import { createTestStore } from '../../testing/createTestStore';
 import { task } from '../../testing/fixtures';
 import {
@@ -72,8 +73,8 @@ describe('signing in', () => {
     ['a token', { access_token: 'T' }, null, 'T'],
     [
       'a sign-up to confirm',
-      { data: { confirmation: 1, uuid: 'u', code: 'c' } },
-      { confirmation: 1, uuid: 'u', code: 'c' },
+      { data: { confirmation: 1, uuid: 'u', code: 'c', name: 'N', email: 'n@x' } },
+      { confirmation: 1, uuid: 'u', code: 'c', name: 'N', email: 'n@x' },
       null,
     ],
   ])('a social sign-in answered with %s', async (_name, body, answer, token) => {
@@ -106,7 +107,7 @@ describe('signing out', () => {
     store.dispatch(saveCode('code'));
     store.dispatch(setRecords({ type: 'tasks', data: [task(1)] }));
     store.dispatch(pushEntry({ type: 'tasks', method: 'delete', data: { id: 1 } }));
-    store.dispatch(updateFilters({ priority: [1] }));
+    store.dispatch(updateFilters({ priority: [Priority.value] }));
     store.dispatch(logout());
     const { auth, manager } = store.getState();
     expect(auth).toMatchObject({

@@ -7,7 +7,13 @@ import { CALENDAR_REFRESH_LIMIT_MS, refreshCalendar } from '../calendarRefresh';
 import { logout } from '../logout';
 
 const BOOT = { user: testUser(), widgets: [], items: [], habits: [], icons: [], colorLabels: [] };
-const EVENT = { id: 4, caption: 'Read again', dueDate: '2025-03-10T09:00:00Z' };
+const EVENT = {
+  id: 4,
+  caption: 'Read again',
+  dueDate: '2025-03-10T09:00:00Z',
+  dueDateWithTime: true,
+  label: null,
+};
 
 async function signedIn(refresh: Reply) {
   const t = createTestStore();

@@ -1,7 +1,7 @@
 import { saveToken, saveUser } from '../../auth/authSlice';
 import { logout } from '../../auth/logout';
 import { createTestStore } from '../../testing/createTestStore';
-import { PLAN, run, task, testUser } from '../../testing/fixtures';
+import { habit, PLAN, run, task, testUser } from '../../testing/fixtures';
 import { bootstrap, init } from '../bootstrap';
 import { createTask, updateTask } from '../changeActions';
 import { pushEntry, setRecords } from '../managerSlice';
@@ -284,7 +284,7 @@ describe('live events', () => {
   test.each([
     ['.widget:created', 'widgets', { id: 2, caption: 'W', icon: 1, order: 2 }],
     ['.item:updated', 'tasks', task(7, { caption: 'live' })],
-    ['.habit:created', 'habits', { id: 9, widget: 1, order: 1 }],
+    ['.habit:created', 'habits', habit(9)],
     ['.label:updated', 'labels', { id: 5, color: '#f00', label: 'Red' }],
   ] as const)(
     '%s puts the record into %s at once while no queue is replayed',
@@ -300,9 +300,11 @@ describe('live events', () => {
     liveEvent(t, '.item:deleted', { id: 7 });
     liveEvent(t, '.user:updated', { id: 3, name: 'Renamed' });
     liveEvent(t, '.item:updated', { caption: 'no id' });
+    const kept = t.store.getState().manager.state.tasks.find((x) => x.id === 8);
+    liveEvent(t, '.item:updated', { ...task(8), caption: null });
     t.clients[0].emit(CHANNEL, '.widget:deleted', 'junk');
     const state = t.store.getState();
-    expect(state.manager.state.tasks.map((x) => x.id)).toEqual([8]);
+    expect(state.manager.state.tasks).toEqual([kept]);
     expect(state.manager.state.widgets).toHaveLength(1);
     expect(state.auth.user?.name).toBe('Renamed');
   });

@@ -151,6 +151,18 @@ describe('what an answer may change', () => {
     expect(store.getState().manager.state.tasks.map((t) => [t.id, t.caption])).toEqual([[7, 'x']]);
   });
 
+  test.each([
+    ['only an id', { id: 7 }],
+    ['a field of the wrong kind', { ...task(7), caption: null, done: 'yes' }],
+  ])('an update answered with %s never makes it the record', async (_name, data) => {
+    const { store, service } = setup();
+    service.on('PUT', /.*/, { status: 200, body: { data } });
+    await store.dispatch(updateTask({ id: 7, widget: 1, data: { caption: 'x' } }));
+    await run();
+    expect(store.getState().manager.stack).toEqual([]);
+    expect(store.getState().manager.state.tasks).toEqual([task(7)]);
+  });
+
   // Ids go into request paths: "." or ".." would leave the record's address.
   test.each([
     ['an id of ".."', { id: '..', widget: 1 }],
@@ -372,6 +384,20 @@ describe('no answer and modes', () => {
     store.dispatch(mode('offline'));
     expect(seen).toEqual(['online>offline stored online']);
     expect(second).not.toHaveBeenCalled();
+  });
+
+  test('a mode listener that throws keeps neither the later listeners nor the change', () => {
+    const { store } = setup();
+    const later = jest.fn();
+    store.dispatch(
+      on(EVENT_MODE_CHANGED, () => {
+        throw new Error('listener broke');
+      }),
+    );
+    store.dispatch(on(EVENT_MODE_CHANGED, later));
+    expect(() => store.dispatch(mode('offline'))).not.toThrow();
+    expect(later).toHaveBeenCalledWith('offline', 'online');
+    expect(store.getState().manager.mode).toBe('offline');
   });
 
   test('the "sync" listeners hear false once when the last entry leaves', async () => {

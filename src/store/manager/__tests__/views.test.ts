@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { Priority } from '../../Priority';
 import { fieldsOf, habit, task, widget } from '../../testing/fixtures';
 import { sameId } from '../ids';
 import { initialManagerState, emptyFilters } from '../initialState';
@@ -14,7 +15,6 @@ import {
   updateRecord,
 } from '../managerSlice';
 import type { Id, StackEntry, TaskFilters, TaskRecord } from '../types';
-import { CollectionReplay } from '../views/CollectionReplay';
 import { overlay } from '../views/overlay';
 import {
   selectFilteredTasksByWidget,
@@ -250,48 +250,60 @@ function referenceByPlan(manager: Manager) {
   return map;
 }
 
+// A queue entry that counts the reads of its payload: replaying the entry reads it once.
+function counted(queuedEntry: StackEntry) {
+  let reads = 0;
+  const counting = { type: queuedEntry.type, method: queuedEntry.method } as StackEntry;
+  Object.defineProperty(counting, 'data', {
+    enumerable: true,
+    get: () => {
+      reads += 1;
+      return queuedEntry.data;
+    },
+  });
+  return {
+    entry: counting,
+    /** The reads since the last call. */
+    reads: () => {
+      const seen = reads;
+      reads = 0;
+      return seen;
+    },
+  };
+}
+
 describe('memoisation', () => {
   test('a read without change replays nothing; one change replays one entry once', () => {
-    const apply = jest.spyOn(
-      CollectionReplay.prototype as unknown as { apply(e: StackEntry): boolean },
-      'apply',
-    );
     const tasks = Array.from({ length: 30 }, (_, i) => task(i, { widget: 1 + (i % 3), order: i }));
     let manager = build(
       setRecords({ type: 'widgets', data: plans }),
       setRecords({ type: 'tasks', data: tasks }),
     );
-    manager = managerReducer(
-      manager,
-      entry({
-        type: 'tasks',
-        method: 'update',
-        data: { id: 0, widget: 1, data: { caption: 'a' } },
-      }),
-    );
+    const older = counted({
+      type: 'tasks',
+      method: 'update',
+      data: { id: 0, widget: 1, data: { caption: 'a' } },
+    });
+    manager = managerReducer(manager, entry(older.entry));
     const first = selectTasksByWidget(state(manager));
-    apply.mockClear();
+    older.reads();
     expect(selectTasksByWidget(state(manager))).toBe(first);
-    expect(apply).not.toHaveBeenCalled();
+    expect(older.reads()).toBe(0);
 
-    manager = managerReducer(
-      manager,
-      entry({
-        type: 'tasks',
-        method: 'update',
-        data: { id: 1, widget: 2, data: { caption: 'b' } },
-      }),
-    );
+    const newer = counted({
+      type: 'tasks',
+      method: 'update',
+      data: { id: 1, widget: 2, data: { caption: 'b' } },
+    });
+    manager = managerReducer(manager, entry(newer.entry));
+    older.reads();
+    newer.reads();
     const next = selectTasksByWidget(state(manager));
-    // The task replay applies the new entry once, not once per plan.
-    const taskApplies = apply.mock.contexts.filter(
-      (replay) => (replay as { type: string }).type === 'tasks',
-    );
-    expect(taskApplies).toHaveLength(1);
+    // The new entry is applied once, not once per plan, and the older one is not replayed.
+    expect([older.reads(), newer.reads()]).toEqual([0, 1]);
     expect(next[1]).toBe(first[1]);
     expect(next[2]).not.toBe(first[2]);
     expect(next[3]).toBe(first[3]);
-    apply.mockRestore();
   });
 
   // A live update or a sync answer changes the confirmed records, and a pop shortens the queue:
@@ -328,6 +340,36 @@ describe('memoisation', () => {
     const after = selectWidgets(state(manager));
     expect(after.map((widget, i) => widget === widgets[i])).toEqual([false, true, true]);
   });
+  // A row is drawn again when its record's object changes, so a record that a full replay
+  // makes again with the same fields must come out as the same object.
+  test('a full replay hands back the same object for a record with a pending change', () => {
+    const tasks = [1, 2, 3].map((id) => task(id, { widget: 1, order: id }));
+    let manager = build(
+      setRecords({ type: 'widgets', data: plans }),
+      setRecords({ type: 'tasks', data: tasks }),
+      entry({ type: 'tasks', method: 'update', data: { id: 1, widget: 1, data: { done: true } } }),
+    );
+    const [pending, second, third] = selectTasksByWidget(state(manager))[1];
+
+    manager = managerReducer(
+      manager,
+      updateRecord({ type: 'tasks', data: { ...tasks[2], caption: 'live' } }),
+    );
+    const live = selectTasksByWidget(state(manager))[1];
+    expect([live[0] === pending, live[1] === second, live[2] === third]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+
+    // The answer confirms the change: the record and the plan's list stay as they were.
+    manager = managerReducer(
+      manager,
+      updateRecord({ type: 'tasks', data: { ...tasks[0], done: true } }),
+    );
+    manager = managerReducer(manager, pop());
+    expect(selectTasksByWidget(state(manager))[1]).toBe(live);
+  });
 });
 
 describe('filters', () => {
@@ -335,13 +377,13 @@ describe('filters', () => {
   const NOW = new Date(2026, 0, 7, 12);
   const due = (day: number) => dayjs(new Date(2026, 0, day, 12)).format('YYYY-MM-DDTHH:mm:ss');
   const tasks = [
-    { id: 'plain', priority: 0, label: null, dueDate: null },
-    { id: 'value-red', priority: 1, label: 5, dueDate: due(7) },
-    { id: 'urgent', priority: 2, label: 6, dueDate: due(8) },
-    { id: 'sat', priority: 0, label: null, dueDate: due(10) },
-    { id: 'sun11', priority: 0, label: null, dueDate: due(11) },
-    { id: 'mon12', priority: 0, label: null, dueDate: due(12) },
-    { id: 'sun18', priority: 0, label: null, dueDate: due(18) },
+    { id: 'plain', priority: Priority.none, label: null, dueDate: null },
+    { id: 'value-red', priority: Priority.value, label: 5, dueDate: due(7) },
+    { id: 'urgent', priority: Priority.urgent, label: 6, dueDate: due(8) },
+    { id: 'sat', priority: Priority.none, label: null, dueDate: due(10) },
+    { id: 'sun11', priority: Priority.none, label: null, dueDate: due(11) },
+    { id: 'mon12', priority: Priority.none, label: null, dueDate: due(12) },
+    { id: 'sun18', priority: Priority.none, label: null, dueDate: due(18) },
   ].map(({ id, ...fields }, order) => task(order, { ...fields, id, order }));
 
   beforeAll(() => jest.useFakeTimers({ now: NOW }));
@@ -352,7 +394,7 @@ describe('filters', () => {
 
   test.each<[string, Partial<TaskFilters>, string, Id[]]>([
     ['nothing', {}, 'en', tasks.map((t) => t.id)],
-    ['priority', { priority: [1, 2] }, 'en', ['value-red', 'urgent']],
+    ['priority', { priority: [Priority.value, Priority.urgent] }, 'en', ['value-red', 'urgent']],
     ['colour', { color: [5] }, 'en', ['value-red']],
     ['today', { date: { today: true, tomorrow: false, nextweek: false } }, 'en', ['value-red']],
     ['tomorrow', { date: { today: false, tomorrow: true, nextweek: false } }, 'en', ['urgent']],
@@ -376,7 +418,7 @@ describe('filters', () => {
     ],
     [
       'priority and date',
-      { priority: [0], date: { today: false, tomorrow: false, nextweek: true } },
+      { priority: [Priority.none], date: { today: false, tomorrow: false, nextweek: true } },
       'de',
       ['mon12', 'sun18'],
     ],

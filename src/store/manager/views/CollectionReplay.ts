@@ -1,15 +1,15 @@
 import type { Collection, Fields, Id, StackEntry } from '../types';
 import { overlay } from './overlay';
-import { sameItems } from './sameContents';
+import { sameEntries, sameItems } from './sameContents';
 import { sortRecords } from './sortRecords';
 
 type Rec = { id: Id; [key: string]: unknown };
 
-export type ReplayOptions = { sortKey: string; grouped: boolean };
+type ReplayOptions = { sortKey: string; grouped: boolean };
 
 // The view of one collection at one (confirmed list, queue) pair. `groups` holds, per plan id,
 // the plan's records in view order; `list()` is the whole view, built on first read.
-export interface ReplaySnapshot<R> {
+interface ReplaySnapshot<R> {
   readonly groups: ReadonlyMap<string, R[]>;
   list(): R[];
 }
@@ -55,12 +55,25 @@ export class CollectionReplay<R extends Rec> {
   }
 
   // Every group that had a list is looked at again; one that comes out the same keeps its list.
+  // A record that comes out with the fields it had keeps its object, so that whatever shows it
+  // sees no change (a replayed change makes a new object of the same record each time).
   private rebuild(confirmed: readonly R[], stack: readonly StackEntry[]) {
+    const before = this.byId;
     this.byId = new Map();
     this.members = new Map();
     this.dirty = new Set(this.groupLists.keys());
     for (const record of confirmed) this.put(record);
     for (const entry of stack) this.apply(entry);
+    for (const [key, record] of this.byId) {
+      const old = before.get(key);
+      if (old !== undefined && old !== record && sameEntries(old, record)) this.keep(key, old);
+    }
+  }
+
+  // Puts the equal earlier object in the record's place, keeping the replay order.
+  private keep(key: string, record: R) {
+    this.byId.set(key, record);
+    if (this.options.grouped) this.members.get(this.groupOf(record))?.set(key, record);
   }
 
   private groupOf(record: R): string {

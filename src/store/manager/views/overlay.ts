@@ -1,7 +1,7 @@
 import type { Fields } from '../types';
 
 // A week array of an update: null keeps the old value at that position.
-export function mergeWeekArray(old: unknown, given: unknown): unknown {
+function mergeWeekArray(old: unknown, given: unknown): unknown {
   if (!Array.isArray(given)) return old;
   if (!Array.isArray(old)) return given;
   return old.map((value, i) => (given[i] === null || given[i] === undefined ? value : given[i]));

@@ -26,7 +26,7 @@ export function dateFlagsSet(filters: TaskFilters): boolean {
 
 // The days the date flags compare with, taken at one moment. Weeks follow the date library's
 // global language: English weeks start on Sunday, German ones on Monday.
-export type FilterDays = { today: number; tomorrow: number; weekStart: number; weekEnd: number };
+type FilterDays = { today: number; tomorrow: number; weekStart: number; weekEnd: number };
 
 export function filterDays(now: dayjs.Dayjs = dayjs()): FilterDays {
   const nextWeek = now.add(1, 'week');

@@ -5,8 +5,12 @@ import type { StackEntry } from '../../manager/types';
 import { selectTasksByWidget, selectFilteredTasksByWidget } from '../../manager/views/selectors';
 import { setBackButtonHandler, setInit, saveState } from '../../root/actions';
 import { loadState } from '../../root/loadState';
+import { Priority } from '../../Priority';
 import { createTestStore } from '../../testing/createTestStore';
+import { task } from '../../testing/fixtures';
 import { ANSWER_SAVE_MS } from '../SavedCopyWriter';
+
+const DRIVER = { driver: 'google', type: 'oauth', once: false };
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -35,8 +39,10 @@ describe('the saved copy', () => {
   test('a restored copy, which carries init, starts no writing before start-up has finished', async () => {
     const t = createTestStore();
     t.secure.data.set('token', 'T1');
-    await t.store.dispatch(loadState({ init: true, manager: { filters: { priority: [2] } } }));
-    t.store.dispatch(updateFilters({ priority: [1] }));
+    await t.store.dispatch(
+      loadState({ init: true, manager: { filters: { priority: [Priority.urgent] } } }),
+    );
+    t.store.dispatch(updateFilters({ priority: [Priority.value] }));
     await flush();
     expect(t.storage.writes).toEqual([]);
     t.store.dispatch(setInit(true));
@@ -123,7 +129,7 @@ describe('the saved copy', () => {
     const t = createTestStore();
     t.store.dispatch(setInit(true));
     t.store.dispatch(saveToken('T1'));
-    t.store.dispatch(updateFilters({ priority: [1] }));
+    t.store.dispatch(updateFilters({ priority: [Priority.value] }));
     t.store.dispatch(saveState({ auth: { token: null } }));
     await flush();
     expect(t.secure.data.get('token')).toBe('T1');
@@ -180,12 +186,12 @@ describe('restoring', () => {
       loadState({
         init: true,
         manager: {
-          state: { tasks: [{ id: 1, widget: 1, order: 1 }, 'junk'] },
+          state: { tasks: [task(1, { order: 1 }), 'junk', { id: 2, widget: 1, order: 3 }] },
           stack: [
             { type: 'tasks', method: 'update', data: { id: 1, data: { order: 2 } } },
             { type: 'x' },
           ],
-          filters: { priority: [1] },
+          filters: { priority: [Priority.value] },
         },
         auth: { user: { id: 3, name: 'U' }, calendarSyncing: true },
       }),
@@ -194,14 +200,14 @@ describe('restoring', () => {
     expect(state.manager.state.widgets).toEqual([]);
     expect(state.manager.filters.date).toEqual({ today: false, tomorrow: false, nextweek: false });
     expect(state.manager.stack).toHaveLength(1);
-    expect(selectTasksByWidget(state)[1]).toEqual([{ id: 1, widget: 1, order: 2 }]);
+    expect(selectTasksByWidget(state)[1]).toEqual([task(1, { order: 2 })]);
     expect(selectFilteredTasksByWidget(state)[1]).toEqual([]);
     expect(selectOption(state, 'sync_popup')).toBe(true);
     expect(state.auth.calendarService.google).toBe('Google Calendar');
     expect(state.auth.calendarSyncing).toBe(false);
   });
 
-  test('a damaged copy gives up what no reader could use, and junk texts never reach the list', async () => {
+  test('a damaged copy gives up the records no screen could draw', async () => {
     const t = createTestStore();
     t.secure.data.set('token', 'T1');
     const text = { key: 'k', en: 'K', de: 'Ka' };
@@ -209,9 +215,14 @@ describe('restoring', () => {
       loadState({
         manager: {
           state: { old: 5, tasks: 'junk' },
-          translations: [null, text, { en: 'no key' }],
+          translations: [null, text, { en: 'no key' }, { key: 'k2', en: 5 }],
           infoPages: [3, { id: 1, slug: 'a', title: { en: 'A', de_AT: 'A' } }],
           timezones: ['x', { name: 'UTC' }],
+        },
+        auth: {
+          user: { id: 3, name: 7, options: { sync_popup: false, review_notification_day: 'x' } },
+          calendarsAvailable: [null, DRIVER, { driver: 5 }],
+          calendarList: [null, 'x', { id: 4, driver: 'iCal' }, { id: 5, driver: null }],
         },
       }),
     );
@@ -220,8 +231,10 @@ describe('restoring', () => {
     expect(manager.translations).toEqual([text]);
     expect(manager.infoPages.map((page) => page.id)).toEqual([1]);
     expect(manager.timezones).toEqual([{ name: 'UTC' }]);
-
-    t.store.dispatch(setTranslations([text, 7, { key: 3 }] as never));
-    expect(t.store.getState().manager.translations).toEqual([text]);
+    const { auth } = t.store.getState();
+    // The user is kept for its id: a field of the wrong kind reads as empty, an odd option goes.
+    expect(auth.user).toEqual({ id: 3, name: '', email: '', options: { sync_popup: false } });
+    expect(auth.calendarsAvailable).toEqual([DRIVER]);
+    expect(auth.calendarList).toEqual([{ id: 4, driver: 'iCal', calendars: [] }]);
   });
 });

@@ -82,10 +82,10 @@ describe('the saved copy on the device', () => {
       seed = (seed * 16807) % 2147483647;
       return seed % n;
     };
-    // Each task's label field carries a tag of its own, which stays as its id is confirmed.
-    const base = Array.from({ length: 300 }, (_, i) => task(i + 1, { label: `b${i + 1}` }));
+    // Each task's due date field carries a tag of its own, which stays as its id is confirmed.
+    const base = Array.from({ length: 300 }, (_, i) => task(i + 1, { dueDate: `b${i + 1}` }));
     const t = await signedIn(base);
-    const expected = new Map(base.map((record) => [record.label, record.caption]));
+    const expected = new Map(base.map((record) => [record.dueDate, record.caption]));
     const onService = new Map<string, Record<string, unknown>>(
       base.map((record) => [String(record.id), record]),
     );
@@ -94,7 +94,7 @@ describe('the saved copy on the device', () => {
       const body = (request.body ?? {}) as Record<string, unknown>;
       const id = request.url.split('/')[3];
       if (request.method === 'POST') {
-        const record = { ...body, id: nextId++, widget: 1, order: nextId };
+        const record = { ...task(nextId), ...body, id: nextId++, widget: 1, order: nextId };
         onService.set(String(record.id), record);
         request.reply({ status: 201, body: { data: record } });
       } else if (request.method === 'DELETE') {
@@ -115,14 +115,14 @@ describe('the saved copy on the device', () => {
         const tag = `n${step}`;
         expected.set(tag, `new ${step}`);
         await t.store.dispatch(
-          createTask({ widget: 1, data: { caption: `new ${step}`, label: tag } }),
+          createTask({ widget: 1, data: { caption: `new ${step}`, dueDate: tag } }),
         );
       } else if (action === 1 && pick) {
-        expected.set(String(pick.label), `edit ${step}`);
+        expected.set(String(pick.dueDate), `edit ${step}`);
         const edit = { caption: `edit ${step}` };
         await t.store.dispatch(updateTask({ id: pick.id, widget: 1, data: edit }));
       } else if (action === 2 && pick) {
-        expected.delete(String(pick.label));
+        expected.delete(String(pick.dueDate));
         await t.store.dispatch(deleteTask({ id: pick.id, widget: 1 }));
       } else if (action === 3 && t.service.held.length > 0) {
         answer(t.service.held[0]);
@@ -132,7 +132,7 @@ describe('the saved copy on the device', () => {
       await microtasks();
 
       const back = (await restarted(t.storage.data)).store.getState();
-      const restored = new Map(selectTasks(back).map((record) => [record.label, record.caption]));
+      const restored = new Map(selectTasks(back).map((record) => [record.dueDate, record.caption]));
       const wrong = [...new Set([...expected.keys(), ...restored.keys()])].filter(
         (tag) => expected.get(tag) !== restored.get(tag),
       );

@@ -1,5 +1,9 @@
 import { createTestStore } from '../../testing/createTestStore';
-import { registerBackButtonHandler, runBackButtonHandler } from '../backButtonHandler';
+import {
+  registerBackButtonHandler,
+  runBackButtonHandler,
+  showBackHandlersOf,
+} from '../backButtonHandler';
 
 describe('one-shot back handler', () => {
   test('the back key runs the newest registration once', () => {
@@ -50,5 +54,44 @@ describe('one-shot back handler', () => {
     );
     store.dispatch(runBackButtonHandler());
     expect(store.getState().backButtonHandler).toBe(next);
+  });
+
+  test('a screen pushed over All Plans suspends its handler until it goes', () => {
+    const { store } = createTestStore();
+    const ran: string[] = [];
+    const press = () => store.dispatch(runBackButtonHandler());
+    store.dispatch(showBackHandlersOf('main'));
+    const releaseAllPlans = store.dispatch(
+      registerBackButtonHandler(() => {
+        ran.push('weekly schedule');
+        releaseAllPlans();
+      }, 'main'),
+    );
+    // A plan opens over the Main frame, and its archive in it.
+    store.dispatch(showBackHandlersOf('plan'));
+    expect(press()).toBe(false);
+    const releaseArchive = store.dispatch(
+      registerBackButtonHandler(() => {
+        ran.push('archive closed');
+        releaseArchive();
+      }, 'plan'),
+    );
+    expect(press()).toBe(true);
+    // Nothing of the plan's screen is left: the key goes on to the navigator, which leaves it.
+    expect(press()).toBe(false);
+    store.dispatch(showBackHandlersOf('main'));
+    expect(press()).toBe(true);
+    expect(press()).toBe(false);
+    expect(ran).toEqual(['archive closed', 'weekly schedule']);
+  });
+
+  test('a handler released while its screen is covered does not come back', () => {
+    const { store } = createTestStore();
+    store.dispatch(showBackHandlersOf('main'));
+    const release = store.dispatch(registerBackButtonHandler(jest.fn(), 'main'));
+    store.dispatch(showBackHandlersOf('plan'));
+    release();
+    store.dispatch(showBackHandlersOf('main'));
+    expect(store.getState().backButtonHandler).toBeNull();
   });
 });

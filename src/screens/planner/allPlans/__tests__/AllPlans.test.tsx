@@ -1,5 +1,5 @@
-import { screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { createFakeNavigation } from '../../../../store/testing/createFakeNavigation';
 import { renderWithStore } from '../../../../store/testing/renderWithStore';
@@ -75,4 +75,31 @@ test('while shown, the back key runs the Main route back action', () => {
   const back = jest.fn();
   const { store } = showAllPlans([plan(1, 'list')], [], { handlePressBackButton: back });
   expect(store.getState().backButtonHandler).toBe(back);
+});
+
+test('of many list plans, the cards near what shows are drawn, and the grid keeps its height', () => {
+  const lists = Array.from({ length: 300 }, (_, k) => plan(k + 1, 'list'));
+  showAllPlans(lists);
+  const drawn = () =>
+    within(screen.getByTestId('list-plans'))
+      .queryAllByTestId(/^plan-card-/)
+      .map((c) => Number(String(c.props.testID).slice('plan-card-'.length)));
+  const first = drawn();
+  expect(first[0]).toBe(1);
+  expect(first.length).toBeLessThan(60);
+
+  const grid = within(screen.getByTestId('all-plans')).UNSAFE_getByType(ScrollView);
+  const y = 8 * mainContentWrapperHeight;
+  fireEvent.scroll(grid, { nativeEvent: { contentOffset: { x: 0, y } } });
+  const later = drawn();
+  expect(later[0]).toBeGreaterThan(first[first.length - 1]);
+  expect(later.length).toBeLessThan(60);
+  // The rows not drawn stand as space: every row of three is in the grid's height.
+  const spaces = within(screen.getByTestId('list-plans'))
+    .UNSAFE_queryAllByType(View)
+    .filter((node) => StyleSheet.flatten(node.props.style)?.width === '100%');
+  const drawnRows = Math.ceil(later.length / 3);
+  const pitch = Math.round(0.18 * mainContentWrapperHeight) + 15;
+  const height = spaces.reduce((sum, node) => sum + StyleSheet.flatten(node.props.style).height, 0);
+  expect(height + drawnRows * pitch).toBe(100 * pitch);
 });

@@ -3,7 +3,7 @@ import {
   AllPlansPriorityThree,
   AllPlansPriorityTwo,
 } from '../../../../../assets/widget';
-import { getBackgroundImage, listCardHeight, listCardShare } from '../allPlansModel';
+import { getBackgroundImage, listCardHeight, listCardShare, drawnCardRows } from '../allPlansModel';
 
 describe('small list card height', () => {
   test.each([
@@ -22,6 +22,16 @@ describe('small list card height', () => {
   ])('priority plans $priority: $height of a 760 high screen', ({ priority, lists, height }) => {
     expect(listCardHeight(priority, lists, 760, 616)).toBe(height);
   });
+});
+
+// Rows of cards 85 high with 15 below them, in an area 600 high.
+test.each([
+  { case: 'a few plans', lists: 4, into: 0, rows: { first: 0, end: 2 } },
+  { case: 'at the top of many', lists: 120, into: 0, rows: { first: 0, end: 12 } },
+  { case: 'scrolled into many', lists: 120, into: 2000, rows: { first: 14, end: 32 } },
+  { case: 'at the end of many', lists: 120, into: 3400, rows: { first: 28, end: 40 } },
+])('the rows of list cards drawn: $case', ({ lists, into, rows }) => {
+  expect(drawnCardRows(lists, 85, into, 600)).toEqual(rows);
 });
 
 test.each([

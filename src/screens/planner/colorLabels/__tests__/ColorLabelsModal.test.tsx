@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { runBackButtonHandler, type AppStore, type Id, type LabelRecord } from '../../../../store';
+import {
+  runBackButtonHandler,
+  showBackHandlersOf,
+  type AppStore,
+  type Id,
+  type LabelRecord,
+} from '../../../../store';
 import { useAppSelector } from '../../../../store/hooks';
 import * as manager from '../../../../store/manager';
 import {
@@ -10,11 +16,11 @@ import {
 } from '../../../../store/testing/createFakeNavigation';
 import { createTestStore } from '../../../../store/testing/createTestStore';
 import { renderWithStore } from '../../../../store/testing/renderWithStore';
+import { advance } from '../../../../store/testing/screenSteps';
 import ColorLabelsModal from '../ColorLabelsModal';
 
 const LABELS: LabelRecord[] = [5, 6, 7, 8].map((id) => ({ id, color: `#00000${id}`, label: '' }));
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const names = () =>
   LABELS.map((l) => screen.getByTestId(`color-label-${l.id}`)).map(
     (row) => row.findAllByType(Text)[0].props.children,
@@ -119,9 +125,9 @@ describe('the colour label sheet', () => {
       type: 'PUSH',
       payload: { name: 'EditLabel', params: { label: LABELS[1] } },
     });
-    act(() => navigation.emit('blur'));
+    act(() => store.dispatch(showBackHandlersOf('EditLabel-1')));
     expect(store.getState().backButtonHandler).toBeNull();
-    act(() => navigation.emit('focus'));
+    act(() => store.dispatch(showBackHandlersOf(navigation.route.key)));
     advance(300);
     const row = screen.getByTestId('color-label-row-6');
     expect(StyleSheet.flatten(row.props.style).transform).toEqual([{ translateX: 0 }]);

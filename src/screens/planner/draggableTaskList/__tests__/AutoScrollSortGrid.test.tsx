@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { touchAt } from '../../../../components/__tests__/touchAt';
+import { advance } from '../../../../store/testing/screenSteps';
 import AutoScrollSortGrid, { type AutoScrollSortGridProps } from '../AutoScrollSortGrid';
 
 type Props = Partial<AutoScrollSortGridProps<string>>;
@@ -11,8 +12,12 @@ type Props = Partial<AutoScrollSortGridProps<string>>;
 const ROWS = ['a', 'b', 'c', 'd', 'e'];
 
 // A parent that takes each drop into its own list, as a screen that keeps the new order would.
-function Parent({ reorder, ...props }: Props & { reorder: boolean }) {
-  const [rows, setRows] = useState(ROWS);
+function Parent({
+  reorder,
+  rows: first = ROWS,
+  ...props
+}: Props & { reorder: boolean; rows?: string[] }) {
+  const [rows, setRows] = useState(first);
   return (
     <AutoScrollSortGrid
       dataSource={rows}
@@ -36,17 +41,24 @@ function Parent({ reorder, ...props }: Props & { reorder: boolean }) {
   );
 }
 
-function show(props: Props = {}, reorder = true) {
+function show(props: Props = {}, reorder = true, rows = ROWS) {
   const onDragEnd = jest.fn();
   const onDragStart = jest.fn();
-  render(<Parent reorder={reorder} onDragEnd={onDragEnd} onDragStart={onDragStart} {...props} />);
+  render(
+    <Parent
+      reorder={reorder}
+      rows={rows}
+      onDragEnd={onDragEnd}
+      onDragStart={onDragStart}
+      {...props}
+    />,
+  );
   return { onDragEnd, onDragStart };
 }
 
 const cell = (key: string): ReactTestInstance => screen.getByTestId(`grid-cell-${key}`);
 const style = (key: string) => StyleSheet.flatten(cell(key).props.style);
 const tops = () => Object.fromEntries(ROWS.map((key) => [key, style(key).top]));
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 // The cell's view answers a measurement with the given height.
 function measuredHeight(node: ReactTestInstance, height: number) {
@@ -138,5 +150,59 @@ describe('AutoScrollSortGrid', () => {
     advance(1);
     expect(tops()).toEqual({ a: 0, b: 42, c: 134, d: 176, e: 218 });
     expect(screen.getByTestId('grid-press-b').props.accessibilityState?.disabled).toBe(true);
+  });
+});
+
+describe('AutoScrollSortGrid of many cells', () => {
+  const many = Array.from({ length: 200 }, (_, k) => `r${k}`);
+  // The test renderer's scroll view records the scrolls asked of it; here it also reports them,
+  // as a scroll view 420 high (ten rows) would.
+  const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+  beforeEach(() =>
+    scrollTo.mockImplementation(({ y }: { y: number }) =>
+      screen.UNSAFE_getByType(ScrollView).props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 390, height: 420 },
+          contentSize: { width: 390, height: many.length * 42 },
+        },
+      }),
+    ),
+  );
+  afterEach(() => scrollTo.mockReset());
+  const drawn = (key: string) => screen.queryByTestId(`grid-cell-${key}`) !== null;
+
+  test('a drag scrolled down by itself drops at a row that was not drawn at first', () => {
+    const { onDragEnd } = show({ autoThrottle: 42 }, true, many);
+    // Once shown, the grid scrolls once to learn its sizes.
+    advance(1);
+    expect([drawn('r15'), drawn('r16'), drawn('r90')]).toEqual([true, false, false]);
+
+    fireEvent(screen.getByTestId('grid-press-r0'), 'longPress');
+    advance(20);
+    const handlers = cell('r0').props;
+    expect(handlers.onMoveShouldSetResponderCapture(touchAt(0, 0, 10))).toBe(true);
+    act(() => {
+      handlers.onResponderGrant(touchAt(0, 0, 10));
+      // Down past the lower edge of the window: the grid scrolls a row every tick.
+      handlers.onResponderMove(touchAt(400, 0, 20));
+    });
+    // The first tick leaves the top end, which stops the ticks until the finger moves on.
+    advance(20);
+    act(() => handlers.onResponderMove(touchAt(401, 400, 40)));
+    advance(10 * 80);
+    // The dragged cell stays drawn far above what shows, and the rows that show are drawn.
+    expect([drawn('r0'), drawn('r5'), drawn('r90')]).toEqual([true, false, true]);
+    act(() => {
+      // The finger turns back: the scrolling stops, and the finger lifts.
+      handlers.onResponderMove(touchAt(398, 401, 2000));
+    });
+    advance(20);
+    act(() => handlers.onResponderRelease(touchAt(398, 398, 2020)));
+    const [[from, to]] = onDragEnd.mock.calls as [number, number][];
+    expect(from).toBe(0);
+    expect(to).toBeGreaterThan(80);
+    advance(20);
+    expect(style('r0').top).toBe(to * 42);
   });
 });

@@ -1,13 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { queued } from '../../../../store/testing/queued';
 import { renderWithStore } from '../../../../store/testing/renderWithStore';
-import { plan, plannerStore, queued, taskOf } from '../../__tests__/plannerStore';
+import { advance } from '../../../../store/testing/screenSteps';
+import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
 import DraggableTaskListScreen from '../DraggableTaskListScreen';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (id: number) =>
   fireEvent.press(screen.getByTestId(`grid-press-draggable-item-${id}`));
 

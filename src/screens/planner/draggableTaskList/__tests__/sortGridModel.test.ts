@@ -1,5 +1,6 @@
 import {
   IDLE_SCROLL,
+  drawnCells,
   fingerScroll,
   limitDy,
   metricsOf,
@@ -108,5 +109,22 @@ describe('auto-scroll', () => {
     const start = { ...IDLE_SCROLL, scrollDy: 100, forceScrollStatus: before };
     const { scroll, scrollTo } = scrollTick(start, report, 2);
     expect([scroll.scrollDy, scrollTo, status(scroll)]).toEqual([scrollDy, scrolledTo, after]);
+  });
+});
+
+describe('drawn cells', () => {
+  const one = metricsOf(column);
+  const three = metricsOf({ ...column, childrenWidth: 130 });
+
+  test.each([
+    // [what shows, grid, extra height of an expanded cell, first, end]
+    ['the top of a column', 0, one, 0, 0, 16],
+    // Rows 90 to 110 are within half the 420 above and below rows 95 to 105.
+    ['the middle of a column', 95 * 42, one, 0, 88, 112],
+    // An expanded cell above moves the rows below by 120, so the rows from the top reach higher.
+    ['the middle below an expanded cell', 95 * 42, one, 120, 80, 112],
+    ['the top of three columns', 0, three, 0, 0, 48],
+  ] as const)('%s', (_name, offsetY, metrics, extra, first, end) => {
+    expect(drawnCells(offsetY, 420, metrics, extra)).toEqual({ first, end });
   });
 });

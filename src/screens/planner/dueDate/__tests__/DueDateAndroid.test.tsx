@@ -1,25 +1,14 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
 import { renderWithStore } from '../../../../store/testing/renderWithStore';
+import { advance, press } from '../../../../store/testing/screenSteps';
 import DueDateModal from '../DueDateModal';
 import type { DueDateInputs } from '../dueDateModel';
 
 // The drop-down's Android form has no implementation under jest.
-jest.mock('@react-native-picker/picker', () => {
-  const { View: Box } = require('react-native');
-  function Picker(props: object) {
-    return <Box {...props} />;
-  }
-  Picker.Item = function Item() {
-    return null;
-  };
-  return { Picker };
-});
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+jest.mock('@react-native-picker/picker', () => require('../../../../../jest/pickerMock'));
 
 function show(inputs: Partial<DueDateInputs> = {}) {
   const host = { setDueDate: jest.fn(), reset: jest.fn(), hide: jest.fn() };

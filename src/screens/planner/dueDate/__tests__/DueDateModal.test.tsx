@@ -4,11 +4,10 @@ import { runBackButtonHandler, type AppStore } from '../../../../store';
 import * as auth from '../../../../store/auth';
 import * as manager from '../../../../store/manager';
 import { renderWithStore } from '../../../../store/testing/renderWithStore';
+import { advance, press } from '../../../../store/testing/screenSteps';
 import DueDateModal from '../DueDateModal';
 import type { DueDateInputs } from '../dueDateModel';
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const tapDay = (day: string) => press(`due-date-calendar.day_${day}`);
 
 function show(inputs: Partial<DueDateInputs> = {}, store?: AppStore) {

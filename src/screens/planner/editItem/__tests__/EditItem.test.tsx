@@ -2,20 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Alert } from 'react-native';
 
-import type { TaskRecord } from '../../../../store';
+import { Priority, type TaskRecord } from '../../../../store';
 import * as manager from '../../../../store/manager';
 import { createFakeNavigation } from '../../../../store/testing/createFakeNavigation';
 import { run } from '../../../../store/testing/fixtures';
+import { queued } from '../../../../store/testing/queued';
 import { renderWithStore } from '../../../../store/testing/renderWithStore';
-import { plan, plannerStore, queued, taskOf } from '../../__tests__/plannerStore';
+import { press } from '../../../../store/testing/screenSteps';
+import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
 import { answer, answerEverySheet, RULE } from '../../__tests__/sheetAnswers';
 import ColorLabelsModal from '../../colorLabels/ColorLabelsModal';
 import DueDateModal from '../../dueDate/DueDateModal';
 import RecurringDeleteModal from '../../recurring/RecurringDeleteModal';
 import RecurringTaskModal from '../../recurring/RecurringTaskModal';
 import EditItem from '../EditItem';
-
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 function show(fields: Partial<TaskRecord> = {}) {
   const item = taskOf(1, 7, { caption: 'Stored caption', label: 3, ...fields });
@@ -25,7 +25,6 @@ function show(fields: Partial<TaskRecord> = {}) {
   return { ...test, navigation, item };
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const done = () => fireEvent(screen.getByTestId('done-button'), 'pressIn');
 const value = (row: string) => screen.getByTestId(`${row}-value`);
 const sent = (test: ReturnType<typeof show>) =>
@@ -48,7 +47,7 @@ describe('Done stores the changes of this opening as one update', () => {
         press('edit-value');
         press('edit-urgent');
       },
-      data: { priority: 2 },
+      data: { priority: Priority.urgent },
     },
     {
       name: 'the ticked label chosen again: taken off',
@@ -85,7 +84,7 @@ describe('Done stores the changes of this opening as one update', () => {
       },
       data: {
         caption: ' New caption ',
-        priority: 1,
+        priority: Priority.value,
         delegated: true,
         planned: true,
         dueDate: '2026-03-02T11:00:00.000Z',

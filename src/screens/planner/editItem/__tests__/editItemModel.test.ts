@@ -1,4 +1,5 @@
 import dayjs from '../../../../app/dateLibrary';
+import { Priority } from '../../../../store';
 import { taskOf } from '../../__tests__/plannerStore';
 import {
   DUE_DATE_RESET,
@@ -23,9 +24,9 @@ function pressRows(fields: Parameters<typeof taskOf>[2], ...rows: FlagRow[]): Ta
 
 describe('the mark and flag rows', () => {
   test.each<[Parameters<typeof taskOf>[2], FlagRow[], TaskEdits]>([
-    [{}, ['value', 'urgent'], { priority: 2 }],
-    [{}, ['urgent', 'urgent'], { priority: 0 }],
-    [{ priority: 1 }, ['value'], { priority: 0 }],
+    [{}, ['value', 'urgent'], { priority: Priority.urgent }],
+    [{}, ['urgent', 'urgent'], { priority: Priority.none }],
+    [{ priority: Priority.value }, ['value'], { priority: Priority.none }],
     // Set back to the stored value, the field is still among the changes.
     [{ delegated: true }, ['delegate', 'delegate'], { delegated: true }],
     [{}, ['plan'], { planned: true }],

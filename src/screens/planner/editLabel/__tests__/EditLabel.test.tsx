@@ -1,27 +1,37 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { showAlert } from '../../../../platform/alert';
-import type { AppStore, LabelRecord } from '../../../../store';
+import type { LabelRecord } from '../../../../store';
 import * as manager from '../../../../store/manager';
 import { createFakeNavigation } from '../../../../store/testing/createFakeNavigation';
 import { createTestStore } from '../../../../store/testing/createTestStore';
+import { queued } from '../../../../store/testing/queued';
 import { renderWithStore } from '../../../../store/testing/renderWithStore';
 import { colors } from '../../../../styles/colors';
 import EditLabel from '../EditLabel';
 
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../../store/manager', () => {
-  const actual = jest.requireActual('../../../../store/manager');
-  return { ...actual, updateLabel: jest.fn(actual.updateLabel) };
-});
 
 const RED: LabelRecord = { id: 5, color: '#ff0000', label: 'Work' };
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
+// A store whose queue takes no entry while `refusing.on` is set: a change cannot be queued.
+const refusing = { on: false };
+const refuseEntries: Middleware = () => (next) => (action) => {
+  if (refusing.on && (action as UnknownAction).type === 'manager/pushEntry') {
+    throw new Error('refused');
+  }
+  return next(action);
+};
+afterEach(() => {
+  refusing.on = false;
+});
+
 function openEditor(label: LabelRecord = RED) {
-  const { store } = createTestStore();
+  const { store } = createTestStore({ middleware: [refuseEntries] });
   store.dispatch(
     manager.set({ type: 'labels', data: [RED, { id: 6, color: '#00ff00', label: '' }] }),
   );
@@ -30,8 +40,6 @@ function openEditor(label: LabelRecord = RED) {
   return { store, navigation };
 }
 
-const queued = (store: AppStore) =>
-  store.getState().manager.stack.map(({ type, method, data }) => ({ type, method, ...data }));
 const input = () => screen.getByTestId('label-name');
 const errorLook = () => StyleSheet.flatten(input().props.style).borderColor === colors.red;
 const done = () => act(async () => fireEvent(screen.getByTestId('done-button'), 'pressIn'));
@@ -47,9 +55,7 @@ describe('the label editor', () => {
     );
     fireEvent.changeText(input(), ' Office ');
     await done();
-    expect(queued(store)).toEqual([
-      { type: 'labels', method: 'update', id: 5, data: { label: ' Office ' } },
-    ]);
+    expect(queued(store)).toEqual([['labels', 'update', { id: 5, data: { label: ' Office ' } }]]);
     expect(manager.selectLabels(store.getState())[0].label).toBe(' Office ');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -66,11 +72,10 @@ describe('the label editor', () => {
   });
 
   test('a change that cannot be queued leaves the form open with the error look until focused', async () => {
-    jest.mocked(manager.updateLabel).mockImplementationOnce(() => {
-      throw new Error('refused');
-    });
-    const { navigation } = openEditor();
+    const { store, navigation } = openEditor();
+    refusing.on = true;
     await done();
+    expect(queued(store)).toEqual([]);
     expect(errorLook()).toBe(true);
     expect(navigation.goBack).not.toHaveBeenCalled();
     fireEvent(input(), 'focus');

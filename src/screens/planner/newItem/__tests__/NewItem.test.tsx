@@ -2,13 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform, StyleSheet } from 'react-native';
 
 import { fakeRecogniser } from '../../../../platform/speech/fakeRecogniser';
-import type { WidgetRecord } from '../../../../store';
+import { Priority, type WidgetRecord } from '../../../../store';
 import * as auth from '../../../../store/auth';
 import * as manager from '../../../../store/manager';
 import { createFakeNavigation } from '../../../../store/testing/createFakeNavigation';
 import { run } from '../../../../store/testing/fixtures';
+import { queued } from '../../../../store/testing/queued';
 import { renderWithStore } from '../../../../store/testing/renderWithStore';
-import { plan, plannerStore, queued } from '../../__tests__/plannerStore';
+import { flush } from '../../../../store/testing/screenSteps';
+import { plan, plannerStore } from '../../__tests__/plannerStore';
 import { answer, answerEverySheet, RULE } from '../../__tests__/sheetAnswers';
 import ColorLabelsModal from '../../colorLabels/ColorLabelsModal';
 import NewItem from '../NewItem';
@@ -51,7 +53,7 @@ const creates = (test: Parameters<typeof queued>[0]) =>
 
 const DEFAULTS = {
   caption: '',
-  priority: 0,
+  priority: Priority.none,
   dueDate: null,
   dueDateWithTime: false,
   dueReminder: null,
@@ -82,7 +84,7 @@ describe('what Done queues', () => {
       },
       data: {
         caption: '  Buy milk ',
-        priority: 2,
+        priority: Priority.urgent,
         dueDate: '2026-03-02T08:30:00.000Z',
         dueDateWithTime: true,
         dueReminder: 900,
@@ -229,8 +231,6 @@ describe('the plan as the store holds it when Done is pressed', () => {
 });
 
 describe('dictation', () => {
-  const flush = () => act(async () => undefined);
-
   test.each([
     ['en', 'en-US'],
     ['de', 'de-AT'],
@@ -272,26 +272,29 @@ describe('dictation', () => {
     });
   });
 
-  test('a refused permission or a failure leaves the caption to typing', async () => {
-    fakeRecogniser.permission = false;
-    const test = show({ micro: true });
-    await flush();
-    expect(fakeRecogniser.starts).toEqual([]);
-    act(() => fakeRecogniser.emitError('no-speech'));
-    type('Typed');
-    done();
-    expect(creates(test)).toHaveLength(1);
-  });
-
-  test('without speech recognition on the platform the panel says so and still takes typing', async () => {
-    fakeRecogniser.available = false;
-    show({ micro: true });
-    await flush();
-    expect(screen.getByTestId('dictation-unavailable')).toBeTruthy();
-    expect(fakeRecogniser.starts).toEqual([]);
-    type('Typed');
-    expect(caption().props.value).toBe('Typed');
-  });
+  test.each([
+    ['no speech recognition on the platform', () => (fakeRecogniser.available = false)],
+    ['a refused permission', () => (fakeRecogniser.permission = false)],
+  ])(
+    'dictation that cannot start (%s) leaves the panel unchanged, to typing',
+    async (_name, fail) => {
+      const typing = show();
+      await flush();
+      // The tree as drawn, without its handlers.
+      const drawn = () => JSON.parse(JSON.stringify(screen.toJSON())) as unknown;
+      const unchanged = drawn();
+      typing.view.unmount();
+      fail();
+      const test = show({ micro: true });
+      await flush();
+      expect(fakeRecogniser.starts).toEqual([]);
+      act(() => fakeRecogniser.emitError('no-speech'));
+      expect(drawn()).toEqual(unchanged);
+      type('Typed');
+      done();
+      expect(creates(test)).toHaveLength(1);
+    },
+  );
 
   test.each([true, false])(
     'leaving stops the recogniser and drops its handler (micro %p)',

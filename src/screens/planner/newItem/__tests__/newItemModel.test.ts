@@ -1,4 +1,5 @@
 import dayjs from '../../../../app/dateLibrary';
+import { Priority } from '../../../../store';
 import { takeResults, dictationRule } from '../dictationModel';
 import {
   PANEL_TOOLS,
@@ -33,9 +34,9 @@ const dots = (task: NewTask) => PANEL_TOOLS.filter((e) => e.dot(task)).map((e) =
 
 describe('the tools of the new task', () => {
   test.each<[PanelTool[], Partial<NewTask>, PanelTool[]]>([
-    [['value'], { priority: 1 }, ['value']],
-    [['value', 'urgent'], { priority: 2 }, ['urgent']],
-    [['urgent', 'urgent'], { priority: 0 }, []],
+    [['value'], { priority: Priority.value }, ['value']],
+    [['value', 'urgent'], { priority: Priority.urgent }, ['urgent']],
+    [['urgent', 'urgent'], { priority: Priority.none }, []],
     [['delegate'], { delegated: true }, ['delegate']],
     [['plan', 'plan'], { planned: false }, []],
   ])('%j sets %j and shows the dots of %j', (tools, fields, shown) => {
@@ -50,7 +51,7 @@ describe('the chips', () => {
     const task: NewTask = {
       ...freshTask(),
       dueDate: dayjs('2026-03-02T12:00:00').toISOString(),
-      priority: 2,
+      priority: Priority.urgent,
       delegated: true,
       planned: true,
       label: 3,

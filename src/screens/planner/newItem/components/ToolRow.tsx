@@ -6,12 +6,12 @@ import { PANEL_TOOLS, type NewTask, type PanelTool } from '../newItemModel';
 interface Props {
   task: NewTask;
   /** The chosen label's colour, for the label tool's dot. */
-  labelColour: string | null;
+  labelColor: string | null;
   pressTool: (tool: PanelTool) => void;
 }
 
 /** The seven tools of the new task; a tool whose property is set shows a dot under its picture. */
-export default function ToolRow({ task, labelColour, pressTool }: Props) {
+export default function ToolRow({ task, labelColor, pressTool }: Props) {
   return (
     <View style={styles.row}>
       {PANEL_TOOLS.map(({ tool, picture, dot }) => (
@@ -31,7 +31,7 @@ export default function ToolRow({ task, labelColour, pressTool }: Props) {
                 styles.dot,
                 {
                   backgroundColor:
-                    tool === 'colorLabel' ? (labelColour ?? colors.appBlue) : colors.appBlue,
+                    tool === 'colorLabel' ? (labelColor ?? colors.appBlue) : colors.appBlue,
                 },
               ]}
             />

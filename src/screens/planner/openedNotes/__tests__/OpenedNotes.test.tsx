@@ -1,22 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, ScrollView } from 'react-native';
 
 import DragList from '../../../../components/DragList';
+import { Priority } from '../../../../store';
 import * as manager from '../../../../store/manager';
-import { createFakeNavigation } from '../../../../store/testing/createFakeNavigation';
+import { queued } from '../../../../store/testing/queued';
 import { renderWithStore, runOnScreen } from '../../../../store/testing/renderWithStore';
-import { plan, plannerStore, queued, taskOf } from '../../__tests__/plannerStore';
-import OpenedWidget from '../../openedWidget/OpenedWidget';
+import { openPlan } from '../../__tests__/openPlan';
+import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
 import NotesItem from '../components/NotesItem';
+import { NoteDrafts } from '../NoteDrafts';
 
 const NOTES = plan(5, 'note', 'My notes');
 
 function openNotes(captions = ['Garden\nraised bed', 'Wi-Fi', 'Books']) {
   const notes = captions.map((caption, k) => taskOf(5, k + 1, { caption }));
-  const test = plannerStore([NOTES], notes);
-  const navigation = createFakeNavigation('OpenWidget', { widget: NOTES });
-  renderWithStore(<OpenedWidget navigation={navigation} />, { store: test.store, navigation });
-  return { ...test, navigation };
+  return openPlan(notes, { widget: NOTES });
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -83,10 +82,34 @@ describe('a note expanded', () => {
     expect(queued(test)).toEqual([]);
   });
 
+  test('the unsaved text also comes back after its row was scrolled away and drawn again', async () => {
+    openNotes(Array.from({ length: 300 }, (_, k) => `Note ${k + 1}`));
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 440 } },
+      });
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 440 } } });
+    await expand(1);
+    fireEvent.changeText(screen.getByTestId('note-editor'), 'unsaved');
+    await expand(2);
+    scrollTo(250 * 44);
+    expect(screen.queryByTestId('note-1')).toBeNull();
+    scrollTo(0);
+    await expand(1);
+    expect(within(note(1)).getByTestId('note-editor').props.value).toBe('unsaved');
+  });
+
   test('the editor re-measures its row on every content size after the first', () => {
     const reCalc = jest.fn();
     renderWithStore(
-      <NotesItem item={taskOf(5, 1)} active closeTasks={jest.fn()} reCalc={reCalc} />,
+      <NotesItem
+        item={taskOf(5, 1)}
+        active
+        closeTasks={jest.fn()}
+        reCalc={reCalc}
+        drafts={new NoteDrafts()}
+      />,
       { store: plannerStore([NOTES]).store },
     );
     const size = (height: number) =>
@@ -115,8 +138,12 @@ test('a drop dispatches the reorder with the order of the note found there', () 
 
 test.each([
   { case: 'a colour filter', filters: { color: [3] }, shown: [] },
-  { case: 'standard tasks only', filters: { priority: [0] }, shown: ['Garden', 'Wi-Fi', 'Books'] },
-  { case: 'value tasks only', filters: { priority: [1] }, shown: [] },
+  {
+    case: 'standard tasks only',
+    filters: { priority: [Priority.none] },
+    shown: ['Garden', 'Wi-Fi', 'Books'],
+  },
+  { case: 'value tasks only', filters: { priority: [Priority.value] }, shown: [] },
 ])('the store filter applies to notes: $case', ({ filters, shown }) => {
   const { store } = openNotes();
   act(() => {

@@ -7,6 +7,7 @@ import type { TaskRecord } from '../../../../store';
 import { colors } from '../../../../styles/colors';
 import { $fonts } from '../../../../styles/fonts';
 import { screenWidth } from '../../../../styles/ScreenDimensions';
+import type { NoteDrafts } from '../NoteDrafts';
 import { firstLine } from '../notesModel';
 import { useNotesItem } from './useNotesItem';
 
@@ -17,15 +18,18 @@ interface Props {
   active?: boolean;
   closeTasks: () => void;
   reCalc: () => void;
+  /** The screen's editing buffers, which outlive the rows. */
+  drafts: NoteDrafts;
 }
 
 /** A note: its first line, or expanded an editor with delete and save. */
-function NotesItem({ item, active = false, closeTasks, reCalc }: Props) {
+function NotesItem({ item, active = false, closeTasks, reCalc, drafts }: Props) {
   const { input, editData, setCaption, onContentSize, deleteNote, storeNote } = useNotesItem({
     item,
     active,
     closeTasks,
     reCalc,
+    drafts,
   });
   if (!active) {
     return (
@@ -79,7 +83,7 @@ const styles = StyleSheet.create({
     marginBottom: 2,
     padding: 8,
     borderWidth: 1,
-    borderColor: '#f2f1f6',
+    borderColor: colors.paleGrey,
     borderRadius: 4,
     backgroundColor: colors.white,
   },

@@ -4,23 +4,27 @@ import type { TextInput } from 'react-native';
 import type { TaskRecord } from '../../../../store';
 import { useAppDispatch } from '../../../../store/hooks';
 import * as manager from '../../../../store/manager';
+import { useChangeTask } from '../../useChangeTask';
 import { useFindRecord } from '../../useFindRecord';
+import type { NoteDraft, NoteDrafts } from '../NoteDrafts';
 
 interface Row {
   item: TaskRecord;
   active: boolean;
   closeTasks: () => void;
   reCalc: () => void;
+  drafts: NoteDrafts;
 }
 
 /**
- * A note row's editing buffer, filled once when the row is made and kept across collapses, and
- * its delete and save steps.
+ * A note row's editing buffer, filled once when the note's row is first made and kept across
+ * collapses (and across the row being drawn again), and its delete and save steps.
  */
-export function useNotesItem({ item, active, closeTasks, reCalc }: Row) {
+export function useNotesItem({ item, active, closeTasks, reCalc, drafts }: Row) {
   const dispatch = useAppDispatch();
   const { findTask } = useFindRecord();
-  const [editData, setEditData] = useState(() => ({ caption: item.caption }));
+  const changeTask = useChangeTask();
+  const [editData, setEditData] = useState(() => drafts.take(item.id, item.caption));
   const [contentHeight, setContentHeight] = useState<number | null>(null);
   const input = useRef<TextInput>(null);
 
@@ -43,20 +47,19 @@ export function useNotesItem({ item, active, closeTasks, reCalc }: Row) {
 
   // The editor's text goes as it stands, unchanged or empty alike.
   const storeNote = () => {
-    const note = findTask(item.id);
-    if (!note) {
-      closeTasks();
-      return;
-    }
-    void dispatch(manager.updateTask({ id: note.id, widget: note.widget, data: editData })).then(
-      () => closeTasks(),
-    );
+    const queued = changeTask(item.id, editData);
+    if (queued) void queued.then(() => closeTasks());
+    else closeTasks();
   };
 
   return {
     input,
     editData,
-    setCaption: (caption: string) => setEditData({ caption }),
+    setCaption: (caption: string) => {
+      const draft: NoteDraft = { caption };
+      drafts.set(item.id, draft);
+      setEditData(draft);
+    },
     onContentSize,
     deleteNote,
     storeNote,

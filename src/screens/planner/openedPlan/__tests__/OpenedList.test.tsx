@@ -2,39 +2,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import DragList from '../../../../components/DragList';
 import { showAlert } from '../../../../platform/alert';
-import {
-  runBackButtonHandler,
-  type AppStore,
-  type TaskRecord,
-  type WidgetRecord,
-} from '../../../../store';
+import { Priority, runBackButtonHandler, type AppStore, type TaskRecord } from '../../../../store';
 import * as auth from '../../../../store/auth';
 import * as manager from '../../../../store/manager';
-import {
-  createFakeNavigation,
-  type FakeNavigation,
-} from '../../../../store/testing/createFakeNavigation';
+import type { FakeNavigation } from '../../../../store/testing/createFakeNavigation';
 import { testUser } from '../../../../store/testing/fixtures';
-import { renderWithStore, runOnScreen } from '../../../../store/testing/renderWithStore';
-import { plan, plannerStore, queued, taskOf } from '../../__tests__/plannerStore';
+import { queued } from '../../../../store/testing/queued';
+import { runOnScreen } from '../../../../store/testing/renderWithStore';
+import { flush, pressIn } from '../../../../store/testing/screenSteps';
+import { openPlan, showPlan } from '../../__tests__/openPlan';
+import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
 import ColorLabelsModal from '../../colorLabels/ColorLabelsModal';
 import DueDateModal from '../../dueDate/DueDateModal';
-import OpenedWidget from '../../openedWidget/OpenedWidget';
 import RecurringTaskModal from '../../recurring/RecurringTaskModal';
 import WidgetFiltrations from '../../widgetFiltrations/WidgetFiltrations';
-
-export function openPlan(
-  tasks: TaskRecord[],
-  { widget = plan(1, 'list', 'Groceries'), widgets = [widget] } = {} as {
-    widget?: WidgetRecord;
-    widgets?: WidgetRecord[];
-  },
-) {
-  const test = plannerStore(widgets, tasks);
-  const navigation = createFakeNavigation('OpenWidget', { widget });
-  renderWithStore(<OpenedWidget navigation={navigation} />, { store: test.store, navigation });
-  return { ...test, navigation };
-}
 
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -51,8 +32,6 @@ function lastOpened(navigation: FakeNavigation) {
   return { name: payload.name, params: payload.params };
 }
 
-const flush = () => act(async () => undefined);
-const pressIn = (testID: string) => fireEvent(screen.getByTestId(testID), 'pressIn');
 const row = (id: number) => screen.getByTestId(`task-row-${id}`);
 const openCaptions = () =>
   within(screen.getByTestId('open-tasks-view'))
@@ -109,7 +88,7 @@ describe('the open-task view', () => {
   ])('$case', ({ tasks, filter, shows }) => {
     const { store } = openPlan(tasks);
     act(() => {
-      if (filter) store.dispatch(manager.updateFilters({ priority: [2] }));
+      if (filter) store.dispatch(manager.updateFilters({ priority: [Priority.urgent] }));
     });
     const view = screen.getByTestId('open-tasks-view');
     if (shows) expect(within(view).getByText(new RegExp(shows))).toBeTruthy();
@@ -118,9 +97,9 @@ describe('the open-task view', () => {
   });
 
   test('a filter applies to the lists at once', () => {
-    const { store } = openPlan([taskOf(1, 1, { priority: 1 }), taskOf(1, 2)]);
+    const { store } = openPlan([taskOf(1, 1, { priority: Priority.value }), taskOf(1, 2)]);
     act(() => {
-      store.dispatch(manager.updateFilters({ priority: [1] }));
+      store.dispatch(manager.updateFilters({ priority: [Priority.value] }));
     });
     expect(openCaptions()).toEqual(['task 1']);
   });
@@ -132,7 +111,7 @@ describe('the done step and the Well-done popup', () => {
     await tickOff(1);
     expect(openCaptions()).toEqual(['task 2']);
     expect(doneCaptions()).toEqual(['task 1']);
-    expect(queued({ store } as never)).toContainEqual([
+    expect(queued(store)).toContainEqual([
       'tasks',
       'update',
       { id: 1, widget: 1, data: { done: true } },
@@ -397,10 +376,14 @@ describe('the filter sheet', () => {
     {
       answer: 'apply',
       args: [
-        { priority: [1], color: [3], date: { today: true, tomorrow: false, nextweek: false } },
+        {
+          priority: [Priority.value],
+          color: [3],
+          date: { today: true, tomorrow: false, nextweek: false },
+        },
       ],
       filters: {
-        priority: [1],
+        priority: [Priority.value],
         color: [3],
         date: { today: true, tomorrow: false, nextweek: false },
       },
@@ -417,7 +400,7 @@ describe('the filter sheet', () => {
   ])('$answer stores the filter record and hides the sheet', ({ answer, args, filters }) => {
     const { store } = openPlan([taskOf(1, 1)]);
     act(() => {
-      store.dispatch(manager.updateFilters({ priority: [2] }));
+      store.dispatch(manager.updateFilters({ priority: [Priority.urgent] }));
     });
     pressIn('filter-button');
     const sheet = screen.UNSAFE_getByType(WidgetFiltrations);
@@ -428,7 +411,12 @@ describe('the filter sheet', () => {
 });
 
 describe('reordering by drag', () => {
-  const tasks = [taskOf(1, 1), taskOf(1, 2), taskOf(1, 3), taskOf(1, 4, { priority: 1 })];
+  const tasks = [
+    taskOf(1, 1),
+    taskOf(1, 2),
+    taskOf(1, 3),
+    taskOf(1, 4, { priority: Priority.value }),
+  ];
   const drop = (move: { from: number; to: number }) =>
     act(() => screen.UNSAFE_getByType(DragList).props.onMoveEnd(move));
 
@@ -448,9 +436,13 @@ describe('reordering by drag', () => {
   });
 
   test('under a filter the positions and the order are those of the filtered list', () => {
-    const test = openPlan([...tasks.slice(0, 3), taskOf(1, 4, { priority: 1 }), taskOf(1, 5)]);
+    const test = openPlan([
+      ...tasks.slice(0, 3),
+      taskOf(1, 4, { priority: Priority.value }),
+      taskOf(1, 5),
+    ]);
     act(() => {
-      test.store.dispatch(manager.updateFilters({ priority: [0] }));
+      test.store.dispatch(manager.updateFilters({ priority: [Priority.none] }));
     });
     drop({ from: 3, to: 0 });
     expect(queued(test).at(-1)).toEqual([
@@ -498,8 +490,7 @@ describe('the plan by its kind', () => {
       manager.createWidget({ data: { caption: 'Trip', icon: 4 } }),
     );
     const widget = { ...plan(0, 'list', 'Trip'), id: made.id };
-    const navigation = createFakeNavigation('OpenWidget', { widget });
-    renderWithStore(<OpenedWidget navigation={navigation} />, { store: test.store, navigation });
+    const navigation = showPlan(test, widget);
     expect(screen.getByTestId('header-title')).toHaveTextContent('Trip');
 
     test.service.on('POST', 'widgets', {

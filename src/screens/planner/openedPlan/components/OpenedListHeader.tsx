@@ -12,6 +12,8 @@ interface Props {
   navigation: AppNavigation;
   view: OpenedListView;
   caption: string;
+  /** True while a filter is on. */
+  filtersEnabled: boolean;
   closeView: () => void;
   showFilters: () => void;
   showMoreOptions: () => void;
@@ -22,6 +24,7 @@ export default function OpenedListHeader({
   navigation,
   view,
   caption,
+  filtersEnabled,
   closeView,
   showFilters,
   showMoreOptions,
@@ -40,6 +43,7 @@ export default function OpenedListHeader({
       {look.right === 'tools' ? (
         <PlanHeaderTools
           dataSlot="right"
+          filtersEnabled={filtersEnabled}
           showFilters={showFilters}
           showMoreOptions={showMoreOptions}
         />

@@ -3,17 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { filter, moreV } from '../../../../../assets/icons';
 import HeaderIconButton from '../../../../components/HeaderIconButton';
 import type { HeaderSlotProps } from '../../../../components/HeaderSlot';
-import { useAppSelector } from '../../../../store/hooks';
-import * as manager from '../../../../store/manager';
+import { colors } from '../../../../styles/colors';
 
 interface Props extends HeaderSlotProps {
+  filtersEnabled: boolean;
   showFilters: () => void;
   showMoreOptions: () => void;
 }
 
 /** The filter button, with a pink dot while a filter is on, and the plan menu's button. */
-export default function PlanHeaderTools({ showFilters, showMoreOptions }: Props) {
-  const filtersEnabled = useAppSelector(manager.selectFiltersEnabled);
+export default function PlanHeaderTools({ filtersEnabled, showFilters, showMoreOptions }: Props) {
   return (
     <View style={styles.tools}>
       <View>
@@ -46,7 +45,7 @@ const styles = StyleSheet.create({
     width: 9,
     height: 9,
     borderRadius: 4.5,
-    backgroundColor: 'pink',
+    backgroundColor: colors.filterDot,
     pointerEvents: 'none',
   },
 });

@@ -1,6 +1,4 @@
-import type { TaskFilters } from '../../../../store';
-import { useAppSelector } from '../../../../store/hooks';
-import * as manager from '../../../../store/manager';
+import type { LabelRecord, TaskFilters } from '../../../../store';
 import WidgetFiltrations from '../../widgetFiltrations/WidgetFiltrations';
 import WidgetMoreOptions from '../../widgetMoreOptions/WidgetMoreOptions';
 import type { OpenedListState } from '../openedListModel';
@@ -17,12 +15,12 @@ export interface PlanSheetAnswers {
 
 interface Props {
   state: OpenedListState;
+  labels: readonly LabelRecord[];
   answers: PlanSheetAnswers;
 }
 
 /** The plan's menu and the filter sheet, each while its flag is set. */
-export default function PlanSheets({ state, answers }: Props) {
-  const labels = useAppSelector(manager.selectLabels);
+export default function PlanSheets({ state, labels, answers }: Props) {
   return (
     <>
       {state.moreOptions ? (

@@ -1,17 +1,11 @@
 import { useCallback } from 'react';
 
-import DragList, { type DragMove, type RowId } from '../../../../components/DragList';
-import type { LabelRecord, TaskRecord } from '../../../../store';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import * as manager from '../../../../store/manager';
+import DragList, { type DragListRenderInfo, type DragMove } from '../../../../components/DragList';
+import type { TaskRecord } from '../../../../store';
 import TaskRow from '../../taskRow/TaskRow';
+import { labelColor } from '../../taskRow/taskRowModel';
 import type { TaskToolHost } from '../../taskRow/useTaskTools';
-
-// The colour of the task's label, or null without one.
-function labelColour(labels: Record<string, LabelRecord>, task: TaskRecord): string | null {
-  if (task.label === null || task.label === undefined) return null;
-  return labels[String(task.label)]?.color ?? null;
-}
+import { useTaskDragList } from './useTaskDragList';
 
 export type RowCallbacks = Omit<TaskToolHost, 'closeTask'> & { showWellDonePopup: () => void };
 
@@ -23,23 +17,21 @@ interface Props {
 
 /** The open tasks or the plan list: task rows that expand with their tools and move by dragging. */
 export default function TaskDragList({ data, onMoveEnd, callbacks }: Props) {
-  const dispatch = useAppDispatch();
-  const labels = useAppSelector(manager.selectLabelsById);
-  const resolveId = useCallback((id: RowId) => dispatch(manager.resolveId(id)), [dispatch]);
+  const { labels, resolveId } = useTaskDragList();
+  // Kept while the labels and the callbacks stay, so that only rows whose task changed draw again.
+  const renderItem = useCallback(
+    ({ item, active, closeTasks }: DragListRenderInfo<TaskRecord>) => (
+      <TaskRow
+        item={item}
+        active={active}
+        color={labelColor(labels, item)}
+        closeTask={closeTasks}
+        {...callbacks}
+      />
+    ),
+    [callbacks, labels],
+  );
   return (
-    <DragList
-      data={data}
-      onMoveEnd={onMoveEnd}
-      resolveId={resolveId}
-      renderItem={({ item, active, closeTasks }) => (
-        <TaskRow
-          item={item}
-          active={active}
-          color={labelColour(labels, item)}
-          closeTask={closeTasks}
-          {...callbacks}
-        />
-      )}
-    />
+    <DragList data={data} onMoveEnd={onMoveEnd} resolveId={resolveId} renderItem={renderItem} />
   );
 }

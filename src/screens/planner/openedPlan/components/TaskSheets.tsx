@@ -1,6 +1,5 @@
 import type { AppNavigation } from '../../../../app/navigation';
-import { useAppSelector } from '../../../../store/hooks';
-import * as manager from '../../../../store/manager';
+import type { LabelRecord } from '../../../../store';
 import ColorLabelsModal from '../../colorLabels/ColorLabelsModal';
 import DueDateModal from '../../dueDate/DueDateModal';
 import RecurringDeleteModal from '../../recurring/RecurringDeleteModal';
@@ -11,6 +10,7 @@ import type { useTaskSheets } from '../useTaskSheets';
 interface Props {
   navigation: AppNavigation;
   state: OpenedListState;
+  labels: readonly LabelRecord[];
   answers: ReturnType<typeof useTaskSheets>;
   deleteWith: (answer: { recurring: boolean }) => void;
   cancelDelete: () => void;
@@ -20,11 +20,11 @@ interface Props {
 export default function TaskSheets({
   navigation,
   state,
+  labels,
   answers,
   deleteWith,
   cancelDelete,
 }: Props) {
-  const labels = useAppSelector(manager.selectLabels);
   const { editedItem } = state;
   return (
     <>

@@ -5,10 +5,9 @@ import { runBackButtonHandler, type AppStore } from '../../../../store';
 import * as auth from '../../../../store/auth';
 import type { Recurrence } from '../../../../store/manager/types';
 import { renderWithStore } from '../../../../store/testing/renderWithStore';
+import { advance, press } from '../../../../store/testing/screenSteps';
 import RecurringTaskModal from '../RecurringTaskModal';
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressBack = (store: AppStore) => act(() => void store.dispatch(runBackButtonHandler()));
 const chooseKind = (kind: string) =>
   fireEvent(screen.getByTestId('recurring-kind'), 'valueChange', kind);

@@ -1,5 +1,7 @@
 import { Pressable, View } from 'react-native';
 
+import { colors } from '../../../../styles/colors';
+
 interface Props {
   size?: number;
   innerColor?: string;
@@ -12,8 +14,8 @@ interface Props {
 /** A round choice: a ring 1.7 x `size` across, with a dot of `size` while selected. */
 export default function RadioButton({
   size = 16,
-  innerColor = 'dodgerblue',
-  outerColor = 'dodgerblue',
+  innerColor = colors.radioBlue,
+  outerColor = colors.radioBlue,
   isSelected = false,
   onPress = () => undefined,
   testID,

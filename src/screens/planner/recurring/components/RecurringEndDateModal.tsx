@@ -15,7 +15,7 @@ import {
 // The calendar's look, but a chosen day in the lighter blue with white digits.
 const endDateTheme = {
   ...CockpitCalendarTheme,
-  selectedDayBackgroundColor: '#00adf5',
+  selectedDayBackgroundColor: colors.skyBlue,
   selectedDayTextColor: colors.white,
 };
 

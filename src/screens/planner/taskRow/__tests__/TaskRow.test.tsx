@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import type { TaskRecord } from '../../../../store';
+import { Priority, type TaskRecord } from '../../../../store';
 import * as manager from '../../../../store/manager';
 import { run } from '../../../../store/testing/fixtures';
+import { queued } from '../../../../store/testing/queued';
 import { renderWithStore } from '../../../../store/testing/renderWithStore';
-import { plan, plannerStore, queued, taskOf } from '../../__tests__/plannerStore';
+import { flush, pressIn } from '../../../../store/testing/screenSteps';
+import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
 import TaskRow from '../TaskRow';
-
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 function host() {
   return {
@@ -33,16 +33,13 @@ function showRow(fields: Partial<TaskRecord> = {}, { active = true } = {}) {
   return { ...test, item, callbacks };
 }
 
-const pressIn = (testID: string) => fireEvent(screen.getByTestId(testID), 'pressIn');
-const flush = () => act(async () => undefined);
-
 describe('tools that change one field', () => {
   test.each([
-    { tool: 'value', task: {}, data: { priority: 1 } },
-    { tool: 'value', task: { priority: 2 }, data: { priority: 1 } },
-    { tool: 'value', task: { priority: 1 }, data: { priority: 0 } },
-    { tool: 'urgent', task: {}, data: { priority: 2 } },
-    { tool: 'urgent', task: { priority: 2 }, data: { priority: 0 } },
+    { tool: 'value', task: {}, data: { priority: Priority.value } },
+    { tool: 'value', task: { priority: Priority.urgent }, data: { priority: Priority.value } },
+    { tool: 'value', task: { priority: Priority.value }, data: { priority: Priority.none } },
+    { tool: 'urgent', task: {}, data: { priority: Priority.urgent } },
+    { tool: 'urgent', task: { priority: Priority.urgent }, data: { priority: Priority.none } },
     { tool: 'delegate', task: { delegated: true }, data: { delegated: false } },
     { tool: 'plan', task: {}, data: { planned: true }, closes: true },
     { tool: 'plan', task: { planned: true }, data: { planned: false }, closes: true },
@@ -102,7 +99,7 @@ describe('tools that leave the step to the host', () => {
 });
 
 test('the marker dots show the task state, the label dot not on a done task', () => {
-  showRow({ priority: 2, delegated: true, label: 3, done: true, planned: true });
+  showRow({ priority: Priority.urgent, delegated: true, label: 3, done: true, planned: true });
   const dots = ['value', 'urgent', 'delegate', 'colorLabel', 'plan'].filter(
     (tool) => screen.queryByTestId(`tool-dot-${tool}`) !== null,
   );

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { TaskRecord } from '../../../../store';
+import { Priority, type TaskRecord } from '../../../../store';
+import { queued } from '../../../../store/testing/queued';
 import { renderWithStore } from '../../../../store/testing/renderWithStore';
-import { plan, plannerStore, queued, taskOf } from '../../__tests__/plannerStore';
+import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
 import WidgetItem from '../WidgetItem';
 
 function showItem(fields: Partial<TaskRecord>, small: boolean) {
@@ -18,7 +19,12 @@ describe('the small row of a plan card', () => {
   test.each([
     {
       case: 'an open task with label, delegation and due date',
-      task: { priority: 1, label: 3, delegated: true, dueDate: '2026-03-02T11:00:00.000Z' },
+      task: {
+        priority: Priority.value,
+        label: 3,
+        delegated: true,
+        dueDate: '2026-03-02T11:00:00.000Z',
+      },
       background: '#ffde3c',
       left: '#f78fa5',
       right: '#0078ff',
@@ -26,7 +32,13 @@ describe('the small row of a plan card', () => {
     },
     {
       case: 'a done task with label, delegation and due date',
-      task: { done: true, priority: 2, label: 3, delegated: true, dueDate: '2026-03-02' },
+      task: {
+        done: true,
+        priority: Priority.urgent,
+        label: 3,
+        delegated: true,
+        dueDate: '2026-03-02',
+      },
       background: '#fbfafe',
       marks: ['check-disabled'],
     },

@@ -1,8 +1,10 @@
+import { Priority } from '../../../../store';
 import { task } from '../../../../store/testing/fixtures';
 import {
   copyOfTask,
   leftMark,
-  priorityColour,
+  priorityColor,
+  rowPress,
   showsDueMark,
   sideBars,
   toggledPriority,
@@ -13,8 +15,8 @@ const RED = '#f78fa5';
 describe('the colour code of a task row', () => {
   test.each([
     { case: 'plain', fields: {}, frame: '#ffffff', mark: 'checkBox' },
-    { case: 'value', fields: { priority: 1 }, frame: '#ffde3c', mark: 'checkBox' },
-    { case: 'urgent', fields: { priority: 2 }, frame: '#ffaa6c', mark: 'checkBox' },
+    { case: 'value', fields: { priority: Priority.value }, frame: '#ffde3c', mark: 'checkBox' },
+    { case: 'urgent', fields: { priority: Priority.urgent }, frame: '#ffaa6c', mark: 'checkBox' },
     {
       case: 'labelled and delegated',
       fields: { label: 3, delegated: true, dueDate: '2026-03-02T11:00:00.000Z' },
@@ -34,23 +36,42 @@ describe('the colour code of a task row', () => {
   ])('$case', ({ fields, frame, mark, left = null, row = null, card = null, due = false }) => {
     const t = task(1, fields);
     // The host gives the label's colour for a labelled task only.
-    const colour = t.label === null ? null : RED;
-    if (frame) expect(priorityColour(t)).toBe(frame);
+    const labelColor = t.label === null ? null : RED;
+    if (frame) expect(priorityColor(t)).toBe(frame);
     if (mark) expect(leftMark(t)).toBe(mark);
-    expect(sideBars(t, colour, 'TaskRow')).toEqual({ left, right: row });
-    expect(sideBars(t, colour, 'WidgetItem')).toEqual({ left, right: card });
+    expect(sideBars(t, labelColor, 'TaskRow')).toEqual({ left, right: row });
+    expect(sideBars(t, labelColor, 'WidgetItem')).toEqual({ left, right: card });
     expect(showsDueMark(t)).toBe(due);
   });
 });
 
 test.each([
-  { priority: 0, pressed: 1, after: 1 },
-  { priority: 2, pressed: 1, after: 1 },
-  { priority: 1, pressed: 1, after: 0 },
-  { priority: 1, pressed: 2, after: 2 },
-  { priority: 2, pressed: 2, after: 0 },
+  { priority: Priority.none, pressed: Priority.value, after: Priority.value },
+  { priority: Priority.urgent, pressed: Priority.value, after: Priority.value },
+  { priority: Priority.value, pressed: Priority.value, after: Priority.none },
+  { priority: Priority.value, pressed: Priority.urgent, after: Priority.urgent },
+  { priority: Priority.urgent, pressed: Priority.urgent, after: Priority.none },
 ] as const)('priority $priority, pressed $pressed: $after', ({ priority, pressed, after }) => {
   expect(toggledPriority(priority, pressed)).toBe(after);
+});
+
+describe("a press on a row's mark", () => {
+  test.each([
+    {
+      press: 'tickOff',
+      planned: false,
+      fields: { done: true },
+      then: ['showWellDonePopup', 'closeTask'],
+    },
+    { press: 'redo', planned: true, fields: { planned: false }, then: [] },
+    { press: 'undo', planned: false, fields: { done: false }, then: [] },
+    { press: 'undo', planned: true, fields: { planned: false }, then: [] },
+  ] as const)(
+    '$press, planned $planned: $fields, then $then',
+    ({ press, planned, fields, then }) => {
+      expect(rowPress(press, { planned })).toEqual({ fields, then });
+    },
+  );
 });
 
 describe('a copy of a task', () => {
@@ -59,7 +80,7 @@ describe('a copy of a task', () => {
       order: 4,
       done: true,
       planned: true,
-      priority: 2,
+      priority: Priority.urgent,
       label: 3,
       delegated: true,
       dueDate: '2026-03-02T12:00:00+01:00',

@@ -1,12 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { AppStore, LabelRecord, TaskFilters, TaskRecord } from '../../../../store';
+import {
+  Priority,
+  type AppStore,
+  type LabelRecord,
+  type TaskFilters,
+  type TaskRecord,
+} from '../../../../store';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import * as manager from '../../../../store/manager';
 import { createTestStore } from '../../../../store/testing/createTestStore';
 import { renderWithStore } from '../../../../store/testing/renderWithStore';
+import { advance } from '../../../../store/testing/screenSteps';
 import WidgetFiltrations from '../WidgetFiltrations';
 
 const LABELS: LabelRecord[] = [
@@ -20,9 +27,9 @@ const NONE: TaskFilters = {
   date: { today: false, tomorrow: false, nextweek: false },
 };
 const TASKS = [
-  { id: 1, widget: 1, caption: 'plain', priority: 0, label: null, order: 1 },
-  { id: 2, widget: 1, caption: 'valuable', priority: 1, label: 5, order: 2 },
-  { id: 3, widget: 1, caption: 'pressing', priority: 2, label: 6, order: 3 },
+  { id: 1, widget: 1, caption: 'plain', priority: Priority.none, label: null, order: 1 },
+  { id: 2, widget: 1, caption: 'valuable', priority: Priority.value, label: 5, order: 2 },
+  { id: 3, widget: 1, caption: 'pressing', priority: Priority.urgent, label: 6, order: 3 },
 ] as TaskRecord[];
 
 // The opened plan's side of the sheet: the list behind it, and what Apply and Reset commit.
@@ -56,7 +63,6 @@ function Host({ heard }: { heard: string[] }) {
   );
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(`filters-${testID}`));
 const filtersOf = (store: AppStore) => store.getState().manager.filters;
 const listed = () => ['plain', 'valuable', 'pressing'].filter((c) => screen.queryByText(c));
@@ -122,7 +128,7 @@ describe('the filter sheet', () => {
     advance(500);
     tap('apply');
     advance(500);
-    expect(heard).toEqual([`apply ${JSON.stringify({ ...NONE, priority: [2] })}`]);
+    expect(heard).toEqual([`apply ${JSON.stringify({ ...NONE, priority: [Priority.urgent] })}`]);
   });
 
   test('a date stays on when chosen again; only Reset takes it off, and the ticks follow', () => {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { TaskFilters, TaskRecord } from '../../../../store';
+import { Priority, type TaskFilters, type TaskRecord } from '../../../../store';
 import * as manager from '../../../../store/manager';
 import { createTestStore } from '../../../../store/testing/createTestStore';
 import { withColor, withDate, withPriority, type DateFlag } from '../widgetFiltrationsModel';
@@ -16,7 +16,7 @@ const task = (id: string, fields: Partial<TaskRecord>, order: number) =>
     id,
     widget: 1,
     caption: id,
-    priority: 0,
+    priority: Priority.none,
     label: null,
     dueDate: null,
     order,
@@ -25,12 +25,12 @@ const task = (id: string, fields: Partial<TaskRecord>, order: number) =>
 
 const TASKS = [
   task('none', {}, 1),
-  task('value', { priority: 1, label: 5, dueDate: due(3, 28, 23, 59) }, 2),
-  task('urgent', { priority: 2, label: 6, dueDate: due(3, 29, 0, 30) }, 3),
+  task('value', { priority: Priority.value, label: 5, dueDate: due(3, 28, 23, 59) }, 2),
+  task('urgent', { priority: Priority.urgent, label: 6, dueDate: due(3, 29, 0, 30) }, 3),
   task('sun-late', { dueDate: due(3, 29, 23, 30) }, 4),
   task('mon-early', { label: 5, dueDate: due(3, 30, 0, 30) }, 5),
   task('sat-late', { dueDate: due(4, 4, 23, 30) }, 6),
-  task('sun-next', { priority: 1, dueDate: due(4, 5, 0, 30) }, 7),
+  task('sun-next', { priority: Priority.value, dueDate: due(4, 5, 0, 30) }, 7),
   task('oct-sun-late', { dueDate: due(10, 25, 23, 30) }, 8),
   task('oct-mon', { dueDate: due(10, 26, 0, 30) }, 9),
 ];
@@ -56,8 +56,8 @@ describe('the lists under the filters chosen', () => {
     [
       'value and urgent tasks',
       [
-        ['priority', 1],
-        ['priority', 2],
+        ['priority', Priority.value],
+        ['priority', Priority.urgent],
       ],
       SATURDAY_MARCH,
       'en',
@@ -65,7 +65,7 @@ describe('the lists under the filters chosen', () => {
     ],
     [
       'standard tasks',
-      [['priority', 0]],
+      [['priority', Priority.none]],
       SATURDAY_MARCH,
       'en',
       ['none', 'sun-late', 'mon-early', 'sat-late', 'oct-sun-late', 'oct-mon'],
@@ -73,8 +73,8 @@ describe('the lists under the filters chosen', () => {
     [
       'a priority chosen twice filters nothing',
       [
-        ['priority', 1],
-        ['priority', 1],
+        ['priority', Priority.value],
+        ['priority', Priority.value],
       ],
       SATURDAY_MARCH,
       'en',
@@ -123,7 +123,7 @@ describe('the lists under the filters chosen', () => {
     [
       'every kind at once',
       [
-        ['priority', 0],
+        ['priority', Priority.none],
         ['color', 5],
         ['date', 'nextweek'],
       ],

@@ -1,4 +1,4 @@
-import type { TaskFilters } from '../../../../store';
+import { Priority, type TaskFilters } from '../../../../store';
 import { hasFiltration, withColor, withDate, withPriority } from '../widgetFiltrationsModel';
 
 const NONE: TaskFilters = {
@@ -12,15 +12,19 @@ describe('the filter choices', () => {
   test.each<[string, Partial<TaskFilters>, Partial<TaskFilters>]>([
     [
       'a priority is appended at the end',
-      withPriority(filters({ priority: [2] }), 1),
-      { priority: [2, 1] },
+      withPriority(filters({ priority: [Priority.urgent] }), Priority.value),
+      { priority: [Priority.urgent, Priority.value] },
     ],
     [
       'a held priority is taken out',
-      withPriority(filters({ priority: [2, 1] }), 2),
-      { priority: [1] },
+      withPriority(filters({ priority: [Priority.urgent, Priority.value] }), Priority.urgent),
+      { priority: [Priority.value] },
     ],
-    ['standard tasks are priority 0', withPriority(NONE, 0), { priority: [0] }],
+    [
+      'standard tasks are priority 0',
+      withPriority(NONE, Priority.none),
+      { priority: [Priority.none] },
+    ],
     ['a label is toggled on', withColor(filters({ color: [3] }), 5), { color: [3, 5] }],
     [
       'a label is toggled off, whatever the id is written as',
@@ -43,13 +47,15 @@ describe('the filter choices', () => {
 
   test('a choice leaves the record it was made on as it was', () => {
     const record = Object.freeze(filters({ priority: Object.freeze([1]) as number[] }));
-    expect(withPriority(record, 2)).toEqual({ priority: [1, 2] });
+    expect(withPriority(record, Priority.urgent)).toEqual({
+      priority: [Priority.value, Priority.urgent],
+    });
     expect(record.priority).toEqual([1]);
   });
 
   test.each<[Partial<TaskFilters>, boolean[]]>([
     [{}, [false, false, false]],
-    [{ priority: [0] }, [true, false, false]],
+    [{ priority: [Priority.none] }, [true, false, false]],
     [{ date: { today: false, tomorrow: false, nextweek: true } }, [false, true, false]],
     [{ color: [7] }, [false, false, true]],
   ])('the main panel ticks of %j', (fields, ticks) => {

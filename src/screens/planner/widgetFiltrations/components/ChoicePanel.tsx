@@ -8,7 +8,7 @@ import ActionSheetRow from '../../components/ActionSheetRow';
 import ActionSheetTitle from '../../components/ActionSheetTitle';
 import type { FilterPanel } from '../widgetFiltrationsModel';
 
-export interface Choice {
+interface Choice {
   text: string;
   ticked: boolean;
   onPress: () => void;

@@ -9,6 +9,7 @@ import * as manager from '../../../../store/manager';
 import { createFakeNavigation } from '../../../../store/testing/createFakeNavigation';
 import { createTestStore } from '../../../../store/testing/createTestStore';
 import { run } from '../../../../store/testing/fixtures';
+import { queued } from '../../../../store/testing/queued';
 import { renderWithStore } from '../../../../store/testing/renderWithStore';
 import { colors } from '../../../../styles/colors';
 import EditWidget from '../EditWidget';
@@ -55,8 +56,6 @@ function openEdit(store: AppStore, widget: WidgetRecord) {
   return navigation;
 }
 
-const queued = (store: AppStore) =>
-  store.getState().manager.stack.map(({ type, method, data }) => ({ type, method, ...data }));
 const caption = () => screen.getByTestId('widget-caption');
 const typeCaption = (text: string) => fireEvent.changeText(caption(), text);
 const red = () => StyleSheet.flatten(caption().props.style).borderColor === colors.red;
@@ -86,12 +85,7 @@ describe('the new-plan form', () => {
     typeCaption('  Trip ');
     await save();
     expect(queued(store)).toEqual([
-      {
-        type: 'widgets',
-        method: 'create',
-        id: 'new-1700000000000-0',
-        data: { caption: '  Trip ', icon: 2 },
-      },
+      ['widgets', 'create', { id: 'new-1700000000000-0', data: { caption: '  Trip ', icon: 2 } }],
     ]);
     expect(kindOf(store, '  Trip ')).toBe('priority');
     expect(dismiss).toHaveBeenCalled();
@@ -109,7 +103,7 @@ describe('the new-plan form', () => {
     expect(rowPicture()).toBe(WidgetIcons[String(ICONS[icon - 1].icon)]);
     typeCaption('Trip');
     await save();
-    expect(queued(store)[0].data).toEqual({ caption: 'Trip', icon });
+    expect(queued(store)[0][2].data).toEqual({ caption: 'Trip', icon });
     expect(kindOf(store, 'Trip')).toBe(kind);
   });
 
@@ -157,7 +151,7 @@ describe('the plan edit form', () => {
     expect(marked()).toEqual([4]);
     await save();
     expect(queued(store)).toEqual([
-      { type: 'widgets', method: 'update', id: 11, data: { caption: 'Shopping', icon: 4 } },
+      ['widgets', 'update', { id: 11, data: { caption: 'Shopping', icon: 4 } }],
     ]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -173,7 +167,7 @@ describe('the plan edit form', () => {
     typeCaption(' Groceries ');
     expect(screen.getByTestId('header-title')).toHaveTextContent('Groceries');
     await save();
-    expect(queued(store)[0].data).toEqual({ caption: ' Groceries ', icon: 4 });
+    expect(queued(store)[0][2].data).toEqual({ caption: ' Groceries ', icon: 4 });
   });
 
   test('on a plan with a single icon: its icon is not offered nor marked, yet shown and kept', async () => {
@@ -183,7 +177,7 @@ describe('the plan edit form', () => {
     expect(marked()).toEqual([]);
     expect(rowPicture()).toBe(WidgetIcons[1]);
     await save();
-    expect(queued(store)[0].data).toEqual({ caption: 'First', icon: 1 });
+    expect(queued(store)[0][2].data).toEqual({ caption: 'First', icon: 1 });
   });
 
   test('a list icon turns a priority plan into a list plan', async () => {

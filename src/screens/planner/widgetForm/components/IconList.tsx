@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconRecord, Id } from '../../../../store';
+import { colors } from '../../../../styles/colors';
 import { NewWStyleSheet } from '../../../../styles/NewWStyleSheet';
 import { iconPicture } from '../widgetFormModel';
 
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selected: { borderColor: 'rgba(0, 0, 0, 0.15)' },
+  selected: { borderColor: colors.faintBlack },
   picture: { width: 24, height: 24 },
 });

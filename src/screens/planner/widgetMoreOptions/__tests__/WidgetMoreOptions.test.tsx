@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../../../store/testing/renderWithStore';
+import { advance } from '../../../../store/testing/screenSteps';
 import { screenHeight, statusBarHeight } from '../../../../styles/ScreenDimensions';
 import WidgetMoreOptions from '../WidgetMoreOptions';
 import type { MenuCallback } from '../widgetMoreOptionsModel';
@@ -9,7 +10,6 @@ import type { MenuCallback } from '../widgetMoreOptionsModel';
 const CALLBACKS: MenuCallback[] = ['cancel', 'edit', 'showArchive', 'showPlan', 'delete'];
 const tall = screenHeight + statusBarHeight;
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(`more-options-${testID}`));
 const outside = () => tap('outside');
 // How far a panel stands below (plus) or above (minus) its place.

@@ -1,4 +1,4 @@
-import type { HabitHistoryRecord, TaskHistoryRecord } from '../../../../store';
+import { Priority, type HabitHistoryRecord, type TaskHistoryRecord } from '../../../../store';
 import { energyTrackerPerformanceData } from '../energyTrackerPerformanceModel';
 import { habitHistoryRows, taskHistoryRows, topPriorityRows } from '../historyRows';
 import { numberOfTopPrioritiesData } from '../numberOfTopPrioritiesModel';
@@ -39,7 +39,7 @@ const taskRow = (
   widget: number,
   amount: number,
   done: number,
-  priority = 1,
+  priority: number = Priority.value,
 ): TaskHistoryRecord => ({
   widget,
   priority,
@@ -65,8 +65,8 @@ describe('value tasks completed by weeks', () => {
       [
         taskRow(9, 0, 0),
         taskRow(9, 0, 0),
-        taskRow(7, 3, 3, 0),
-        taskRow(7, 3, 3, 2),
+        taskRow(7, 3, 3, Priority.none),
+        taskRow(7, 3, 3, Priority.urgent),
         taskRow(3, 2, 1),
       ],
       [['Errands', [5, 5, 5, 50]]],
@@ -166,10 +166,10 @@ describe('reading the answers', () => {
     ['no list', { rows: [] }],
     ['nothing', undefined],
     ['a text', 'error'],
-  ])('%s gives no rows', (_case, data) => {
-    expect(topPriorityRows(data)).toEqual([]);
-    expect(taskHistoryRows(data)).toEqual([]);
-    expect(habitHistoryRows(data)).toEqual([]);
+  ])('%s is a failed answer', (_case, data) => {
+    expect(() => topPriorityRows(data)).toThrow();
+    expect(() => taskHistoryRows(data)).toThrow();
+    expect(() => habitHistoryRows(data)).toThrow();
   });
 
   test('rows without the figures drawn are left out, the others kept', () => {
@@ -179,7 +179,7 @@ describe('reading the answers', () => {
     expect(
       taskHistoryRows([
         taskRow(7, 2, 1),
-        { widget: 7, priority: 1, amount: 2 },
+        { widget: 7, priority: Priority.value, amount: 2 },
         { ...taskRow(7, 1, 1), amount: NaN },
       ]),
     ).toEqual([taskRow(7, 2, 1)]);

@@ -1,3 +1,4 @@
+import { Priority } from '../../../../store';
 import { getPercent } from '../getPercent';
 import { cappedHabitPercent, getHabitPercent } from '../habitGoals';
 import { indicatorColors } from '../indicatorColors';
@@ -19,8 +20,8 @@ describe('percentages', () => {
 });
 
 describe('pro score', () => {
-  const value = (done: boolean) => task(1, { priority: 1, done });
-  const other = (done: boolean, priority = 0) => task(1, { priority, done });
+  const value = (done: boolean) => task(1, { priority: Priority.value, done });
+  const other = (done: boolean, priority: number = Priority.none) => task(1, { priority, done });
   test.each([
     ['no tasks', 0, []],
     [
@@ -29,20 +30,20 @@ describe('pro score', () => {
       [value(true), value(false), other(true), other(true), other(true)],
     ],
     ['no value task: the plain share of done tasks', 33, [other(true), other(false), other(false)]],
-    ['an urgent task weighs 1', 33, [value(false), other(true, 2)]],
+    ['an urgent task weighs 1', 33, [value(false), other(true, Priority.urgent)]],
     ['only value tasks, all done', 100, [value(true), value(true)]],
   ])('%s gives %i', (_case, expected, tasks) => {
     expect(proScore(tasks)).toBe(expected);
   });
 
   test.each([
-    [0, ['#F78FA5', '#F78FA5']],
-    [40, ['#F78FA5', '#F78FA5']],
-    [41, ['#F78FA5', '#F78FA5', '#FFAA6C']],
-    [60, ['#F78FA5', '#F78FA5', '#FFAA6C']],
-    [71, ['#F78FA5', '#F78FA5', '#FFAA6C', '#FFDE3C']],
-    [80, ['#F78FA5', '#F78FA5', '#FFAA6C', '#FFDE3C']],
-    [81, ['#F78FA5', '#F78FA5', '#FFAA6C', '#FFDE3C', '#71ECD8']],
+    [0, ['#f78fa5', '#f78fa5']],
+    [40, ['#f78fa5', '#f78fa5']],
+    [41, ['#f78fa5', '#f78fa5', '#ffaa6c']],
+    [60, ['#f78fa5', '#f78fa5', '#ffaa6c']],
+    [71, ['#f78fa5', '#f78fa5', '#ffaa6c', '#ffde3c']],
+    [80, ['#f78fa5', '#f78fa5', '#ffaa6c', '#ffde3c']],
+    [81, ['#f78fa5', '#f78fa5', '#ffaa6c', '#ffde3c', '#71ecd8']],
   ])('a score of %i has the gradient %j', (indicator, stops) => {
     expect(indicatorColors(indicator)).toEqual(stops);
   });

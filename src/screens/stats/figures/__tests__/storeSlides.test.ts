@@ -1,10 +1,10 @@
-import { type HabitRecord, type TaskRecord } from '../../../../store';
+import { Priority, type HabitRecord, type TaskRecord } from '../../../../store';
 import * as manager from '../../../../store/manager';
 import { createTestStore } from '../../../../store/testing/createTestStore';
 import { energyTrackerArchivedData } from '../energyTrackerArchivedModel';
-import { habitsOfPlanKind } from '../habitGoals';
 import { overallTasksCompletedData } from '../overallTasksCompletedModel';
 import { performanceChartData, performanceLegend } from '../performanceChartModel';
+import { selectHabitsOfPlanKind } from '../selectHabitsOfPlanKind';
 import { taskStats } from '../taskStats';
 import { thisWeekFigures } from '../thisWeekModel';
 import { valueTaskPlaces } from '../valueTaskRanking';
@@ -22,8 +22,7 @@ function week(tasks: TaskRecord[] = TASKS, habits: HabitRecord[] = HABITS) {
   return {
     stats: taskStats(manager.selectTasks(state), widgetsById),
     widgetsById,
-    habitsOf: (type: string) =>
-      habitsOfPlanKind(manager.selectWidgets(state), manager.selectHabitsByWidget(state), type),
+    habitsOf: (type: string) => selectHabitsOfPlanKind(state, type),
     thisWeek: () =>
       thisWeekFigures(
         manager.selectTasks(state),
@@ -121,18 +120,26 @@ describe('slide figures from the store', () => {
   });
 
   test.each<[string, TaskRecord[], string[]]>([
-    ['no value task at all', [task(7, {}), task(9, { priority: 2 })], ['Empty', 'Empty', 'Empty']],
+    [
+      'no value task at all',
+      [task(7, {}), task(9, { priority: Priority.urgent })],
+      ['Empty', 'Empty', 'Empty'],
+    ],
     [
       'a plan not yet confirmed comes before confirmed plans of the same count',
-      [task(7, { priority: 1 }), task('new-1-0', { priority: 1 }), task(3, { priority: 1 })],
+      [
+        task(7, { priority: Priority.value }),
+        task('new-1-0', { priority: Priority.value }),
+        task(3, { priority: Priority.value }),
+      ],
       ['New', 'Work', 'Errands'],
     ],
     [
       'the most value tasks first, whatever the ids',
       [
-        task(3, { priority: 1 }),
-        ...[1, 2].map(() => task(9, { priority: 1 })),
-        task(7, { priority: 1 }),
+        task(3, { priority: Priority.value }),
+        ...[1, 2].map(() => task(9, { priority: Priority.value })),
+        task(7, { priority: Priority.value }),
       ],
       ['Home', 'Work', 'Errands'],
     ],
