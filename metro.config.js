@@ -61,7 +61,3 @@ const key = createHash('sha256').update(settings).update(transformer).digest('he
 config.cacheVersion = `${config.cacheVersion ?? ''}:${key}`;
 
 module.exports = config;
-
-config.transformer.getTransformOptions = async (_entries, { platform }) => ({
-  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
-});
