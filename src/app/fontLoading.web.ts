@@ -42,17 +42,17 @@ export function loadStartFonts(): StartFonts {
   return { drawing: null, start: splash };
 }
 
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 50);
+// A task posted from a frame's callback runs once that frame has been drawn.
+const afterNextFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 
 /**
- * Once start-up has finished and the page is idle, fetches ahead the faces the screens show, so
- * that they are there when a screen first draws (also offline); the faces no screen shows are
- * never fetched. A screen drawn before then has the browser fetch its faces itself.
+ * Once start-up has finished and the next frame is drawn, fetches ahead the faces the screens
+ * show, so that they are there when a screen first draws (also offline); the faces no screen
+ * shows are never fetched. A screen drawn before then has the browser fetch its faces itself.
  */
 export function loadLaterFonts(): void {
   const shown = [...FIRST_SCREEN_FACES, ...LATER_FACES].filter(
     (name) => !UNSHOWN_FACES.includes(name),
   );
-  whenIdle(() => load(shown).catch((error: unknown) => report('loading the fonts', error)));
+  afterNextFrame(() => load(shown).catch((error: unknown) => report('loading the fonts', error)));
 }
