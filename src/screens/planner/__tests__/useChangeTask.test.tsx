@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { TaskRecord } from '../../../store';
+import { Priority, type TaskRecord } from '../../../store';
 import { queued } from '../../../store/testing/queued';
 import { useChangeTask } from '../useChangeTask';
 import { plan, plannerStore, taskOf } from './plannerStore';
@@ -19,9 +19,9 @@ function shown(tasks: TaskRecord[]) {
 describe('changing a task from a screen', () => {
   test('queues the fields under the plan the store holds the task in', () => {
     const { test, result } = shown([taskOf(2, 7)]);
-    expect(result.current(7, { done: true, priority: 2 })).not.toBeNull();
+    expect(result.current(7, { done: true, priority: Priority.urgent })).not.toBeNull();
     expect(queued(test)).toEqual([
-      ['tasks', 'update', { id: 7, widget: 2, data: { done: true, priority: 2 } }],
+      ['tasks', 'update', { id: 7, widget: 2, data: { done: true, priority: Priority.urgent } }],
     ]);
   });
 
