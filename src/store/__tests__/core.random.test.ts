@@ -36,12 +36,17 @@ import { PlanningModel, type Account, type Fate, type ModelRecord } from '../tes
 // another device, bootstraps, lost and missing answers, refusals, a refused token, sign-ins of a
 // second account, restarts and new browser tabs without the sign-in token. Once everything is answered, the views must show exactly what the
 // service holds for the signed-in account, and no request may have carried the other
-// account's data. A failing sequence names its seed; `SEED=n` runs that one alone.
+// account's data. A failing sequence names its seed; `SEED=n` runs that one alone, `SEEDS=n`
+// the seeds 1 to n and `SEEDS=m-n` the seeds m to n.
 
 const STEPS = 250;
-const SEEDS = process.env.SEED
-  ? [Number(process.env.SEED)]
-  : Array.from({ length: Number(process.env.SEEDS ?? 60) }, (_, i) => i + 1);
+
+function seeds(): number[] {
+  if (process.env.SEED) return [Number(process.env.SEED)];
+  const [from, to] = (process.env.SEEDS ?? '60').split('-').map(Number);
+  const [first, last] = to === undefined ? [1, from] : [from, to];
+  return Array.from({ length: last - first + 1 }, (_, i) => first + i);
+}
 
 function randomFrom(seed: number) {
   let state = seed * 7919 + 1;
@@ -325,6 +330,13 @@ class Run {
         if (idle && this.state.auth.token !== this.account?.token) {
           this.app.store.dispatch(fetchWidgets()).catch(() => undefined);
           await this.settle();
+        } else if (idle && this.state.manager.mode === 'error') {
+          // A request went unanswered and only refusals came since: the app still owes the
+          // reload it makes on its next answered request. The next report of the connectivity
+          // monitor makes it now, so what follows the drain starts from a loaded app.
+          this.log.push('connectivity reports online');
+          this.app.store.dispatch(mode('online'));
+          await this.settle();
         } else if (idle && this.state.auth.user) return;
       }
     }
@@ -375,7 +387,7 @@ function held(account: Account) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test.each(SEEDS)('random sequence with seed %i ends with the service’s records', async (seed) => {
+test.each(seeds())('random sequence with seed %i ends with the service’s records', async (seed) => {
   const run = new Run(randomFrom(seed));
   try {
     await run.start();
