@@ -10,15 +10,19 @@ import { setInfoPages, setRecords, setTranslations } from './managerSlice';
 import { collectionList } from './recordSchemas';
 import type { Collection, Collections, HabitRecord, Id, TaskRecord } from './types';
 
+// The records a stored snapshot put in place, by collection and id.
+type Replaced = (type: Collection, id: Id) => boolean;
+
 // A fetched list is a snapshot of the service's records. Like a bootstrap it waits for a sync
 // step's outstanding request and holds the queue while it is awaited, and the live changes that
-// arrive meanwhile are applied again over it, so an older snapshot never rolls back a newer
-// change. Answers that arrive after sign-out are not stored.
+// arrive meanwhile are applied again over the records it replaced, so an older snapshot never
+// rolls back a newer change. A live change of any other record is in place already, or older
+// than a list loaded since. Answers that arrive after sign-out are not stored.
 const storeSnapshot =
   <T>(
     lists: string[],
     request: () => Promise<T>,
-    store: (answer: T) => AppThunk,
+    store: (answer: T) => AppThunk<Replaced>,
   ): AppThunk<Promise<T>> =>
   async (dispatch, _getState, { runtime }) => {
     const session = runtime.currentSession();
@@ -44,8 +48,10 @@ const storeSnapshot =
     try {
       if (!runtime.journal.newest(lists, asked)) return answer;
       runtime.journal.took(lists[0], asked);
-      dispatch(store(answer));
-      runtime.journal.since(mark).forEach((change) => dispatch(change));
+      const replaced = dispatch(store(answer));
+      for (const change of runtime.journal.since(mark)) {
+        if (replaced(change.payload.type, change.payload.data.id)) dispatch(change);
+      }
     } finally {
       release();
     }
@@ -68,6 +74,7 @@ const fetchCollection =
         (answer) => (put) => {
           list = collectionList(type, dataOf(answer));
           put(setRecords({ type, data: list }));
+          return (kind) => kind === type;
         },
       ),
     );
@@ -83,13 +90,16 @@ export const fetchCEvents = fetchCollection('cevents', (e) => e.cevents.getAll()
 
 // Replaces the confirmed records of one plan, keeping those of the other plans.
 const replacePlan =
-  (type: 'tasks' | 'habits', plan: Id, answer: { data: unknown }): AppThunk =>
+  (type: 'tasks' | 'habits', plan: Id, answer: { data: unknown }): AppThunk<Replaced> =>
   (dispatch, getState) => {
     const list: (TaskRecord | HabitRecord)[] = collectionList(type, dataOf(answer));
-    const others = getState().manager.state[type].filter(
-      (record: TaskRecord | HabitRecord) => !sameId(record.widget, plan),
+    const all: (TaskRecord | HabitRecord)[] = getState().manager.state[type];
+    const others = all.filter((record) => !sameId(record.widget, plan));
+    const ids = new Set(
+      [...all.filter((record) => sameId(record.widget, plan)), ...list].map((r) => String(r.id)),
     );
     dispatch(setRecords({ type, data: [...others, ...list] }));
+    return (kind, id) => kind === type && ids.has(String(id));
   };
 
 export const fetchTasksByWidget =

@@ -382,6 +382,29 @@ describe('live events', () => {
     expect(selectTasks(t.store.getState()).map((x) => x.id)).toEqual([8, 7]);
   });
 
+  // The live changes that came while a plan's tasks were loading are applied again over them;
+  // those of another plan's tasks, loaded again since, are older than that plan's answer.
+  test('a plan’s tasks that come last put back no older live change of another plan’s task', async () => {
+    const t = await live();
+    t.service.reset();
+    liveEvent(t, '.item:reordered', { widget: 1 });
+    await run();
+    liveEvent(t, '.item:updated', task(9, { widget: 2, order: 1 }));
+    liveEvent(t, '.item:reordered', { widget: 2 });
+    await run();
+    const [first, second] = t.service.held;
+    second.reply({ status: 200, body: { data: [task(9, { widget: 2, order: 2 })] } });
+    await run();
+    first.reply({ status: 200, body: { data: [task(7), task(8)] } });
+    await run();
+    const orders = t.store.getState().manager.state.tasks.map((x) => [x.id, x.order]);
+    expect(orders).toEqual([
+      [9, 2],
+      [7, 7],
+      [8, 8],
+    ]);
+  });
+
   test('the calendars count as synchronised 500 ms after the last update', async () => {
     const t = await live();
     liveEvent(t, '.calendar:updating');
