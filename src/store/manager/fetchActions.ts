@@ -114,22 +114,29 @@ export const fetchTasksByWidget =
     );
   };
 
-// Answers at once; the plan's habits are stored when the answer arrives. Without a plan id the
-// habit list is emptied.
-export const fetchHabitsByWidget =
-  (plan?: Id | null): AppThunk<Promise<void>> =>
+// Answers when the plan's habits are stored.
+export const loadHabitsOfPlan =
+  (plan: Id): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { endpoints }) => {
-    if (plan === undefined || plan === null) {
-      dispatch(setRecords({ type: 'habits', data: [] }));
-      return;
-    }
-    dispatch(
+    await dispatch(
       storeSnapshot(
         [`habits:${String(plan)}`, 'habits', '*'],
         () => endpoints.habits.get(plan),
         (answer) => replacePlan('habits', plan, answer),
       ),
-    ).catch((error: unknown) => report('habits of a plan', error));
+    );
+  };
+
+// Answers at once; the plan's habits are stored when the answer arrives. Without a plan id the
+// habit list is emptied.
+export const fetchHabitsByWidget =
+  (plan?: Id | null): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (plan === undefined || plan === null) {
+      dispatch(setRecords({ type: 'habits', data: [] }));
+      return;
+    }
+    dispatch(loadHabitsOfPlan(plan)).catch((error: unknown) => report('habits of a plan', error));
   };
 
 export const infoPages =

@@ -405,6 +405,30 @@ describe('live events', () => {
     ]);
   });
 
+  // Nothing else would bring the plan's new order before the next bootstrap.
+  test.each([
+    ['gets no answer', 'no-answer', [7, 8], [8, 7]],
+    ['fails on the service', { status: 503 }, [7, 8], [8, 7]],
+    ['is refused', { status: 403 }, [7, 8], [7, 8]],
+  ] as const)(
+    'a reload of a plan’s tasks that %s is tried again after the retry delay only if the failure may pass',
+    async (_name, reply, before, after) => {
+      const t = await live();
+      t.service.reset();
+      liveEvent(t, '.item:reordered', { widget: 1 });
+      await run();
+      t.service.held[0].reply(reply);
+      t.service.on('GET', 'widgets/1/items', {
+        status: 200,
+        body: { data: [task(7, { order: 2 }), task(8, { order: 1 })] },
+      });
+      await run(4000);
+      expect(selectTasks(t.store.getState()).map((x) => x.id)).toEqual(before);
+      await run(1000);
+      expect(selectTasks(t.store.getState()).map((x) => x.id)).toEqual(after);
+    },
+  );
+
   test('the calendars count as synchronised 500 ms after the last update', async () => {
     const t = await live();
     liveEvent(t, '.calendar:updating');
