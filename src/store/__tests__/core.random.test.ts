@@ -62,6 +62,9 @@ function randomFrom(seed: number) {
 
 type Random = ReturnType<typeof randomFrom>;
 
+// The requests that read one of the account's lists again.
+const LIST = /^(widgets|items|habits|colorLabels|tools\/icons)\b/;
+
 const FATES: [number, Fate][] = [
   [70, 'ok'],
   [6, 'lost'],
@@ -160,8 +163,12 @@ class Run {
 
   // The service handles a request when it reaches it; its answer may still be on its way
   // while later requests are handled and their answers, and the live events, arrive first.
-  answer(request: FakeRequest | undefined, chosen: Fate, delay = false) {
+  // It refuses changes and loads, but never a read of one of the account's lists: the app keeps
+  // a list whose reload was refused, and nothing would tell it the list is out of date.
+  answer(request: FakeRequest | undefined, fate: Fate, delay = false) {
     if (!request) return;
+    const refused = typeof fate === 'number' && fate < 500 && fate !== 429;
+    const chosen = refused && request.method === 'GET' && LIST.test(request.url) ? 'ok' : fate;
     this.log.push(`${request.method} ${request.url} -> ${String(chosen)}${delay ? ' later' : ''}`);
     const reply = this.model.answer(request, chosen);
     if (reply !== 'no-answer' && reply.status < 300 && request.method !== 'GET') {
