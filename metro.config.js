@@ -5,6 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's font files (see src/styles/fontFiles.web.ts).
+config.resolver.assetExts.push('woff2');
+
 // The web build's pictures pick their density file when they load (see metro.transformer.js).
 config.transformerPath = require.resolve('./metro.transformer.js');
 
@@ -16,6 +19,13 @@ const STACK_INTERACTIONS = path.join(
   '@react-navigation/stack/lib/module/views/InteractionManager.js',
 );
 const WHOLE_LIBRARY = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
+// The web library's Animated names an animated FlatList and SectionList beside its other
+// components, and with them its whole virtualised list; the web build leaves those two out.
+const ANIMATED = path.join(
+  path.sep,
+  'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+);
+const ANIMATED_LISTS = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -24,6 +34,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(STACK_INTERACTIONS)
   ) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'stackReactNative.js') };
+  }
+  if (
+    platform === 'web' &&
+    ANIMATED_LISTS.includes(moduleName) &&
+    context.originModulePath.endsWith(ANIMATED)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'metro', 'animatedListLeftOut.js'),
+    };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { buildWebApp } from '../e2e/build';
 
-const GOAL_KB = 450;
+const GOAL_KB = 300;
 
 async function scripts(dir: string): Promise<string[]> {
   const found: string[] = [];

@@ -4,13 +4,18 @@
 // browser's cache) and times, from the page's navigation:
 // - the start: until the first frame drawn after the Main frame's footer tabs and the Weekly
 //   Schedule are in the page (the moment they are in the page is printed too);
-// - the app's own bootstrap request during that start: from its Resource Timing start until the
-//   page has parsed its answer, the figure the goal compares with; printed with its parts, the
-//   request itself (Resource Timing start to end) and the parse.
-// Prints each over several runs, and the start's ratio to the bootstrap's fetch and parse.
-import { mkdtemp, rm } from 'node:fs/promises';
+// - a blank page's fetch and parse of the same bootstrap, the figure the goal compares with: an
+//   empty page of the app's address, opened beside the app in the same browser after each
+//   start, fetches the bootstrap as the app does and parses its answer;
+// - for comparison, the app's own bootstrap request during that start: from its Resource Timing
+//   start until the page has parsed its answer; printed with its parts, the request itself
+//   (Resource Timing start to end) and the parse.
+// Prints each over several runs, and the start's ratio to the blank page's fetch and parse.
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
 
 import { buildWebApp, serviceSettings } from '../e2e/build';
 import { launchChromium } from '../e2e/chromium';
@@ -20,7 +25,9 @@ import { startPlanningService } from '../server';
 
 const TASKS = 2_000;
 const RUNS = 9;
-const RATIO_GOAL = 3;
+const RATIO_GOAL = 4;
+// An empty page the benchmark puts beside the built app, served from the same address.
+const BLANK_PAGE = 'blank.html';
 const DEMO = { email: 'demo@weekcraft.app', password: 'Bench-Password-1' };
 
 async function call(api: string, method: string, path: string, token: string, body?: unknown) {
@@ -64,6 +71,7 @@ interface PageMarks {
 
 interface Run {
   start: number;
+  blank: number;
   inPage: number;
   fetchAndParse: number;
   request: number;
@@ -72,8 +80,9 @@ interface Run {
 
 // Runs in the page before its own scripts (as text: no named functions inside, which the script
 // runner would wrap in a helper the page lacks): notes when the Main frame is in the page and the first
-// frame drawn after that, and when the bootstrap answer's text is parsed.
-function notePageMarks() {
+// frame drawn after that, and when the bootstrap answer's text is parsed. Not in the blank page.
+function notePageMarks(blank: string) {
+  if (location.pathname.endsWith(`/${blank}`)) return;
   const marks: Partial<PageMarks> = {};
   (window as unknown as { benchMarks: Partial<PageMarks> }).benchMarks = marks;
   const parse = JSON.parse;
@@ -100,7 +109,7 @@ function notePageMarks() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-function readRun(): Run | string {
+function readRun(): Omit<Run, 'blank'> | string {
   const marks = (window as unknown as { benchMarks: Partial<PageMarks> }).benchMarks;
   const request = performance
     .getEntriesByType('resource')
@@ -116,6 +125,30 @@ function readRun(): Run | string {
     request: request.responseEnd - request.startTime,
     parse: parseEnd - parseStart,
   };
+}
+
+// A blank page's fetch and parse of the bootstrap: a page with nothing but a script that sends
+// the request as the app sends it (its token, its Accept header) and parses the answer's text;
+// timed, as the start is, from its navigation.
+function blankPage(api: string, token: string): string {
+  const url = JSON.stringify(`${api}/bootstrap`);
+  const authorization = JSON.stringify(`Bearer ${token}`);
+  return `<!DOCTYPE html><title>blank</title><script>
+fetch(${url}, { headers: { Accept: 'application/json', Authorization: ${authorization} } })
+  .then((answer) => answer.text())
+  .then((text) => {
+    JSON.parse(text);
+    window.blankParsed = performance.now();
+  });
+</script>`;
+}
+
+async function blankFetchAndParse(page: Page, web: string): Promise<number> {
+  await page.goto(`${web}/${BLANK_PAGE}`);
+  const parsed = await page.waitForFunction(
+    () => (window as unknown as { blankParsed?: number }).blankParsed,
+  );
+  return (await parsed.jsonValue()) as number;
 }
 
 const median = (values: number[]) =>
@@ -138,11 +171,13 @@ async function main() {
     const token = ((await signIn.json()) as { access_token: string }).access_token;
     await seedTasks(service.apiEndpoint, token);
     await buildWebApp(dir, serviceSettings(service));
+    await writeFile(join(dir, BLANK_PAGE), blankPage(service.apiEndpoint, token));
     const web = await serveStatic(dir);
 
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
     await context.addInitScript(
-      ({ secret }) => {
+      ({ secret, blank }) => {
+        if (location.pathname.endsWith(`/${blank}`)) return;
         if (!window.sessionStorage.getItem('token')) {
           window.sessionStorage.setItem('token', secret);
           window.localStorage.setItem(
@@ -151,10 +186,12 @@ async function main() {
           );
         }
       },
-      { secret: token },
+      { secret: token, blank: BLANK_PAGE },
     );
-    await context.addInitScript(notePageMarks);
+    await context.addInitScript(notePageMarks, BLANK_PAGE);
     const page = await context.newPage();
+    // The blank page has a tab of its own in the same browser.
+    const blankTab = await context.newPage();
     // The first start saves the copy that the measured starts restore.
     await page.goto(web.url);
     await page.getByTestId('tab-weekly-schedule').waitFor();
@@ -170,13 +207,15 @@ async function main() {
       });
       const run = await page.evaluate(readRun);
       if (typeof run === 'string') throw new Error(run);
-      runs.push(run);
       // The saved copy settles before the next start.
       await page.waitForTimeout(1500);
+      const blank = await blankFetchAndParse(blankTab, web.url);
+      runs.push({ ...run, blank });
     }
     const starts = runs.map((run) => run.start);
     const fetches = runs.map((run) => run.fetchAndParse);
-    const ratios = runs.map((run) => run.start / run.fetchAndParse);
+    const blanks = runs.map((run) => run.blank);
+    const ratios = runs.map((run) => run.start / run.blank);
     const ratio = median(ratios);
     console.log(`signed-in start with ${TASKS} tasks, ${RUNS} runs`);
     console.log(figure('start to the Main frame drawn', starts));
@@ -186,7 +225,8 @@ async function main() {
         runs.map((run) => run.inPage),
       ),
     );
-    console.log(figure("the start's bootstrap fetch and parse", fetches));
+    console.log(figure("a blank page's fetch and parse of the bootstrap", blanks));
+    console.log(figure("the start's own bootstrap fetch and parse", fetches));
     console.log(
       figure(
         '  its request',
@@ -201,7 +241,15 @@ async function main() {
       ),
     );
     console.log(
-      `${figure('start ratio', ratios, 2, '')}, goal at most ${RATIO_GOAL}${ratio <= RATIO_GOAL ? '' : '  ** over the goal **'}`,
+      figure(
+        "  start / the start's own fetch and parse",
+        runs.map((run) => run.start / run.fetchAndParse),
+        2,
+        '',
+      ),
+    );
+    console.log(
+      `${figure("start ratio (start / a blank page's fetch and parse)", ratios, 2, '')}, goal at most ${RATIO_GOAL}${ratio <= RATIO_GOAL ? '' : '  ** over the goal **'}`,
     );
     await web.close();
   } finally {

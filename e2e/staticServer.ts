@@ -1,46 +1,38 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, sep } from 'node:path';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
+import sirv from 'sirv';
+
+// Files whose name carries their content's hash (the scripts, the pictures and fonts) never
+// change under that name: browsers keep them for a year without asking again.
+const HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.\w+$/;
+const YEAR_S = 365 * 24 * 3600;
 
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
 }
 
-async function isFile(path: string): Promise<boolean> {
-  try {
-    return (await stat(path)).isFile();
-  } catch {
-    return false;
-  }
-}
-
-/** Serves a built web app from `root` on 127.0.0.1, answering unknown paths with index.html. */
+/**
+ * Serves a built web app from `root` on 127.0.0.1 as a static host would: each file in the
+ * compressed form made at build time that the browser accepts (brotli, gzip), hashed files kept
+ * by the browser for a year, the page itself (index.html, which names the current scripts) asked
+ * for again every time, and index.html for any other path without a file ending. The files are
+ * listed when the server starts: serve a finished build.
+ */
 export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
-  const base = normalize(root + sep);
-  const server: Server = createServer(async (req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const candidate = normalize(join(base, pathname));
-    const inside = candidate.startsWith(base);
-    const file = inside && (await isFile(candidate)) ? candidate : join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+  const files = sirv(root, {
+    brotli: true,
+    gzip: true,
+    single: true,
+    etag: true,
+    maxAge: YEAR_S,
+    immutable: true,
+    setHeaders: (res, pathname) => {
+      if (!HASHED.test(pathname)) res.setHeader('Cache-Control', 'no-cache');
+    },
   });
+  const server: Server = createServer((req, res) => files(req, res));
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const { port: actual } = server.address() as AddressInfo;
   return {

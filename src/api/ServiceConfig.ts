@@ -5,9 +5,19 @@ function setting(value: string | undefined, fallback: string): string {
   return value ? value : fallback;
 }
 
-export const API_HOST = setting(process.env.EXPO_PUBLIC_API_HOST, 'http://127.0.0.1:8000');
+const DEFAULT_API_HOST = 'http://127.0.0.1:8000';
+
+/** The REST interface's address from its two settings (the web page's build reads it too). */
+export function apiEndpointOf(apiEndpoint: string | undefined, apiHost: string | undefined) {
+  return setting(apiEndpoint, `${setting(apiHost, DEFAULT_API_HOST)}/api`);
+}
+
+export const API_HOST = setting(process.env.EXPO_PUBLIC_API_HOST, DEFAULT_API_HOST);
 export const HOST = setting(process.env.EXPO_PUBLIC_HOST, API_HOST);
-export const API_ENDPOINT = setting(process.env.EXPO_PUBLIC_API_ENDPOINT, `${API_HOST}/api`);
+export const API_ENDPOINT = apiEndpointOf(
+  process.env.EXPO_PUBLIC_API_ENDPOINT,
+  process.env.EXPO_PUBLIC_API_HOST,
+);
 export const WEBSOCKET_ENDPOINT = setting(
   process.env.EXPO_PUBLIC_WEBSOCKET_ENDPOINT,
   'http://127.0.0.1:6001',

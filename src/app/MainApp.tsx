@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
 import AlertHost from '../platform/AlertHost';
 import { followBrowserHistory } from '../platform/browserHistory';
@@ -12,6 +12,13 @@ import { appStackHistory, followShownScreen } from './appBackKey';
 import AppNavigator from './AppNavigator';
 import { resetTo } from './navigation';
 import { navigationRef } from './navigationRef';
+import { startUpOutcome } from './startUp';
+
+// Where the start-up screen leads a signed-in start: the Main frame above it.
+const MAIN_ABOVE_START_UP: InitialState = {
+  index: 1,
+  routes: [{ name: 'SplashScreen' }, { name: 'Main' }],
+};
 
 /** Follows the connectivity monitor: connected makes the mode "online", disconnected "offline". */
 const followConnectivity =
@@ -35,6 +42,11 @@ function askForSignIn() {
 export default function MainApp() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  // A start-up that finished before the routes are first drawn has the Main frame drawn with them,
+  // as the start-up screen would open it, rather than one frame later.
+  const [initialState] = useState(() =>
+    startUpOutcome(store) === 'main' ? MAIN_ABOVE_START_UP : undefined,
+  );
   useEffect(() => {
     configurePush((token) => dispatch(auth.deviceToken(token)));
     const stopRefusals = dispatch(manager.on(auth.EVENT_SIGN_IN_REFUSED, askForSignIn));
@@ -65,7 +77,7 @@ export default function MainApp() {
 
   return (
     <>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
         <AppNavigator />
       </NavigationContainer>
       <AlertHost />

@@ -5,16 +5,17 @@ import { Provider } from 'react-redux';
 import { startFonts, store } from './AppSetup';
 import GestureRoot from './GestureRoot';
 import MainApp from './MainApp';
+import { startMetrics } from './safeAreaMetrics';
 
-/** The root component: holds the store and shows the app once the start-up screen's font is there. */
+/** The root component: holds the store and shows the app once it may draw its text. */
 export default function Root() {
-  const [splashFont, setSplashFont] = useState(false);
+  const [mayDraw, setMayDraw] = useState(startFonts.drawing === null);
   useEffect(() => {
     let shown = true;
     const show = () => {
-      if (shown) setSplashFont(true);
+      if (shown) setMayDraw(true);
     };
-    startFonts.splash.then(show, show);
+    startFonts.drawing?.then(show, show);
     return () => {
       shown = false;
     };
@@ -22,7 +23,9 @@ export default function Root() {
   return (
     <Provider store={store}>
       <GestureRoot>
-        <SafeAreaProvider>{splashFont ? <MainApp /> : null}</SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startMetrics}>
+          {mayDraw ? <MainApp /> : null}
+        </SafeAreaProvider>
       </GestureRoot>
     </Provider>
   );

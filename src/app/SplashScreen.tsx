@@ -7,8 +7,6 @@ import { useAppStore } from '../store/hooks';
 import { AuthStyles } from '../styles/AuthStyles';
 import { colors } from '../styles/colors';
 import { startFonts } from './AppSetup';
-import { loadLaterFonts } from './fontLoading';
-import { preloadLaterScreens } from './laterScreens';
 import { navigate, type ScreenProps } from './navigation';
 import { startUpOnce } from './startUp';
 
@@ -21,13 +19,13 @@ export default function SplashScreen({ navigation }: ScreenProps) {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void startUpOnce(store, startFonts.start).then((outcome) => {
+    void startUpOnce(store, { fonts: startFonts.start }).then((outcome) => {
       if (outcome === 'failed') {
         setLoadingMsg('Server is not available!');
         return;
       }
-      loadLaterFonts();
-      preloadLaterScreens();
+      // The Main frame may be drawn above this screen from the start (see MainApp).
+      if (!navigation.isFocused()) return;
       if (outcome === 'main') navigate(navigation, 'Main');
       else timer = setTimeout(() => navigate(navigation, 'Preview'), PREVIEW_DELAY_MS);
     });

@@ -1,30 +1,29 @@
 import { loadAsync } from 'expo-font';
 
 import { report } from '../platform/report';
-import {
-  FIRST_SCREEN_FACES,
-  fontAssets,
-  LATER_FACES,
-  SPLASH_FACES,
-  type FontName,
-} from '../styles/fonts';
+import { fontFiles } from '../styles/fontFiles';
+import { FIRST_SCREEN_FACES, LATER_FACES, SPLASH_FACES, type FontName } from '../styles/fonts';
 
 function load(names: readonly FontName[]): Promise<void> {
-  return loadAsync(Object.fromEntries(names.map((name) => [name, fontAssets[name]])));
+  return loadAsync(Object.fromEntries(names.map((name) => [name, fontFiles[name]])));
 }
 
 export interface StartFonts {
-  // The start-up screen's face: nothing is shown before it is there (or failed).
-  splash: Promise<void>;
-  // Every face the first screens show.
+  // What the root waits for before it draws anything (or until it failed); null: nothing.
+  drawing: Promise<void> | null;
+  // What start-up waits for before it leaves the start-up screen.
   start: Promise<void>;
 }
 
-/** Starts loading the faces needed at start, side by side. */
+/**
+ * Starts loading the faces needed at start, side by side. A phone draws text only in a face it
+ * has loaded, so nothing is shown before the start-up screen's face is there, and start-up waits
+ * for the faces of the screens it leads to.
+ */
 export function loadStartFonts(): StartFonts {
   const splash = load(SPLASH_FACES);
   const first = load(FIRST_SCREEN_FACES);
-  return { splash, start: Promise.all([splash, first]).then(() => undefined) };
+  return { drawing: splash, start: Promise.all([splash, first]).then(() => undefined) };
 }
 
 /** Loads the faces no start screen shows, once start-up has finished. */

@@ -40,15 +40,24 @@ export function laterTab(name: LaterTab): ComponentType<TabScreenProps> {
 const whenIdle = (run: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 50);
 
-/** Fetches the later screens' bundle now, and runs their code one by one while idle. */
+// A task posted from a frame's callback runs once that frame has been drawn.
+const afterNextFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
+
+/**
+ * Fetches the later screens' bundle once the next frame is drawn (off the path of the screen the
+ * start opens, and while the connection is surely there), and runs their code one by one while
+ * idle.
+ */
 export function preloadLaterScreens(): void {
   const failed = (error: unknown) => report('loading the screens ahead', error);
-  loadScreens().then(() => {
-    const next = (index: number) => {
-      if (index < preloads.length) {
-        whenIdle(() => preloads[index]().then(() => next(index + 1), failed));
-      }
-    };
-    next(0);
-  }, failed);
+  afterNextFrame(() =>
+    loadScreens().then(() => {
+      const next = (index: number) => {
+        if (index < preloads.length) {
+          whenIdle(() => preloads[index]().then(() => next(index + 1), failed));
+        }
+      };
+      next(0);
+    }, failed),
+  );
 }

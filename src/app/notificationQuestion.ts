@@ -1,7 +1,7 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { showAlert } from '../platform/alert';
+import { loadDeviceInfo } from '../platform/deviceInfo';
 import { requestPushPermission } from '../platform/push';
 import { report } from '../platform/report';
 import type { AppThunk } from '../store';
@@ -20,8 +20,14 @@ const registerDevice =
     const platform = Platform.OS;
     const endpoint = auth.selectDeviceToken(getState());
     if (!endpoint) return;
-    endpoints.auth.notification
-      .add({ type: platform, name: `${Device.modelName ?? ''} (${platform})`, endpoint })
+    loadDeviceInfo()
+      .then(({ modelName }) =>
+        endpoints.auth.notification.add({
+          type: platform,
+          name: `${modelName ?? ''} (${platform})`,
+          endpoint,
+        }),
+      )
       .catch((error: unknown) => report('registering the device for push notices', error));
   };
 

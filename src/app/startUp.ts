@@ -1,11 +1,19 @@
 import { TranslationSchema } from '../api/records';
 import { dataOf, goodRecords } from '../api/wire';
+import type { TextsAnswer } from '../platform/earlyTexts';
 import { report } from '../platform/report';
 import { loadState, readSavedCopy, setInit, type AppDispatch, type AppThunk } from '../store';
 import * as manager from '../store/manager';
 import { detectDeviceLocale, setLocale } from './locale';
 
 export type StartUpOutcome = 'main' | 'preview' | 'failed';
+
+export interface StartUpInputs {
+  /** What start-up waits for before it leaves the start-up screen: the fonts it needs. */
+  fonts?: Promise<unknown>;
+  /** The answer to a texts request sent before the app's code ran, if any (the web page's). */
+  texts?: Promise<TextsAnswer>;
+}
 
 /**
  * The start-up steps: load the service's texts (the start needs the service), restore the saved
@@ -16,13 +24,15 @@ export type StartUpOutcome = 'main' | 'preview' | 'failed';
  * nowhere when the texts or the saved copy could not be read.
  */
 export const startUp =
-  (fonts: Promise<unknown> = Promise.resolve()): AppThunk<Promise<StartUpOutcome>> =>
+  ({ fonts = Promise.resolve(), texts: early }: StartUpInputs = {}): AppThunk<
+    Promise<StartUpOutcome>
+  > =>
   async (dispatch, getState, { endpoints, deps }) => {
     const saved = readSavedCopy(deps.storage);
     // Settled here too, so a failure of the texts leaves no unhandled rejection behind.
     saved.catch(() => undefined);
     try {
-      const answer = await endpoints.translations();
+      const answer = await (early ?? endpoints.translations());
       const list = dataOf(answer);
       if (answer.status !== 200 || !Array.isArray(list)) return 'failed';
       const texts = goodRecords(TranslationSchema, list, 'translations');
@@ -50,7 +60,12 @@ export const startUp =
     }
   };
 
-const runs = new WeakMap<object, Promise<StartUpOutcome>>();
+interface Run {
+  done: Promise<StartUpOutcome>;
+  outcome?: StartUpOutcome;
+}
+
+const runs = new WeakMap<object, Run>();
 
 /**
  * The start-up steps of a store, run once however often they are asked for: the app begins them as
@@ -58,12 +73,19 @@ const runs = new WeakMap<object, Promise<StartUpOutcome>>();
  */
 export function startUpOnce(
   store: { dispatch: AppDispatch },
-  fonts?: Promise<unknown>,
+  inputs?: StartUpInputs,
 ): Promise<StartUpOutcome> {
   let run = runs.get(store);
   if (!run) {
-    run = store.dispatch(startUp(fonts));
-    runs.set(store, run);
+    const started: Run = { done: store.dispatch(startUp(inputs)) };
+    void started.done.then((outcome) => (started.outcome = outcome));
+    runs.set(store, started);
+    run = started;
   }
-  return run;
+  return run.done;
+}
+
+/** Where the store's start-up run led, once it has finished; undefined before. */
+export function startUpOutcome(store: object): StartUpOutcome | undefined {
+  return runs.get(store)?.outcome;
 }

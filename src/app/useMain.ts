@@ -67,11 +67,14 @@ export function useMain(navigation: AppNavigation) {
     setParams<'Main'>(navigation, { handlePressBackButton: showDashboard });
   }, [navigation, showDashboard]);
 
-  const changeScreen = (key: TabKey) => {
-    setAllPlans(false);
-    setActiveScreen(key);
-    navigationHandlers(key);
-  };
+  const changeScreen = useCallback(
+    (key: TabKey) => {
+      setAllPlans(false);
+      setActiveScreen(key);
+      navigationHandlers(key);
+    },
+    [navigationHandlers],
+  );
 
   // The back key first runs a pending one-shot handler of an overlay.
   useEffect(() => {

@@ -1,8 +1,10 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { CalendarW, DashboardW, HabitW, HomeW, MenuW } from '../../assets/icons';
 import { pressInAtOnce } from '../platform/pressIn';
 import { GlobalStyles } from '../styles/GlobalStyles';
+import Picture from './Picture';
 
 type FooterTabKey = 'Weekly Schedule' | 'Calendar' | 'Energy Tracker' | 'Performance' | 'More';
 
@@ -25,7 +27,7 @@ interface Props {
  * The blue bar of the five tab icons. While All Plans shows, the Weekly Schedule tab is marked;
  * a tab reports its key as soon as it is touched, also when it is the marked one.
  */
-export default function FooterTabs({ allPlans, activeScreen, changeScreen }: Props) {
+function FooterTabs({ allPlans, activeScreen, changeScreen }: Props) {
   return (
     <View style={[GlobalStyles.tabsContainer, styles.bar]}>
       {FOOTER_TABS.map(({ key, picture, testID }) => {
@@ -42,7 +44,7 @@ export default function FooterTabs({ allPlans, activeScreen, changeScreen }: Pro
             style={[GlobalStyles.tabsButton, styles.tab]}
           >
             <View style={[styles.box, active && GlobalStyles.tabsButtonActive]}>
-              <Image source={picture} style={GlobalStyles.tabsIcon} />
+              <Picture source={picture} style={GlobalStyles.tabsIcon} />
             </View>
           </Pressable>
         );
@@ -56,3 +58,6 @@ const styles = StyleSheet.create({
   tab: { paddingBottom: 15 },
   box: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
 });
+
+// Drawn again only when the active tab changes, not with each change of the frame's header.
+export default memo(FooterTabs);

@@ -1,12 +1,7 @@
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  type ImageSourcePropType,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
 import { pressInAtOnce } from '../platform/pressIn';
+import Picture from './Picture';
 
 interface Props {
   picture: ImageSourcePropType;
@@ -34,7 +29,7 @@ export default function HeaderIconButton({
       onPressIn={onPressIn}
       style={style}
     >
-      <Image source={picture} style={styles.picture} />
+      <Picture source={picture} style={styles.picture} />
     </Pressable>
   );
 }

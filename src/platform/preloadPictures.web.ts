@@ -1,14 +1,28 @@
-import { Asset } from 'expo-asset';
-import type { ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import { report } from './report';
 
+// A web build's picture is its address (with the size it is drawn at).
+function addressOf(picture: ImageSourcePropType): string | undefined {
+  if (typeof picture === 'string') return picture;
+  if (picture && typeof picture === 'object' && 'uri' in picture) return picture.uri;
+  return undefined;
+}
+
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 50);
+
 /**
- * The browser fetches a picture the first time it is drawn; the connection popup's pictures are
- * fetched ahead, while there still is a connection, so the lost-connection card shows them.
+ * The browser fetches a picture the first time it is drawn; these are fetched ahead once the
+ * page is idle (and kept by the browser and the image component), while there still is a
+ * connection, so a screen drawn later shows them at once.
  */
 export function preloadPictures(pictures: ImageSourcePropType[]): void {
-  Asset.loadAsync(pictures as number[]).catch((error: unknown) =>
-    report('preloading pictures', error),
-  );
+  whenIdle(() => {
+    for (const picture of pictures) {
+      const address = addressOf(picture);
+      if (!address) continue;
+      Image.prefetch(address).catch((error: unknown) => report('preloading pictures', error));
+    }
+  });
 }

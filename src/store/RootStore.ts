@@ -2,7 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import { api } from '../api/api';
 import { authApi } from '../api/authApi';
-import { createLiveUpdateClient } from '../api/LiveUpdateClient';
+import { liveUpdateClientFactory } from '../api/liveUpdateClientFactory';
 import { appLifecycle } from '../platform/appLifecycle';
 import { connectivity } from '../platform/Connectivity';
 import { keyValueStorage } from '../platform/KeyValueStorage';
@@ -30,7 +30,7 @@ export function createRootStore({ middleware = [], ...overrides }: RootStoreOpti
     connectivity,
     lifecycle: appLifecycle,
     timers: globalTimers,
-    createLiveUpdateClient: (token) => createLiveUpdateClient(token),
+    createLiveUpdateClient: liveUpdateClientFactory,
     now: () => Date.now(),
     ...overrides,
   };

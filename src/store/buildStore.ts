@@ -1,4 +1,5 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { setAutoFreeze } from 'immer';
 
 import { createApiEndpoints } from '../api/ApiEndpoints';
 import { installApiRules } from './apiRules';
@@ -11,6 +12,12 @@ import type { StoreDeps } from './StoreDeps';
 import { StoreRuntime } from './StoreRuntime';
 
 const CHECK_WARN_AFTER_MS = 500;
+
+// The state is frozen after each change in development, where the immutability check watches for
+// mutations as well. A release build leaves it unfrozen: a frozen array takes the script engine's
+// slow path for slice, filter and map (some hundred times slower), and the record lists and the
+// queue are long.
+setAutoFreeze(process.env.NODE_ENV !== 'production');
 
 // The store on the given dependencies, with nothing of the platform's own: `createRootStore`
 // fills in the app's, and plain Node scripts (benchmarks) give their own.

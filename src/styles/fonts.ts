@@ -1,25 +1,19 @@
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { NotoSans_400Regular } from '@expo-google-fonts/noto-sans/400Regular';
-import { NotoSans_400Regular_Italic } from '@expo-google-fonts/noto-sans/400Regular_Italic';
-import { NotoSans_700Bold } from '@expo-google-fonts/noto-sans/700Bold';
-import { NotoSans_700Bold_Italic } from '@expo-google-fonts/noto-sans/700Bold_Italic';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import type { TextStyle } from 'react-native';
 
 /**
- * The font files, by the family name each is loaded under (in the groups below, see
- * `src/app/fontLoading.ts`). Nunito bold is the rounded bold face.
+ * The faces of the font table, each loaded under its own family name (see
+ * `src/app/fontLoading.ts`; the files are in `fontFiles.ts`). Nunito bold is the rounded bold face.
  */
-export const fontAssets = {
-  NotoSansRegular: NotoSans_400Regular,
-  NotoSansBold: NotoSans_700Bold,
-  NotoSansItalic: NotoSans_400Regular_Italic,
-  NotoSansBoldItalic: NotoSans_700Bold_Italic,
-  MontserratBold: Montserrat_700Bold,
-  SFProRoundedBold: Nunito_700Bold,
-} as const;
+export const FONT_NAMES = [
+  'NotoSansRegular',
+  'NotoSansBold',
+  'NotoSansItalic',
+  'NotoSansBoldItalic',
+  'MontserratBold',
+  'SFProRoundedBold',
+] as const;
 
-export type FontName = keyof typeof fontAssets;
+export type FontName = (typeof FONT_NAMES)[number];
 
 // expo-font registers every loaded file as its own family on each platform, so an entry names
 // that family alone; a weight or style on top would make the platform synthesise one again.
@@ -37,9 +31,9 @@ export const $fonts: Readonly<Record<FontName, TextStyle>> = {
   SFProRoundedBold: face('SFProRoundedBold'),
 };
 
-/** The start-up screen's one face, loaded before anything is shown. */
+/** The start-up screen's one face. */
 export const SPLASH_FACES: readonly FontName[] = ['SFProRoundedBold'];
-/** The faces of the screens a start leads to, loaded while start-up runs. */
+/** The faces of the screens a start leads to. */
 export const FIRST_SCREEN_FACES: readonly FontName[] = ['NotoSansRegular', 'NotoSansBold'];
 /** The other faces, loaded once start-up has finished. */
 export const LATER_FACES: readonly FontName[] = [
@@ -47,3 +41,5 @@ export const LATER_FACES: readonly FontName[] = [
   'NotoSansBoldItalic',
   'MontserratBold',
 ];
+/** The faces the table offers but no screen shows. */
+export const UNSHOWN_FACES: readonly FontName[] = ['NotoSansItalic', 'NotoSansBoldItalic'];

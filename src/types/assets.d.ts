@@ -5,3 +5,9 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+// The web build's font files are bundled assets too; there the bundler hands back their address.
+declare module '*.woff2' {
+  const address: string;
+  export default address;
+}

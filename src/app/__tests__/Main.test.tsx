@@ -205,6 +205,7 @@ describe('Main frame one-time steps', () => {
     expect(await storage.getItem('asked_for_notifications')).toBe('1');
 
     act(() => buttons?.[1].onPress?.());
+    await flush();
     expect(service.sent('POST', 'notifications').map((r) => r.body)).toEqual([
       { type: 'ios', name: 'Pixel 8 (ios)', endpoint: 'push-token-1' },
     ]);

@@ -101,4 +101,31 @@ describe('start-up', () => {
     await expect(store.dispatch(startUp())).resolves.toBe('preview');
     expect(store.getState().auth.token).toBeNull();
   });
+
+  describe('with the texts the page asked for before the code ran', () => {
+    it('takes that answer and asks for the texts no more', async () => {
+      const { store, service, storage, secure } = createTestStore();
+      await storage.setItem('store', savedCopy());
+      await secure.setItem('token', 'saved-token');
+      service.on('GET', 'bootstrap', 'no-answer');
+      const texts = Promise.resolve({ status: 200, data: { data: TEXTS } });
+      await expect(store.dispatch(startUp({ texts }))).resolves.toBe('main');
+      expect(service.sent('GET', 'translations')).toHaveLength(0);
+      expect(service.sent('GET', 'bootstrap')).toHaveLength(1);
+      expect(store.getState().manager.translations).toEqual(TEXTS);
+    });
+
+    it.each([
+      ['a refusal', () => Promise.resolve({ status: 500, data: {} })],
+      ['an answer that is no list', () => Promise.resolve({ status: 200, data: '<html>' })],
+      ['no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ])('stops on %s, asking for nothing and restoring nothing', async (_case, texts) => {
+      const { store, service, storage } = createTestStore();
+      await storage.setItem('store', savedCopy());
+      await expect(store.dispatch(startUp({ texts: texts() }))).resolves.toBe('failed');
+      expect(service.requests).toEqual([]);
+      expect(store.getState().init).toBe(false);
+      expect(store.getState().auth.user).toBeNull();
+    });
+  });
 });

@@ -1,9 +1,9 @@
-import * as Device from 'expo-device';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useTranslate } from '../../app/useTranslate';
 import { showSomethingWentWrong } from '../../components/showSomethingWentWrong';
+import { loadDeviceInfo } from '../../platform/deviceInfo';
 import { requestPushPermission } from '../../platform/push';
 import { report } from '../../platform/report';
 import type { NotificationRecord } from '../../store';
@@ -117,10 +117,11 @@ export function useNotificationScreen() {
     const token = auth.selectDeviceToken(store.getState());
     if (!token) return;
     try {
+      const { modelName } = await loadDeviceInfo();
       const added = await dispatch(
         registerDevice({
           type: Platform.OS,
-          name: deviceName(Device.modelName, Platform.OS, translate),
+          name: deviceName(modelName, Platform.OS, translate),
           endpoint: token,
         }),
       );

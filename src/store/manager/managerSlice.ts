@@ -1,4 +1,10 @@
-import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAction,
+  createSlice,
+  original,
+  type PayloadAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import { sameId } from './ids';
 import { initialState, initialManagerState, type ManagerState } from './initialState';
@@ -41,33 +47,6 @@ const managerSlice = createSlice({
       (state.state as Record<Collection, AnyRecord[]>)[payload.type] = payload.data;
     },
 
-    // Replaces a confirmed record whole. A record the list already holds under the old or the
-    // new id is removed first, so a record brought by a bootstrap or a live update never shows
-    // twice; a changed id is carried into the queue and, for a plan, into its tasks and habits.
-    update(state, { payload }: PayloadAction<UpdatePayload>) {
-      const { type, data } = payload;
-      const search = payload.search ?? data.id;
-      const before = base(state);
-      const list = before.state[type] as AnyRecord[];
-      (state.state as Record<Collection, AnyRecord[]>)[type] = list
-        .filter((record) => !sameId(record.id, search) && !sameId(record.id, data.id))
-        .concat(data);
-      if (sameId(search, data.id)) return;
-      state.stack = rekeyStack(before.stack, type, search, data.id);
-      if (type === 'widgets') {
-        state.state.tasks = rekeyChildren(before.state.tasks, search, data.id);
-        state.state.habits = rekeyChildren(before.state.habits, search, data.id);
-      }
-    },
-
-    delete(state, { payload }: PayloadAction<DeletePayload>) {
-      const list = base(state).state[payload.type] as AnyRecord[];
-      const kept = list.filter((record) => !sameId(record.id, payload.data.id));
-      if (kept.length !== list.length) {
-        (state.state as Record<Collection, AnyRecord[]>)[payload.type] = kept;
-      }
-    },
-
     clear(state) {
       return { ...initialState(), translations: base(state).translations };
     },
@@ -105,11 +84,6 @@ const managerSlice = createSlice({
       state.stackSize = Math.max(state.stackSize, state.stack.length);
     },
 
-    pop(state, { payload = 1 }: PayloadAction<number | undefined>) {
-      state.stack = base(state).stack.slice(payload);
-      afterShrink(state);
-    },
-
     // After a refused "create": the queued entries that name the refused record go with it.
     dropDependents(state, { payload }: PayloadAction<{ type: QueuedCollection; id: Id }>) {
       state.stack = dropDependentEntries(base(state).stack, payload.type, payload.id);
@@ -134,12 +108,67 @@ const managerSlice = createSlice({
   },
 });
 
-export const managerReducer = managerSlice.reducer;
+// The changes each answer of the sync loop makes: a confirmed record replaced or removed, the
+// queue's head taken off. They are made on the state as it is, new objects only along the changed
+// path, without the draft the other reducers work on: they run for every answer, and setting up
+// and finishing a draft would cost more than the change itself.
+
+/**
+ * Replaces a confirmed record whole. A record the list already holds under the old or the new id
+ * is removed first, so a record brought by a bootstrap or a live update never shows twice; a
+ * changed id is carried into the queue and, for a plan, into its tasks and habits.
+ */
+export const updateRecord = createAction<UpdatePayload>('manager/update');
+export const deleteRecord = createAction<DeletePayload>('manager/delete');
+/** Takes that many entries (one unless said) off the head of the queue. */
+export const pop = createAction<number | undefined>('manager/pop');
+
+function withRecords(state: ManagerState, type: Collection, records: AnyRecord[]): ManagerState {
+  return { ...state, state: { ...state.state, [type]: records } };
+}
+
+function updated(state: ManagerState, { type, data, search = data.id }: UpdatePayload) {
+  const list = state.state[type] as AnyRecord[];
+  const kept = list.filter((record) => !sameId(record.id, search) && !sameId(record.id, data.id));
+  kept.push(data);
+  const next = withRecords(state, type, kept);
+  if (sameId(search, data.id)) return next;
+  const stack = rekeyStack(state.stack, type, search, data.id);
+  if (type !== 'widgets') return { ...next, stack };
+  const { tasks, habits } = state.state;
+  return {
+    ...next,
+    stack,
+    state: {
+      ...next.state,
+      tasks: rekeyChildren(tasks, search, data.id),
+      habits: rekeyChildren(habits, search, data.id),
+    },
+  };
+}
+
+function deleted(state: ManagerState, { type, data }: DeletePayload) {
+  const list = state.state[type] as AnyRecord[];
+  const kept = list.filter((record) => !sameId(record.id, data.id));
+  return kept.length === list.length ? state : withRecords(state, type, kept);
+}
+
+function popped(state: ManagerState, count: number): ManagerState {
+  const stack = state.stack.slice(count);
+  return stack.length > 0 ? { ...state, stack } : { ...state, stack, stackSize: 0, sync: false };
+}
+
+export function managerReducer(state: ManagerState | undefined, action: UnknownAction) {
+  if (state !== undefined) {
+    if (updateRecord.match(action)) return updated(state, action.payload);
+    if (deleteRecord.match(action)) return deleted(state, action.payload);
+    if (pop.match(action)) return popped(state, action.payload ?? 1);
+  }
+  return managerSlice.reducer(state, action);
+}
 
 export const {
   set: setRecords,
-  update: updateRecord,
-  delete: deleteRecord,
   clear,
   updateFilters,
   setTimezones,
@@ -149,7 +178,6 @@ export const {
   setMode,
   setSyncFlag,
   pushEntry,
-  pop,
   dropDependents,
   dropLiveChanges,
 } = managerSlice.actions;

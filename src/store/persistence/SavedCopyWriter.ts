@@ -11,6 +11,11 @@ import { SavedText } from './savedText';
 // Confirmed records come again with the next bootstrap, so their collections are saved at most
 // once in this time; everything else, the queue above all, is saved right after each change.
 export const RECORD_SAVE_MS = 1000;
+// Answers come one after another as fast as the network allows: the small entry's writes for them
+// are folded into one at most this often (and into any write a change of the user's asks for, at
+// once). A stop in between finds the copy as it was before those answers, each of them a whole
+// state: their entries are sent again, and nothing the user did is lost.
+export const ANSWER_SAVE_MS = 100;
 // A part's size in characters: well below what a platform reads of one entry in one go, and small
 // enough that serialising and storing it holds the main thread only briefly.
 export const PART_CHARS = 150_000;
@@ -34,10 +39,11 @@ function sameSmall(a: SmallState | null, b: SmallState): boolean {
 
 /**
  * Writes the saved copy without holding up the app: the small entry (`store`, with the queue) one
- * turn after each change, folding the changes of a turn and those made while a write is under way
- * into one write; each collection that changed in parts of its own, a few times a second at most,
- * one part a turn. The small entry names the parts in use and carries the records changed since,
- * so the copy on the device is whole at every moment.
+ * turn after each change (after answers of the sync loop within ANSWER_SAVE_MS), folding the
+ * changes of a turn and those made while a write is under way into one write; each collection
+ * that changed in parts of its own, a few times a second at most, one part a turn. The small entry
+ * names the parts in use and carries the records changed since, so the copy on the device is
+ * whole at every moment.
  */
 export class SavedCopyWriter {
   extras: SavedExtras = { owner: null, aside: {}, parts: {}, recent: {}, orphans: [] };
@@ -53,7 +59,7 @@ export class SavedCopyWriter {
   private storeWanted = 0;
   private storeWritten = 0;
   private storeBusy = false;
-  private storeSoon = false;
+  private soonTimer: TimerHandle | null = null;
   private landed: { wanted: number; resolve: (ok: boolean) => void }[] = [];
   private timer: TimerHandle | null = null;
   private saving = false;
@@ -90,6 +96,9 @@ export class SavedCopyWriter {
   start(state: RootState): void {
     this.started = true;
     this.small = null;
+    // The records loaded at start come again with the next bootstrap: their first save waits its
+    // turn like any later one, off the path of the first screen's drawing.
+    this.lastSave = this.now();
     this.update(state);
   }
 
@@ -146,26 +155,24 @@ export class SavedCopyWriter {
     void Promise.resolve().then(() => this.drainStore());
   }
 
-  // Asks for a write two tasks from now: a sync step asked for in this turn runs first and sends
-  // its request, and the write is done while the answer is awaited, off the queue's path. A
-  // prompt request meanwhile writes the latest state at once, and this one finds nothing left.
+  // Asks for a write of the small entry for an answer: within ANSWER_SAVE_MS, off the sync
+  // loop's steps. A prompt request meanwhile writes the latest state at once, and this one then
+  // finds nothing left.
   private requestStoreSoon(): void {
     this.storeWanted += 1;
-    if (this.storeSoon) return;
-    this.storeSoon = true;
-    this.timers.defer(() =>
-      this.timers.defer(() => {
-        this.storeSoon = false;
-        if (this.storeWritten >= this.storeWanted || this.storeBusy || !this.started) return;
-        this.storeBusy = true;
-        void this.drainStore();
-      }),
-    );
+    if (this.soonTimer !== null) return;
+    this.soonTimer = this.timers.setTimeout(() => {
+      this.soonTimer = null;
+      if (this.storeWritten >= this.storeWanted || this.storeBusy || !this.started) return;
+      this.storeBusy = true;
+      void this.drainStore();
+    }, ANSWER_SAVE_MS);
   }
 
   /** Saves the collections that changed now, as when the app goes to the background. */
   flush(): void {
     if (!this.started) return;
+    if (this.storeWritten < this.storeWanted) this.requestStore();
     if (this.timer !== null) this.timers.clearTimeout(this.timer);
     this.timer = null;
     void this.saveRecords();

@@ -32,6 +32,9 @@ export function createTestStore({
   const network = { online };
   const clients: FakeLiveClient[] = [];
   const actions: string[] = [];
+  const backgroundListeners = new Set<() => void>();
+  // The app going to the background, as the platform reports it.
+  const background = () => backgroundListeners.forEach((listener) => listener());
   const record: Middleware<object, RootState> = () => (next) => (action) => {
     actions.push((action as UnknownAction).type);
     return next(action);
@@ -42,6 +45,12 @@ export function createTestStore({
     storage,
     secureStorage: secure,
     connectivity: { isOnline: async () => network.online, subscribe: () => () => undefined },
+    lifecycle: {
+      onBackground: (listener) => {
+        backgroundListeners.add(listener);
+        return () => backgroundListeners.delete(listener);
+      },
+    },
     createLiveUpdateClient: (token) => {
       const client = new FakeLiveClient(token, !socketLater);
       clients.push(client);
@@ -50,7 +59,7 @@ export function createTestStore({
     now,
     middleware: [record, ...middleware],
   });
-  return { store, service, storage, secure, network, clients, actions };
+  return { store, service, storage, secure, network, clients, actions, background };
 }
 
 export type TestStore = ReturnType<typeof createTestStore>;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TabScreenProps } from '../../../app/navigation';
@@ -21,7 +22,7 @@ const SIDE_SLOT_SCALE = 0.9;
 const BAND_OVERLAP = 130;
 
 /** The Weekly Schedule: priority plans as large cards, list plans below as small ones. */
-export default function Dashboard({ navigation, showAllPlansScreen }: TabScreenProps) {
+function Dashboard({ navigation, showAllPlansScreen }: TabScreenProps) {
   const { translate } = useTranslate();
   const { priority, list } = useDashboard();
   const card = (widget: WidgetRecord) => <Widget widget={widget} navigation={navigation} />;
@@ -77,3 +78,6 @@ const styles = StyleSheet.create({
   // Room for the cards' shadows, and 30 free below.
   listBand: { paddingBottom: 30 },
 });
+
+// Drawn again only when its own data changes, not with each change of the Main frame around it.
+export default memo(Dashboard);

@@ -24,3 +24,18 @@ export function centredInset(screenWidth: number, slotWidth: number): number {
 export function slotOffsets(slots: number, slotWidth: number): number[] {
   return Array.from({ length: slots }, (_, index) => index * slotWidth);
 }
+
+/**
+ * How many slots, from the first, show on a screen `screenWidth` wide while the carousel rests on
+ * the first one (`before` is the space before them): those at least half on the screen, and at
+ * least the first.
+ */
+export function slotsOnScreen(
+  slots: number,
+  slotWidth: number,
+  before: number,
+  screenWidth: number,
+): number {
+  if (slotWidth <= 0) return slots;
+  return Math.min(slots, Math.max(1, Math.floor((screenWidth - before) / slotWidth + 0.5)));
+}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { checkDisabled, date, redoAlt } from '../../../../assets/icons';
 import type { TaskRecord } from '../../../store';
@@ -7,6 +7,7 @@ import { colors } from '../../../styles/colors';
 import { WidgetItemStyles } from '../../../styles/WidgetItemStyles';
 import { DONE_ROW_COLOR, priorityColor, showsDueMark, sideBars } from './taskRowModel';
 import TaskSideBar from './TaskSideBar';
+import Picture from '../../../components/Picture';
 import { useLabelColor } from './useLabelColor';
 import { useRowPress } from './useRowPress';
 
@@ -32,7 +33,7 @@ function SmallRow({ item }: { item: TaskRecord }) {
   return (
     <View testID={`widget-item-${String(item.id)}`} style={[frame, styles.smallFrame]}>
       {item.done ? (
-        <Image testID="check-disabled" source={checkDisabled} style={styles.doneMark} />
+        <Picture testID="check-disabled" source={checkDisabled} style={styles.doneMark} />
       ) : null}
       {bars.left ? <TaskSideBar position="left" color={bars.left} width={3} /> : null}
       <Text
@@ -41,7 +42,7 @@ function SmallRow({ item }: { item: TaskRecord }) {
       >
         {item.caption}
       </Text>
-      {showsDueMark(item) ? <Image testID="due-mark" source={date} style={styles.due} /> : null}
+      {showsDueMark(item) ? <Picture testID="due-mark" source={date} style={styles.due} /> : null}
       {bars.right ? <TaskSideBar position="right" color={bars.right} width={3} /> : null}
     </View>
   );
@@ -58,7 +59,7 @@ function DoneRow({ item }: { item: TaskRecord }) {
         onPress={() => press('undo')}
         hitSlop={8}
       >
-        <Image source={item.planned ? redoAlt : checkDisabled} style={styles.mark} />
+        <Picture source={item.planned ? redoAlt : checkDisabled} style={styles.mark} />
       </Pressable>
       <Text numberOfLines={1} style={[WidgetItemStyles.title, styles.fullCaption, styles.struck]}>
         {item.caption}

@@ -8,7 +8,12 @@ export interface ListScroll {
   content: number;
 }
 
-/** The rows a list of `viewport` height draws at first: as many as fill it twice over. */
+/** The rows a list of `viewport` height draws in its first frame: as many as fill it. */
+export function screenRows(viewport: number): number {
+  return Math.ceil(viewport / ROW_PITCH);
+}
+
+/** The rows a list of `viewport` height draws from its second frame: as many as fill it twice over. */
 export function firstRows(viewport: number): number {
   return Math.ceil((2 * viewport) / ROW_PITCH);
 }

@@ -1,14 +1,17 @@
 import { useCallback, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { firstRows, rowsAfterScroll } from './growingRowsModel';
+import { useAfterFirstFrame } from '../../../components/useAfterFirstFrame';
+import { firstRows, rowsAfterScroll, screenRows } from './growingRowsModel';
 
 /**
- * A long list of rows in a scrolling block of `viewport` height draws only what fills it at
- * first, and more as it is scrolled towards its end: `drawn` rows, and the list's scroll handler.
+ * A long list of rows in a scrolling block of `viewport` height draws only what fills it in its
+ * first frame, what fills it twice over from the next, and more as it is scrolled towards its
+ * end: `drawn` rows, and the list's scroll handler.
  */
 export function useGrowingRows(total: number, viewport: number) {
-  const [drawn, setDrawn] = useState(() => firstRows(viewport));
+  const [grown, setDrawn] = useState(() => firstRows(viewport));
+  const drawn = useAfterFirstFrame() ? grown : screenRows(viewport);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const scroll = {

@@ -1,8 +1,12 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
+import german from 'dayjs/locale/de';
 
 import { sameId } from '../ids';
 import type { TaskFilters, TaskRecord } from '../types';
+
+// The week of the date filters follows the interface language, German weeks among them
+// (registered by name: the web build's tree shaking drops a bare import).
+dayjs.locale(german, undefined, true);
 
 export function filtersEnabled(filters: TaskFilters): boolean {
   const { date } = filters;

@@ -1,12 +1,14 @@
 import { saveCode, saveToken, clearData, startCalendarSyncing } from '../../auth/authSlice';
 import { selectOption } from '../../auth/selectors';
-import { pushEntry, setTranslations, updateFilters } from '../../manager/managerSlice';
+import { pop, pushEntry, setTranslations, updateFilters } from '../../manager/managerSlice';
+import type { StackEntry } from '../../manager/types';
 import { selectTasksByWidget, selectFilteredTasksByWidget } from '../../manager/views/selectors';
 import { setBackButtonHandler, setInit, saveState } from '../../root/actions';
 import { loadState } from '../../root/loadState';
 import { Priority } from '../../Priority';
 import { createTestStore } from '../../testing/createTestStore';
 import { task } from '../../testing/fixtures';
+import { ANSWER_SAVE_MS } from '../SavedCopyWriter';
 
 const DRIVER = { driver: 'google', type: 'oauth', once: false };
 
@@ -67,6 +69,60 @@ describe('the saved copy', () => {
     release();
     await flush();
     expect(landed).toEqual(['', '3']);
+  });
+
+  describe('answers taking entries off the queue', () => {
+    const entry = (id: number): StackEntry => ({
+      type: 'widgets',
+      method: 'update',
+      data: { id, data: { caption: `plan ${id}` } },
+    });
+    const queued = (t: ReturnType<typeof createTestStore>) =>
+      (saved(t).manager.stack as StackEntry[]).map((e) => e.data.id);
+    const storeWrites = (t: ReturnType<typeof createTestStore>) =>
+      t.storage.writes.filter((key) => key === 'store').length;
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    async function queuedThree() {
+      const t = createTestStore();
+      t.store.dispatch(setInit(true));
+      for (const id of [1, 2, 3]) t.store.dispatch(pushEntry(entry(id)));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(queued(t)).toEqual([1, 2, 3]);
+      return t;
+    }
+
+    test('are written together, within a moment of the first', async () => {
+      const t = await queuedThree();
+      const before = storeWrites(t);
+      t.store.dispatch(pop());
+      t.store.dispatch(pop());
+      await jest.advanceTimersByTimeAsync(ANSWER_SAVE_MS - 1);
+      expect(storeWrites(t)).toBe(before);
+      expect(queued(t)).toEqual([1, 2, 3]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(storeWrites(t)).toBe(before + 1);
+      expect(queued(t)).toEqual([3]);
+    });
+
+    test.each([
+      [
+        'a change of the user',
+        (t: ReturnType<typeof createTestStore>) => t.store.dispatch(pushEntry(entry(4))),
+      ],
+      [
+        'the app going to the background',
+        (t: ReturnType<typeof createTestStore>) => t.background(),
+      ],
+    ])('are written at once by %s', async (_case, then) => {
+      const t = await queuedThree();
+      t.store.dispatch(pop());
+      then(t);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(queued(t)[0]).toBe(2);
+    });
   });
 
   test('the secure entry follows only storing and clearing the token', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as manager from '../../../../store/manager';
 import { createFakeNavigation } from '../../../../store/testing/createFakeNavigation';
@@ -23,7 +23,7 @@ const captions = (testID: string) =>
     .queryAllByRole('button')
     .map((card) => card.props.accessibilityLabel);
 
-test('priority plans in the upper carousel, list plans under "Secondary plans"', () => {
+test('priority plans in the upper carousel, list plans under "Secondary plans"', async () => {
   const { showAllPlansScreen } = showDashboard([
     plan(1, 'priority', 'Work'),
     plan(2, 'list', 'Shopping'),
@@ -31,7 +31,9 @@ test('priority plans in the upper carousel, list plans under "Secondary plans"',
     plan(4, 'priority', 'Personal'),
     plan(5, 'list', 'Sport'),
   ]);
-  expect(captions('priority-carousel')).toEqual(['Work', 'Personal']);
+  // The first draw holds the card on the screen; the one beside it follows in the next frame.
+  expect(captions('priority-carousel')).toEqual(['Work']);
+  await waitFor(() => expect(captions('priority-carousel')).toEqual(['Work', 'Personal']));
   expect(captions('list-carousel')).toEqual(['Shopping', 'Sport']);
   expect(screen.getByText('Secondary plans')).toBeTruthy();
   fireEvent(screen.getByTestId('show-all'), 'pressIn');

@@ -1,10 +1,11 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAfterFirstFrame } from '../../../../components/useAfterFirstFrame';
 import { carouselSnap, slotSnap, type SlotAlign } from '../../../../platform/carouselSnap';
 import type { Id } from '../../../../store';
 import { screenWidth } from '../../../../styles/ScreenDimensions';
-import { centredInset, slotOffsets } from '../dashboardModel';
+import { centredInset, slotOffsets, slotsOnScreen } from '../dashboardModel';
 
 interface Props<T extends { id: Id }> {
   data: readonly T[];
@@ -21,7 +22,8 @@ interface Props<T extends { id: Id }> {
 
 /**
  * A carousel as wide as the screen that comes to rest on one slot. Slots do not clip their
- * content, so the cards' shadows show.
+ * content, so the cards' shadows show. Its first draw holds the content of the slots on the screen
+ * only; the others follow in the next frame, in slots of their size already.
  */
 export default function SwipeCarousel<T extends { id: Id }>({
   data,
@@ -34,9 +36,11 @@ export default function SwipeCarousel<T extends { id: Id }>({
   style,
 }: Props<T>) {
   const [scrollX] = useState(() => new Animated.Value(0));
+  const drawAll = useAfterFirstFrame();
   const before = align === 'center' ? centredInset(screenWidth, slotWidth) : startInset;
   // Room after the last slot, so that it can become the active one too.
   const after = Math.max(0, screenWidth - before - slotWidth);
+  const drawn = drawAll ? data.length : slotsOnScreen(data.length, slotWidth, before, screenWidth);
   const snap = useMemo(
     () => carouselSnap(slotOffsets(data.length, slotWidth), align === 'start' ? startInset : 0),
     [align, data.length, slotWidth, startInset],
@@ -81,7 +85,7 @@ export default function SwipeCarousel<T extends { id: Id }>({
             sideScale === 1 ? null : { transform: [{ scale: scales[index] }] },
           ]}
         >
-          {renderItem(item)}
+          {index < drawn ? renderItem(item) : null}
         </Animated.View>
       ))}
     </Animated.ScrollView>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as manager from '../../../../store/manager';
@@ -6,7 +6,7 @@ import { createFakeNavigation } from '../../../../store/testing/createFakeNaviga
 import { renderWithStore } from '../../../../store/testing/renderWithStore';
 import { priorityWidgetHeight } from '../../../../styles/ScreenDimensions';
 import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
-import { firstRows } from '../growingRowsModel';
+import { firstRows, screenRows } from '../growingRowsModel';
 import Widget from '../Widget';
 
 const TASKS = 300;
@@ -25,12 +25,16 @@ function showLargeCard() {
 const row = (id: number) => screen.queryByTestId(`widget-item-${id}`);
 
 describe('the large priority card of a plan with many tasks', () => {
-  test('draws the rows that fill it first, and the next ones as its list nears its end', () => {
+  test('draws the rows that fill it first, and the next ones as its list nears its end', async () => {
     showLargeCard();
+    const onScreen = screenRows(priorityWidgetHeight);
     const first = firstRows(priorityWidgetHeight);
     expect(first).toBeLessThan(TASKS);
     expect(row(1)).toBeTruthy();
-    expect(row(first)).toBeTruthy();
+    expect(row(onScreen)).toBeTruthy();
+    expect(row(onScreen + 1)).toBeNull();
+    // From the next frame on, twice as many.
+    await waitFor(() => expect(row(first)).toBeTruthy());
     expect(row(first + 1)).toBeNull();
 
     // The block's one child is its scrolling list.

@@ -1,12 +1,13 @@
-import { firstRows, rowsAfterScroll } from '../growingRowsModel';
+import { firstRows, rowsAfterScroll, screenRows } from '../growingRowsModel';
 
 describe('a long list of small rows', () => {
   test.each([
-    { viewport: 260, rows: 20 },
-    { viewport: 261, rows: 21 },
-    { viewport: 0, rows: 0 },
-  ])('a block $viewport high first draws $rows rows', ({ viewport, rows }) => {
-    expect(firstRows(viewport)).toBe(rows);
+    { viewport: 260, first: 10, rows: 20 },
+    { viewport: 261, first: 11, rows: 21 },
+    { viewport: 0, first: 0, rows: 0 },
+  ])('a block $viewport high draws $first rows in its first frame, then $rows', (c) => {
+    expect(screenRows(c.viewport)).toBe(c.first);
+    expect(firstRows(c.viewport)).toBe(c.rows);
   });
 
   test.each([

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { WidgetIcons } from '../../../../../assets/icons';
 import type { WidgetRecord } from '../../../../store';
 import { ListWidgetStyles } from '../../../../styles/ListWidgetStyles';
 import { usePlanIcon } from '../usePlanIcon';
+import Picture from '../../../../components/Picture';
 
 /** A list plan in the Weekly Schedule's lower carousel: its picture and caption. */
 export default function DashboardList({ widget }: { widget: WidgetRecord }) {
@@ -12,7 +13,7 @@ export default function DashboardList({ widget }: { widget: WidgetRecord }) {
   return (
     <View style={ListWidgetStyles.secondaryItem}>
       {picture ? (
-        <Image source={picture} style={ListWidgetStyles.secondaryItemIcon} />
+        <Picture source={picture} style={ListWidgetStyles.secondaryItemIcon} />
       ) : (
         <View style={ListWidgetStyles.secondaryItemIcon} />
       )}

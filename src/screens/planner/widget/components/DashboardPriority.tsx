@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { priorityNew, tree } from '../../../../../assets/icons';
 import { PriorityNumbers } from '../../../../../assets/widget';
@@ -11,6 +11,7 @@ import { useGrowingRows } from '../useGrowingRows';
 import { usePlanIcon } from '../usePlanIcon';
 import { useWidgetTaskCounts } from '../useWidgetTaskCounts';
 import { activeBlock, priorityBody } from '../widgetModel';
+import Picture from '../../../../components/Picture';
 
 /** The large priority card of the Weekly Schedule: the open tasks and the last done ones. */
 export default function DashboardPriority({ widget }: { widget: WidgetRecord }) {
@@ -27,14 +28,14 @@ export default function DashboardPriority({ widget }: { widget: WidgetRecord }) 
     <View style={PriorityWidgetStyles.widget}>
       <View style={styles.inside}>
         <View style={styles.header}>
-          {picture ? <Image source={picture} style={styles.number} /> : null}
+          {picture ? <Picture source={picture} style={styles.number} /> : null}
           <Text numberOfLines={1} style={PriorityWidgetStyles.textTiteWidget}>
             {widget.caption}
           </Text>
         </View>
         {body === 'firstTask' ? (
           <View testID="first-task" style={PriorityWidgetStyles.blockNewTask}>
-            <Image
+            <Picture
               source={priorityNew}
               style={[PriorityWidgetStyles.ImageTaskNew, styles.newPicture]}
             />
@@ -62,7 +63,7 @@ export default function DashboardPriority({ widget }: { widget: WidgetRecord }) 
         ) : null}
         {body === 'allDone' ? (
           <View testID="all-done" style={styles.allDone}>
-            <Image source={tree} style={PriorityWidgetStyles.ImageTaskDone} />
+            <Picture source={tree} style={PriorityWidgetStyles.ImageTaskDone} />
             <Text style={PriorityWidgetStyles.textfirst}>
               {translate('well_done', 'Well done!')}
             </Text>
