@@ -39,6 +39,11 @@ export class SnapshotJournal {
     this.stored.set(list, asked);
   }
 
+  // The lists stored by snapshots asked for after the one asked as `asked`.
+  storedAfter(asked: number): string[] {
+    return [...this.stored].filter(([, at]) => at > asked).map(([list]) => list);
+  }
+
   note(action: LiveNote): void {
     if (this.open > 0) this.notes.push(action);
   }

@@ -7,8 +7,9 @@ import { InfoPageSchema, TranslationSchema } from '../../api/records';
 import { dataOf, listOf, readList } from '../../api/wire';
 import { sameId } from './ids';
 import { setInfoPages, setRecords, setTranslations } from './managerSlice';
+import { NewerLists } from './NewerLists';
 import { collectionList } from './recordSchemas';
-import type { Collection, Collections, HabitRecord, Id, TaskRecord } from './types';
+import type { AnyRecord, Collection, Collections, HabitRecord, Id, TaskRecord } from './types';
 
 // The records a stored snapshot put in place, by collection and id.
 type Replaced = (type: Collection, id: Id) => boolean;
@@ -17,12 +18,13 @@ type Replaced = (type: Collection, id: Id) => boolean;
 // step's outstanding request and holds the queue while it is awaited, and the live changes that
 // arrive meanwhile are applied again over the records it replaced, so an older snapshot never
 // rolls back a newer change. A live change of any other record is in place already, or older
-// than a list loaded since. Answers that arrive after sign-out are not stored.
+// than a list loaded since; the narrower lists loaded since it was asked for keep their records.
+// Answers that arrive after sign-out are not stored.
 const storeSnapshot =
   <T>(
     lists: string[],
     request: () => Promise<T>,
-    store: (answer: T) => AppThunk<Replaced>,
+    store: (answer: T, newer: NewerLists) => AppThunk<Replaced>,
   ): AppThunk<Promise<T>> =>
   async (dispatch, _getState, { runtime }) => {
     const session = runtime.currentSession();
@@ -47,8 +49,9 @@ const storeSnapshot =
     if (!runtime.isCurrent(session)) return answer;
     try {
       if (!runtime.journal.newest(lists, asked)) return answer;
+      const newer = new NewerLists(runtime.journal.storedAfter(asked));
       runtime.journal.took(lists[0], asked);
-      const replaced = dispatch(store(answer));
+      const replaced = dispatch(store(answer, newer));
       for (const change of runtime.journal.since(mark)) {
         if (replaced(change.payload.type, change.payload.data.id)) dispatch(change);
       }
@@ -71,10 +74,12 @@ const fetchCollection =
       storeSnapshot(
         [type, '*'],
         () => request(endpoints),
-        (answer) => (put) => {
-          list = collectionList(type, dataOf(answer));
+        (answer, newer) => (put, getState) => {
+          const answered: AnyRecord[] = collectionList(type, dataOf(answer));
+          const current: AnyRecord[] = getState().manager.state[type];
+          list = newer.merge(type, answered, current) as Collections[K];
           put(setRecords({ type, data: list }));
-          return (kind) => kind === type;
+          return (kind, id) => kind === type && !newer.holds(kind, id);
         },
       ),
     );

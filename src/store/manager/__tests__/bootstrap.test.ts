@@ -405,6 +405,39 @@ describe('live events', () => {
     ]);
   });
 
+  // The older load asks for every task first; the plan's tasks, asked for next, come first.
+  test.each([
+    ['a bootstrap', 'bootstrap', (items: unknown[]) => ({ data: { ...BOOT, items } })],
+    ['a load of all tasks', 'items', (items: unknown[]) => ({ data: items })],
+  ])(
+    '%s answered after a newer load of a plan’s tasks keeps that plan’s tasks',
+    async (_, url, body) => {
+      const t = await live();
+      t.service.reset();
+      t.service.on('GET', 'habits', { status: 200, body: { data: [] } });
+      if (url === 'bootstrap') void t.store.dispatch(bootstrap());
+      else liveEvent(t, '.week:changed');
+      await run();
+      liveEvent(t, '.item:reordered', { widget: 1 });
+      await run();
+      const held = (path: string) => t.service.held.find((r) => r.url === path)!;
+      const older = held(url);
+      held('widgets/1/items').reply({
+        status: 200,
+        body: { data: [task(7, { order: 2 }), task(8, { order: 1 })] },
+      });
+      await run();
+      older.reply({ status: 200, body: body([...BOOT.items, task(9, { widget: 2 })]) });
+      await run();
+      const tasks = t.store.getState().manager.state.tasks;
+      expect(tasks.map((x) => [x.id, x.order])).toEqual([
+        [9, 9],
+        [7, 2],
+        [8, 1],
+      ]);
+    },
+  );
+
   // Nothing else would bring the plan's new order before the next bootstrap.
   test.each([
     ['gets no answer', 'no-answer', [7, 8], [8, 7]],
