@@ -1,4 +1,9 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+import type { Collection, Id } from './types';
+
+// A live record put into the confirmed records, or a live delete.
+export type LiveNote = PayloadAction<{ type: Collection; data: { id: Id } }>;
 
 // Live changes that arrived while a snapshot of the service's records (a bootstrap, a fetched
 // list) was awaited. The snapshot may be older than they are, so they are applied again over
@@ -9,7 +14,7 @@ export class SnapshotJournal {
   // The newest snapshot stored of each list, counted in snapshots asked for.
   private asked = 0;
   private stored = new Map<string, number>();
-  private notes: UnknownAction[] = [];
+  private notes: LiveNote[] = [];
   // Notes discarded so far; marks count from the first note ever taken.
   private discarded = 0;
 
@@ -34,11 +39,16 @@ export class SnapshotJournal {
     this.stored.set(list, asked);
   }
 
-  note(action: UnknownAction): void {
+  // The lists stored by snapshots asked for after the one asked as `asked`.
+  storedAfter(asked: number): string[] {
+    return [...this.stored].filter(([, at]) => at > asked).map(([list]) => list);
+  }
+
+  note(action: LiveNote): void {
     if (this.open > 0) this.notes.push(action);
   }
 
-  since(mark: number): UnknownAction[] {
+  since(mark: number): LiveNote[] {
     return this.notes.slice(Math.max(0, mark - this.discarded));
   }
 

@@ -16,7 +16,8 @@ import { handleLiveEvent, LIVE_EVENTS } from './liveEvents';
 import { setMode, setRecords, setSyncFlag, setTimezones, setTranslations } from './managerSlice';
 import { collectionList } from './recordSchemas';
 import { mode, on, sync } from './syncLoop';
-import type { BootstrapPayload, Mode } from './types';
+import { NewerLists } from './NewerLists';
+import type { AnyRecord, BootstrapPayload, Collection, Mode } from './types';
 
 // Time without a further calendar update before the calendars count as synchronised.
 const CALENDAR_SETTLE_MS = 500;
@@ -104,6 +105,7 @@ const bootstrapFailed =
 // known before its answer, joins after it. The queue waits while the bootstrap is under way,
 // and the bootstrap waits for a sync step's outstanding request, so the snapshot is never older
 // than an answer of the queue; live changes that arrive meanwhile are applied again over it.
+// Lists loaded since it was asked for are newer than its answer and keep their records.
 // Answers that arrive after sign-out are ignored.
 export const bootstrap =
   (): AppThunk<Promise<null>> =>
@@ -136,17 +138,24 @@ export const bootstrap =
       dispatch(sync());
       return null;
     }
+    const newer = new NewerLists(runtime.journal.storedAfter(asked));
     runtime.journal.took('*', asked);
     dispatch(saveUser(payload.user));
-    dispatch(setRecords({ type: 'icons', data: payload.icons }));
-    dispatch(setRecords({ type: 'labels', data: payload.colorLabels }));
-    dispatch(setRecords({ type: 'widgets', data: payload.widgets }));
-    dispatch(setRecords({ type: 'tasks', data: payload.items }));
-    dispatch(setRecords({ type: 'habits', data: payload.habits }));
-    dispatch(setRecords({ type: 'cevents', data: payload.cevents ?? [] }));
+    const put = (type: Collection, answer: AnyRecord[]) => {
+      const current: AnyRecord[] = getState().manager.state[type];
+      dispatch(setRecords({ type, data: newer.merge(type, answer, current) }));
+    };
+    put('icons', payload.icons);
+    put('labels', payload.colorLabels);
+    put('widgets', payload.widgets);
+    put('tasks', payload.items);
+    put('habits', payload.habits);
+    put('cevents', payload.cevents ?? []);
     dispatch(setTimezones(payload.timeZones));
     dispatch(setTranslations(payload.translations));
-    runtime.journal.since(mark).forEach((confirmed) => dispatch(confirmed));
+    for (const change of runtime.journal.since(mark)) {
+      if (!newer.holds(change.payload.type, change.payload.data.id)) dispatch(change);
+    }
     runtime.journal.end();
     if (getState().manager.mode === MODE_ERROR) {
       // The service answered: the mode callback need not load everything again.

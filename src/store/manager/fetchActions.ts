@@ -7,18 +7,24 @@ import { InfoPageSchema, TranslationSchema } from '../../api/records';
 import { dataOf, listOf, readList } from '../../api/wire';
 import { sameId } from './ids';
 import { setInfoPages, setRecords, setTranslations } from './managerSlice';
+import { NewerLists } from './NewerLists';
 import { collectionList } from './recordSchemas';
-import type { Collection, Collections, HabitRecord, Id, TaskRecord } from './types';
+import type { AnyRecord, Collection, Collections, HabitRecord, Id, TaskRecord } from './types';
+
+// The records a stored snapshot put in place, by collection and id.
+type Replaced = (type: Collection, id: Id) => boolean;
 
 // A fetched list is a snapshot of the service's records. Like a bootstrap it waits for a sync
 // step's outstanding request and holds the queue while it is awaited, and the live changes that
-// arrive meanwhile are applied again over it, so an older snapshot never rolls back a newer
-// change. Answers that arrive after sign-out are not stored.
+// arrive meanwhile are applied again over the records it replaced, so an older snapshot never
+// rolls back a newer change. A live change of any other record is in place already, or older
+// than a list loaded since; the narrower lists loaded since it was asked for keep their records.
+// Answers that arrive after sign-out are not stored.
 const storeSnapshot =
   <T>(
     lists: string[],
     request: () => Promise<T>,
-    store: (answer: T) => AppThunk,
+    store: (answer: T, newer: NewerLists) => AppThunk<Replaced>,
   ): AppThunk<Promise<T>> =>
   async (dispatch, _getState, { runtime }) => {
     const session = runtime.currentSession();
@@ -43,9 +49,12 @@ const storeSnapshot =
     if (!runtime.isCurrent(session)) return answer;
     try {
       if (!runtime.journal.newest(lists, asked)) return answer;
+      const newer = new NewerLists(runtime.journal.storedAfter(asked));
       runtime.journal.took(lists[0], asked);
-      dispatch(store(answer));
-      runtime.journal.since(mark).forEach((change) => dispatch(change));
+      const replaced = dispatch(store(answer, newer));
+      for (const change of runtime.journal.since(mark)) {
+        if (replaced(change.payload.type, change.payload.data.id)) dispatch(change);
+      }
     } finally {
       release();
     }
@@ -65,9 +74,12 @@ const fetchCollection =
       storeSnapshot(
         [type, '*'],
         () => request(endpoints),
-        (answer) => (put) => {
-          list = collectionList(type, dataOf(answer));
+        (answer, newer) => (put, getState) => {
+          const answered: AnyRecord[] = collectionList(type, dataOf(answer));
+          const current: AnyRecord[] = getState().manager.state[type];
+          list = newer.merge(type, answered, current) as Collections[K];
           put(setRecords({ type, data: list }));
+          return (kind, id) => kind === type && !newer.holds(kind, id);
         },
       ),
     );
@@ -83,13 +95,16 @@ export const fetchCEvents = fetchCollection('cevents', (e) => e.cevents.getAll()
 
 // Replaces the confirmed records of one plan, keeping those of the other plans.
 const replacePlan =
-  (type: 'tasks' | 'habits', plan: Id, answer: { data: unknown }): AppThunk =>
+  (type: 'tasks' | 'habits', plan: Id, answer: { data: unknown }): AppThunk<Replaced> =>
   (dispatch, getState) => {
     const list: (TaskRecord | HabitRecord)[] = collectionList(type, dataOf(answer));
-    const others = getState().manager.state[type].filter(
-      (record: TaskRecord | HabitRecord) => !sameId(record.widget, plan),
+    const all: (TaskRecord | HabitRecord)[] = getState().manager.state[type];
+    const others = all.filter((record) => !sameId(record.widget, plan));
+    const ids = new Set(
+      [...all.filter((record) => sameId(record.widget, plan)), ...list].map((r) => String(r.id)),
     );
     dispatch(setRecords({ type, data: [...others, ...list] }));
+    return (kind, id) => kind === type && ids.has(String(id));
   };
 
 export const fetchTasksByWidget =
@@ -104,22 +119,29 @@ export const fetchTasksByWidget =
     );
   };
 
-// Answers at once; the plan's habits are stored when the answer arrives. Without a plan id the
-// habit list is emptied.
-export const fetchHabitsByWidget =
-  (plan?: Id | null): AppThunk<Promise<void>> =>
+// Answers when the plan's habits are stored.
+export const loadHabitsOfPlan =
+  (plan: Id): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { endpoints }) => {
-    if (plan === undefined || plan === null) {
-      dispatch(setRecords({ type: 'habits', data: [] }));
-      return;
-    }
-    dispatch(
+    await dispatch(
       storeSnapshot(
         [`habits:${String(plan)}`, 'habits', '*'],
         () => endpoints.habits.get(plan),
         (answer) => replacePlan('habits', plan, answer),
       ),
-    ).catch((error: unknown) => report('habits of a plan', error));
+    );
+  };
+
+// Answers at once; the plan's habits are stored when the answer arrives. Without a plan id the
+// habit list is emptied.
+export const fetchHabitsByWidget =
+  (plan?: Id | null): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (plan === undefined || plan === null) {
+      dispatch(setRecords({ type: 'habits', data: [] }));
+      return;
+    }
+    dispatch(loadHabitsOfPlan(plan)).catch((error: unknown) => report('habits of a plan', error));
   };
 
 export const infoPages =

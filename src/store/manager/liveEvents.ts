@@ -1,4 +1,3 @@
-import { reportFailure } from '../../platform/report';
 import { saveUser, startCalendarSyncing } from '../auth/authSlice';
 import type { AppThunk } from '../rootTypes';
 import { confirmDelete, confirmUpdate } from './confirmRecords';
@@ -6,16 +5,17 @@ import type { Debounced } from './debounce';
 import {
   fetchCEvents,
   fetchHabits,
-  fetchHabitsByWidget,
   fetchTasks,
   fetchTasksByWidget,
   fetchWidgets,
+  loadHabitsOfPlan,
 } from './fetchActions';
 import { UserSchema } from '../../api/records';
 import { isRecord, recordOrNothing } from '../../api/wire';
 import { isId } from './ids';
 import { dropLiveChanges } from './managerSlice';
 import { schemaOf } from './recordSchemas';
+import { reload } from './reloadLists';
 import type { AnyRecord, Id, QueuedCollection } from './types';
 
 export const LIVE_EVENTS = [
@@ -74,16 +74,15 @@ export const handleLiveEvent =
     const data = isRecord(payload) ? payload.data : undefined;
     const [kind, verb] = event.slice(1).split(':');
     const type = COLLECTIONS[kind];
-    // A list asked for again that does not come keeps the list the phone holds.
-    const reload = (work: Promise<unknown>) => void reportFailure(`reload after ${event}`, work);
+    const again = (load: () => AppThunk<Promise<unknown>>) => void dispatch(reload(load, event));
     switch (event) {
       case '.widget:reordered':
-        return reload(dispatch(fetchWidgets()));
+        return again(fetchWidgets);
       case '.week:changed':
-        reload(dispatch(fetchTasks()));
-        return reload(dispatch(fetchHabits()));
+        again(fetchTasks);
+        return again(fetchHabits);
       case '.calendar:updated':
-        reload(dispatch(fetchCEvents()));
+        again(fetchCEvents);
         return settle.call();
       case '.calendar:updating':
         settle.cancel();
@@ -98,8 +97,8 @@ export const handleLiveEvent =
     }
     if (verb === 'reordered') {
       if (!isId(data.widget)) return;
-      const fetch = type === 'tasks' ? fetchTasksByWidget : fetchHabitsByWidget;
-      return reload(dispatch(fetch(data.widget)));
+      const plan = data.widget;
+      return again(() => (type === 'tasks' ? fetchTasksByWidget(plan) : loadHabitsOfPlan(plan)));
     }
     const { id } = data;
     if (!isId(id)) return;

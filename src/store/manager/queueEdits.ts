@@ -52,6 +52,20 @@ export function rekeyChildren<R extends { widget: Id }>(records: R[], from: Id, 
   return changed ? next : records;
 }
 
+// A neighbour's shift moves a record within the list of the move that made it, so it is
+// applied only to a record of that list: not to one whose own move into the list was refused,
+// nor to one that is gone.
+export function shiftMisses(
+  entry: StackEntry,
+  record: Record<string, unknown> | undefined,
+): boolean {
+  if (entry.shiftOf === undefined) return false;
+  if (!record) return true;
+  // A shift saved before shifts named their plan is applied as it is.
+  const plan = entry.type === 'widgets' ? undefined : entry.data.widget;
+  return plan !== undefined && !sameId(record.widget, plan);
+}
+
 function namesDropped(entry: StackEntry, dropped: Map<string, Set<string>>): boolean {
   const ids = dropped.get(entry.type);
   if (ids?.has(String(entry.data.id))) return true;

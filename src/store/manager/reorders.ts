@@ -31,30 +31,40 @@ function oldOrderOf(list: Ordered[], moved: Ordered): number {
   return hasOrder(moved) ? orderOf(moved) : slotAfter(list, moved);
 }
 
+// The list a move is made in: all plans, or the tasks or habits of one plan.
+type MoveList =
+  | { type: 'widgets'; records: Ordered[] }
+  | { type: 'tasks' | 'habits'; records: Ordered[]; plan: Id };
+
 // Moves the records between the old and the new place one step, each as a local change, so the
 // new order shows at once; only the moved record's own change is sent.
 function shiftNeighbours(
   dispatch: AppDispatch,
-  type: 'widgets' | 'tasks' | 'habits',
-  list: Ordered[],
+  list: MoveList,
   moved: Ordered,
   oldOrder: number,
   newOrder: number,
 ): void {
   const up = oldOrder > newOrder;
   const [from, to] = up ? [newOrder, oldOrder] : [oldOrder, newOrder];
-  for (const record of list) {
+  for (const record of list.records) {
     if (sameId(record.id, moved.id) || !hasOrder(record)) continue;
     const order = orderOf(record);
     if (order < from || order > to) continue;
-    // Tagged with the moved record, so the shift goes with a move that can never be sent.
+    const data = { id: record.id, data: { order: up ? order + 1 : order - 1 } };
+    // Tagged with the moved record, so the shift goes with a move that can never be sent, and
+    // filed under the plan of its list, so it shifts the record only there.
     dispatch(
-      pushEntry({
-        type,
-        method: 'change',
-        data: { id: record.id, data: { order: up ? order + 1 : order - 1 } },
-        shiftOf: moved.id,
-      }),
+      pushEntry(
+        list.type === 'widgets'
+          ? { type: list.type, method: 'change', data, shiftOf: moved.id }
+          : {
+              type: list.type,
+              method: 'change',
+              data: { ...data, widget: list.plan },
+              shiftOf: moved.id,
+            },
+      ),
     );
   }
 }
@@ -75,16 +85,22 @@ export const reorderTask =
     if (!moved) return;
     let newOrder: number;
     if (sameId(target, source)) {
-      const list = byPlan[String(source)];
-      const oldOrder = oldOrderOf(list, moved);
+      const records = byPlan[String(source)];
+      const oldOrder = oldOrderOf(records, moved);
       newOrder = order ?? oldOrder;
-      shiftNeighbours(dispatch, 'tasks', list, moved, oldOrder, newOrder);
+      shiftNeighbours(
+        dispatch,
+        { type: 'tasks', records, plan: source },
+        moved,
+        oldOrder,
+        newOrder,
+      );
     } else {
       // Into another plan: the task comes from the slot after the target's last task.
-      const targetTasks = byPlan[String(target)] ?? [];
-      const slot = slotAfter(targetTasks, moved);
+      const records = byPlan[String(target)] ?? [];
+      const slot = slotAfter(records, moved);
       newOrder = order ?? slot;
-      shiftNeighbours(dispatch, 'tasks', targetTasks, moved, slot, newOrder);
+      shiftNeighbours(dispatch, { type: 'tasks', records, plan: target }, moved, slot, newOrder);
     }
     const changed: Fields = { order: newOrder, ...fields };
     if (!sameId(target, source)) changed.widget = target;
@@ -100,13 +116,19 @@ export type ReorderRequest = {
 };
 
 const reorderWithin =
-  (type: 'habits' | 'widgets', list: Ordered[], { id, data, ...rest }: ReorderRequest): AppThunk =>
+  (list: MoveList, { id, data, ...rest }: ReorderRequest): AppThunk =>
   (dispatch) => {
-    const moved = list.find((record) => sameId(record.id, id));
+    const moved = list.records.find((record) => sameId(record.id, id));
     if (!moved) return;
     const { order, ...fields } = data;
-    shiftNeighbours(dispatch, type, list, moved, oldOrderOf(list, moved), order);
-    dispatch(push({ type, method: 'update', data: { ...rest, id, data: { order, ...fields } } }));
+    shiftNeighbours(dispatch, list, moved, oldOrderOf(list.records, moved), order);
+    dispatch(
+      push({
+        type: list.type,
+        method: 'update',
+        data: { ...rest, id, data: { order, ...fields } },
+      }),
+    );
   };
 
 // Habit orders count within their plan, so only the moved habit's own plan shifts.
@@ -119,12 +141,13 @@ export const reorderHabit =
       .flat()
       .find((habit) => sameId(habit.id, request.id));
     if (!moved) return;
-    dispatch(reorderWithin('habits', byPlan[String(moved.widget)], request));
+    const records = byPlan[String(moved.widget)];
+    dispatch(reorderWithin({ type: 'habits', records, plan: moved.widget }, request));
   };
 
 export const reorderWidget =
   (request: ReorderRequest): AppThunk =>
   (dispatch, getState, { runtime }) => {
     const resolved = withConfirmedIds(runtime.confirmedIds, request);
-    dispatch(reorderWithin('widgets', selectWidgets(getState()), resolved));
+    dispatch(reorderWithin({ type: 'widgets', records: selectWidgets(getState()) }, resolved));
   };

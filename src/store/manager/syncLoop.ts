@@ -7,6 +7,7 @@ import { dataOf, recordOrNothing } from '../../api/wire';
 import { isId, sameId } from './ids';
 import type { Listener } from './ListenerRegistry';
 import { deleteRecord, dropDependents, pop, pushEntry, setMode } from './managerSlice';
+import { shiftMisses } from './queueEdits';
 import { schemaOf } from './recordSchemas';
 import { reloadLists } from './reloadLists';
 import { senderFor } from './senders';
@@ -61,17 +62,16 @@ const sentPayload =
   };
 
 // A "change" entry is applied on the phone: merged into the confirmed record with its id, or
-// inserted when there is none.
+// inserted when there is none. A neighbour's shift that misses its list is not applied.
 const applyChange =
   (entry: StackEntry): AppThunk =>
   (dispatch, getState) => {
     const { type, data: payload } = entry;
-    const list = getState().manager.state[type] as { id: unknown }[];
+    const list = getState().manager.state[type] as Fields[];
     const confirmed = list.find((record) => sameId(record.id, payload.id));
+    if (shiftMisses(entry, confirmed)) return;
     const fields = payload.data ?? {};
-    const record = confirmed
-      ? overlay(confirmed as Record<string, unknown>, fields, type === 'habits')
-      : { ...fields };
+    const record = confirmed ? overlay(confirmed, fields, type === 'habits') : { ...fields };
     dispatch(
       confirmUpdate({ type, search: payload.id, data: { ...record, id: payload.id } as AnyRecord }),
     );

@@ -64,6 +64,8 @@ export class SavedCopyWriter {
   private timer: TimerHandle | null = null;
   private saving = false;
   private lastSave = -Infinity;
+  // Grows each time the records are given up, so a save begun before knows its parts are void.
+  private forgotten = 0;
 
   constructor(
     private readonly storage: KeyValueStorage,
@@ -135,6 +137,7 @@ export class SavedCopyWriter {
 
   /** The records on the device belong to no one any more: their parts are given up. */
   forgetRecords(): void {
+    this.forgotten += 1;
     for (const [collection, manifest] of Object.entries(this.extras.parts)) {
       partKeys(collection as Collection, manifest).forEach((key) => this.orphans.add(key));
     }
@@ -255,6 +258,14 @@ export class SavedCopyWriter {
     const before = this.extras.parts[collection];
     const gen = before ? (before.gen === 0 ? 1 : 0) : 0;
     const written: string[] = [];
+    const round = this.forgotten;
+    // Records given up while their save was under way (another account's, after a sign-out)
+    // never come back: what was written of them is removed like any other old part.
+    const voided = () => {
+      if (round === this.forgotten) return false;
+      written.forEach((key) => this.orphans.add(key));
+      return true;
+    };
     try {
       for (let index = 0; index < records.length;) {
         const pieces: string[] = [];
@@ -271,12 +282,14 @@ export class SavedCopyWriter {
       }
     } catch (error) {
       report(`saving ${collection}`, error);
+      if (voided()) return false;
       written.forEach((key) => this.orphans.add(key));
       this.recent[collection] = RecentLog.of(covered, this.recent[collection]);
       delete this.inFlight[collection];
       this.dirty.add(collection);
       return false;
     }
+    if (voided()) return false;
     if (before) partKeys(collection, before).forEach((key) => this.orphans.add(key));
     this.extras.parts = { ...this.extras.parts, [collection]: { gen, parts: written.length } };
     delete this.inFlight[collection];

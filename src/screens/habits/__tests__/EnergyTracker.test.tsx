@@ -135,8 +135,8 @@ describe('a drop of a dragged row', () => {
     drop(0, 2);
     expect(captions()).toEqual(['habit 2', 'habit 3', 'habit 1']);
     expect(queued(store)).toEqual([
-      ['habits', 'change', { id: 2, data: { order: 1 } }],
-      ['habits', 'change', { id: 3, data: { order: 2 } }],
+      ['habits', 'change', { id: 2, widget: 3, data: { order: 1 } }],
+      ['habits', 'change', { id: 3, widget: 3, data: { order: 2 } }],
       ['habits', 'update', { id: 1, widget: 3, data: { order: 3 } }],
     ]);
   });

@@ -382,6 +382,86 @@ describe('live events', () => {
     expect(selectTasks(t.store.getState()).map((x) => x.id)).toEqual([8, 7]);
   });
 
+  // The live changes that came while a plan's tasks were loading are applied again over them;
+  // those of another plan's tasks, loaded again since, are older than that plan's answer.
+  test('a plan’s tasks that come last put back no older live change of another plan’s task', async () => {
+    const t = await live();
+    t.service.reset();
+    liveEvent(t, '.item:reordered', { widget: 1 });
+    await run();
+    liveEvent(t, '.item:updated', task(9, { widget: 2, order: 1 }));
+    liveEvent(t, '.item:reordered', { widget: 2 });
+    await run();
+    const [first, second] = t.service.held;
+    second.reply({ status: 200, body: { data: [task(9, { widget: 2, order: 2 })] } });
+    await run();
+    first.reply({ status: 200, body: { data: [task(7), task(8)] } });
+    await run();
+    const orders = t.store.getState().manager.state.tasks.map((x) => [x.id, x.order]);
+    expect(orders).toEqual([
+      [9, 2],
+      [7, 7],
+      [8, 8],
+    ]);
+  });
+
+  // The older load asks for every task first; the plan's tasks, asked for next, come first.
+  test.each([
+    ['a bootstrap', 'bootstrap', (items: unknown[]) => ({ data: { ...BOOT, items } })],
+    ['a load of all tasks', 'items', (items: unknown[]) => ({ data: items })],
+  ])(
+    '%s answered after a newer load of a plan’s tasks keeps that plan’s tasks',
+    async (_, url, body) => {
+      const t = await live();
+      t.service.reset();
+      t.service.on('GET', 'habits', { status: 200, body: { data: [] } });
+      if (url === 'bootstrap') void t.store.dispatch(bootstrap());
+      else liveEvent(t, '.week:changed');
+      await run();
+      liveEvent(t, '.item:reordered', { widget: 1 });
+      await run();
+      const held = (path: string) => t.service.held.find((r) => r.url === path)!;
+      const older = held(url);
+      held('widgets/1/items').reply({
+        status: 200,
+        body: { data: [task(7, { order: 2 }), task(8, { order: 1 })] },
+      });
+      await run();
+      older.reply({ status: 200, body: body([...BOOT.items, task(9, { widget: 2 })]) });
+      await run();
+      const tasks = t.store.getState().manager.state.tasks;
+      expect(tasks.map((x) => [x.id, x.order])).toEqual([
+        [9, 9],
+        [7, 2],
+        [8, 1],
+      ]);
+    },
+  );
+
+  // Nothing else would bring the plan's new order before the next bootstrap.
+  test.each([
+    ['gets no answer', 'no-answer', [7, 8], [8, 7]],
+    ['fails on the service', { status: 503 }, [7, 8], [8, 7]],
+    ['is refused', { status: 403 }, [7, 8], [7, 8]],
+  ] as const)(
+    'a reload of a plan’s tasks that %s is tried again after the retry delay only if the failure may pass',
+    async (_name, reply, before, after) => {
+      const t = await live();
+      t.service.reset();
+      liveEvent(t, '.item:reordered', { widget: 1 });
+      await run();
+      t.service.held[0].reply(reply);
+      t.service.on('GET', 'widgets/1/items', {
+        status: 200,
+        body: { data: [task(7, { order: 2 }), task(8, { order: 1 })] },
+      });
+      await run(4000);
+      expect(selectTasks(t.store.getState()).map((x) => x.id)).toEqual(before);
+      await run(1000);
+      expect(selectTasks(t.store.getState()).map((x) => x.id)).toEqual(after);
+    },
+  );
+
   test('the calendars count as synchronised 500 ms after the last update', async () => {
     const t = await live();
     liveEvent(t, '.calendar:updating');

@@ -1,5 +1,5 @@
 import { createTestStore } from '../../testing/createTestStore';
-import { fieldsOf, habit, task } from '../../testing/fixtures';
+import { fieldsOf, habit, run, task } from '../../testing/fixtures';
 import { pushEntry, setRecords } from '../managerSlice';
 import { reorderHabit, reorderTask } from '../reorders';
 import type { StackEntry } from '../types';
@@ -133,6 +133,34 @@ describe('reorderTask', () => {
     expect(store.getState().manager.stack.map(describeEntry)).toEqual([
       'update 14 {"order":4,"planned":true} under 1',
     ]);
+  });
+});
+
+describe('a neighbour’s shift', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Task 11 is moved to the top of plan 2, then task 21 back above it, which shifts 11 there.
+  // The service refuses the first move: 11 never was in plan 2, so the second move's shift of
+  // it is not applied to it in plan 1.
+  test('of a task whose own move into the list was refused leaves it as it is', async () => {
+    const t = setup();
+    const list = (plan: number) => tasks.filter((x) => x.widget === plan);
+    t.service.on('PUT', 'widgets/1/items/11', { status: 422, body: {} });
+    t.service.on('GET', 'widgets/1/items', { status: 200, body: { data: list(1) } });
+    t.service.on('GET', 'widgets/2/items', { status: 200, body: { data: list(2) } });
+    t.service.on('PUT', 'widgets/2/items/21', { status: 200, body: { data: tasks[4] } });
+    t.store.dispatch(reorderTask({ id: 11, widget: 1, data: { widget: 2, order: 1 } }));
+    t.store.dispatch(reorderTask({ id: 21, widget: 2, data: { order: 1 } }));
+    expect(t.store.getState().manager.stack.map(describeEntry)).toContain('11->2');
+    await run();
+
+    const { manager } = t.store.getState();
+    expect(manager.stack).toEqual([]);
+    const placed = manager.state.tasks.map((x) => [x.id, x.widget, x.order]);
+    expect(placed.sort(([a], [b]) => Number(a) - Number(b))).toEqual(
+      tasks.map((x) => [x.id, x.widget, x.order]),
+    );
   });
 });
 

@@ -1,3 +1,4 @@
+import { shiftMisses } from '../queueEdits';
 import type { Collection, Fields, Id, StackEntry } from '../types';
 import { overlay } from './overlay';
 import { sameEntries, sameItems } from './sameContents';
@@ -112,7 +113,7 @@ export class CollectionReplay<R extends Rec> {
       return true;
     }
     const old = this.byId.get(key);
-    if (!old) return false;
+    if (!old || shiftMisses(entry, old)) return false;
     if (entry.method === 'delete') this.remove(key);
     else this.put(overlay(old, data as Fields, this.type === 'habits'));
     return true;

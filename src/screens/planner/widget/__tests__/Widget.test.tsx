@@ -50,7 +50,7 @@ describe('a tap on a plan card', () => {
     const { navigation, ...test } = showCards({ replaceTaskWidget: { task: 7, widget: 1 } });
     fireEvent.press(screen.getByTestId('plan-card-2'));
     expect(queued(test)).toEqual([
-      ['tasks', 'change', { id: 9, data: { order: 10 } }],
+      ['tasks', 'change', { id: 9, widget: 2, data: { order: 10 } }],
       ['tasks', 'update', { id: 7, widget: 1, data: { order: 1, widget: 2 } }],
     ]);
     expect(navigation.route.params).toEqual({ replaceTaskWidget: undefined });
@@ -67,7 +67,7 @@ describe('a tap on a plan card', () => {
     const { navigation, ...test } = showCards({ replaceTaskWidget: { task: 8, widget: 1 } });
     fireEvent.press(screen.getByTestId('plan-card-1'));
     expect(queued(test)).toEqual([
-      ['tasks', 'change', { id: 7, data: { order: 8 } }],
+      ['tasks', 'change', { id: 7, widget: 1, data: { order: 8 } }],
       ['tasks', 'update', { id: 8, widget: 1, data: { order: 1 } }],
     ]);
     expect(openedPlans(navigation)).toEqual([['OpenWidget', '1', 1]]);
