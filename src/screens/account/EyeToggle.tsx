@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
-import { AuthStyles } from '../../styles/AuthStyles';
-import { colors } from '../../styles/colors';
+import { AuthStyles } from '@/styles/AuthStyles';
+import { colors } from '@/styles/colors';
 import type { EyeIcon } from './usePasswordEye';
 
 interface Props {

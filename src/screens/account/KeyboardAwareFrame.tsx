@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, ScrollView } from 'react-native';
 
-import { screenHeight, statusBarHeight } from '../../styles/ScreenDimensions';
+import { screenHeight, statusBarHeight } from '@/styles/ScreenDimensions';
 
 /**
  * The screen laid over the window, shortened by the keyboard while it shows. Its content scrolls

@@ -1,9 +1,9 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { AuthStyles } from '../../styles/AuthStyles';
-import { colors } from '../../styles/colors';
-import { GlobalStyles } from '../../styles/GlobalStyles';
+import { AuthStyles } from '@/styles/AuthStyles';
+import { colors } from '@/styles/colors';
+import { GlobalStyles } from '@/styles/GlobalStyles';
 
 export interface LabelledInputProps extends Omit<TextInputProps, 'style'> {
   label: string;

@@ -1,10 +1,10 @@
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
-import { useTranslate } from '../../app/useTranslate';
-import { AuthStyles } from '../../styles/AuthStyles';
-import { colors } from '../../styles/colors';
-import { GlobalStyles } from '../../styles/GlobalStyles';
+import type { ScreenProps } from '@/app/navigation';
+import { useTranslate } from '@/app/useTranslate';
+import { AuthStyles } from '@/styles/AuthStyles';
+import { colors } from '@/styles/colors';
+import { GlobalStyles } from '@/styles/GlobalStyles';
 import KeyboardAwareFrame from './KeyboardAwareFrame';
 import LabelledInput from './LabelledInput';
 import OrSeparator from './OrSeparator';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { AuthStyles } from '../../styles/AuthStyles';
+import { AuthStyles } from '@/styles/AuthStyles';
 
 /** Between the sign-in kinds: a line, "OR" (the same in every language), a line. */
 export default function OrSeparator() {

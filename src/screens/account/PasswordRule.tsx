@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { useTranslate } from '../../app/useTranslate';
-import { AuthStyles } from '../../styles/AuthStyles';
+import { useTranslate } from '@/app/useTranslate';
+import { AuthStyles } from '@/styles/AuthStyles';
 
 /** The red line under a new password's item that says what a strong password holds. */
 export default function PasswordRule({ shown }: { shown: boolean }) {

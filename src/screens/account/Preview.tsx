@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
-import { useTranslate } from '../../app/useTranslate';
-import CarouselDots from '../../components/CarouselDots';
-import { colors } from '../../styles/colors';
-import { $fonts } from '../../styles/fonts';
-import { screenWidth } from '../../styles/ScreenDimensions';
+import type { ScreenProps } from '@/app/navigation';
+import { useTranslate } from '@/app/useTranslate';
+import CarouselDots from '@/components/CarouselDots';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { screenWidth } from '@/styles/ScreenDimensions';
 import Tip1 from './Tip1';
 import Tip2 from './Tip2';
 import Tip3 from './Tip3';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useTranslate } from '../../app/useTranslate';
-import { AuthStyles } from '../../styles/AuthStyles';
-import { colors } from '../../styles/colors';
+import { useTranslate } from '@/app/useTranslate';
+import { AuthStyles } from '@/styles/AuthStyles';
+import { colors } from '@/styles/colors';
 
 interface Props {
   onPress: () => void;

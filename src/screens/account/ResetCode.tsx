@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useRouteParams, type ScreenProps } from '../../app/navigation';
-import { useTranslate } from '../../app/useTranslate';
-import { AuthStyles } from '../../styles/AuthStyles';
+import { useRouteParams, type ScreenProps } from '@/app/navigation';
+import { useTranslate } from '@/app/useTranslate';
+import { AuthStyles } from '@/styles/AuthStyles';
 import LabelledInput from './LabelledInput';
 import ResendLink from './ResendLink';
 import SpinnerLayer from './SpinnerLayer';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
-import { useTranslate } from '../../app/useTranslate';
-import { AuthStyles } from '../../styles/AuthStyles';
+import type { ScreenProps } from '@/app/navigation';
+import { useTranslate } from '@/app/useTranslate';
+import { AuthStyles } from '@/styles/AuthStyles';
 import NewPasswordFields from './NewPasswordFields';
 import SpinnerLayer from './SpinnerLayer';
 import SubmitButton from './SubmitButton';

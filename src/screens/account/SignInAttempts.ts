@@ -1,4 +1,4 @@
-import { report } from '../../platform/report';
+import { report } from '@/platform/report';
 
 const SIGN_IN_TIME_LIMIT = 5000;
 

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { navigate, type AppNavigation } from '../../app/navigation';
-import { useTranslate } from '../../app/useTranslate';
-import { AuthStyles } from '../../styles/AuthStyles';
-import { colors } from '../../styles/colors';
+import { navigate, type AppNavigation } from '@/app/navigation';
+import { useTranslate } from '@/app/useTranslate';
+import { AuthStyles } from '@/styles/AuthStyles';
+import { colors } from '@/styles/colors';
 
 interface Props {
   navigation: AppNavigation;

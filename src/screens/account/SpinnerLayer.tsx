@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { AuthStyles } from '../../styles/AuthStyles';
-import { colors } from '../../styles/colors';
+import { AuthStyles } from '@/styles/AuthStyles';
+import { colors } from '@/styles/colors';
 
 const LARGE_VEIL = colors.loadingVeil;
 const LARGE_COLOR = colors.appBlue;

@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { AuthStyles } from '../../styles/AuthStyles';
+import { AuthStyles } from '@/styles/AuthStyles';
 
 interface Props {
   title: string;

@@ -1,11 +1,11 @@
 import { Linking, Text, View } from 'react-native';
 
-import { HOST } from '../../api/ServiceConfig';
-import { useTranslate } from '../../app/useTranslate';
-import { report } from '../../platform/report';
-import CheckBox from '../../reactComponents/CheckBox';
-import { AuthStyles } from '../../styles/AuthStyles';
-import { colors } from '../../styles/colors';
+import { HOST } from '@/api/ServiceConfig';
+import { useTranslate } from '@/app/useTranslate';
+import { report } from '@/platform/report';
+import CheckBox from '@/reactComponents/CheckBox';
+import { AuthStyles } from '@/styles/AuthStyles';
+import { colors } from '@/styles/colors';
 
 const NBSP = '\u00a0';
 

@@ -1,4 +1,4 @@
-import { tip1 } from '../../../assets/icons';
+import { tip1 } from '@assets/icons';
 import TipSlide from './TipSlide';
 
 export default function Tip1() {

@@ -1,4 +1,4 @@
-import { tip2 } from '../../../assets/icons';
+import { tip2 } from '@assets/icons';
 import TipSlide from './TipSlide';
 
 export default function Tip2() {

@@ -1,4 +1,4 @@
-import { tip3 } from '../../../assets/icons';
+import { tip3 } from '@assets/icons';
 import TipSlide from './TipSlide';
 
 export default function Tip3() {

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import TranslatedText from '../../app/TranslatedText';
-import { colors } from '../../styles/colors';
-import { $fonts } from '../../styles/fonts';
-import { mainContentWrapperHeight, screenWidth } from '../../styles/ScreenDimensions';
+import TranslatedText from '@/app/TranslatedText';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { mainContentWrapperHeight, screenWidth } from '@/styles/ScreenDimensions';
 
 interface TipText {
   key: string;

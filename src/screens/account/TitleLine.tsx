@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { AuthStyles } from '../../styles/AuthStyles';
+import { AuthStyles } from '@/styles/AuthStyles';
 
 /** The account screens' title band; the name stands as it is, in every language. */
 export default function TitleLine() {

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { isRecord } from '../../api/wire';
+import { isRecord } from '@/api/wire';
 
 // The fields whose messages a refused registration shows, in this order.
 const MESSAGE_FIELDS = ['name', 'email', 'password', 'passwordConfirmation', 'error'];

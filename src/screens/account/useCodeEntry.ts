@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { report } from '../../platform/report';
+import { report } from '@/platform/report';
 import { useFormChecks } from './useFormChecks';
 import { codeRules } from './validation';
 

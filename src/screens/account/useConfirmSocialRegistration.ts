@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 
-import { resetTo, type AppNavigation } from '../../app/navigation';
-import { report } from '../../platform/report';
-import * as auth from '../../store/auth';
-import { useAppDispatch } from '../../store/hooks';
-import * as manager from '../../store/manager';
-import { type SocialConfirmation } from '../../store';
+import { resetTo, type AppNavigation } from '@/app/navigation';
+import { report } from '@/platform/report';
+import { type SocialConfirmation } from '@/store';
+import * as auth from '@/store/auth';
+import { useAppDispatch } from '@/store/hooks';
+import * as manager from '@/store/manager';
 import { useTermsAgreement } from './useTermsAgreement';
 import { isFilled } from './validation';
 

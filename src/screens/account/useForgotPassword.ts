@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 
-import { push, type AppNavigation } from '../../app/navigation';
-import { report } from '../../platform/report';
-import * as auth from '../../store/auth';
-import { useAppDispatch } from '../../store/hooks';
+import { push, type AppNavigation } from '@/app/navigation';
+import { report } from '@/platform/report';
+import * as auth from '@/store/auth';
+import { useAppDispatch } from '@/store/hooks';
 import { useFormChecks } from './useFormChecks';
 import { forgotPasswordRules } from './validation';
 

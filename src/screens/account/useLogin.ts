@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { setLocale } from '../../app/locale';
-import { navigate, resetTo, setParams, type AppNavigation } from '../../app/navigation';
-import * as auth from '../../store/auth';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
-import * as manager from '../../store/manager';
+import { setLocale } from '@/app/locale';
+import { navigate, resetTo, setParams, type AppNavigation } from '@/app/navigation';
+import * as auth from '@/store/auth';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import * as manager from '@/store/manager';
 import { canSend, EMPTY_LOGIN, languageAfterSignIn } from './loginModel';
 import { SignInAttempts } from './SignInAttempts';
 import { useAccountForm } from './useAccountForm';

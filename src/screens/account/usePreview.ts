@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { navigate, setParams, type AppNavigation } from '../../app/navigation';
-import { usePagedCarousel } from '../../components/usePagedCarousel';
-import { screenWidth } from '../../styles/ScreenDimensions';
+import { navigate, setParams, type AppNavigation } from '@/app/navigation';
+import { usePagedCarousel } from '@/components/usePagedCarousel';
+import { screenWidth } from '@/styles/ScreenDimensions';
 import { nextSlide, previewButtons } from './previewModel';
 
 /** The tips carousel's slide and buttons; the back action stays off on this screen. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { push, type AppNavigation } from '../../app/navigation';
-import { showAlert } from '../../platform/alert';
-import * as auth from '../../store/auth';
-import { useAppDispatch } from '../../store/hooks';
+import { push, type AppNavigation } from '@/app/navigation';
+import { showAlert } from '@/platform/alert';
+import * as auth from '@/store/auth';
+import { useAppDispatch } from '@/store/hooks';
 import { registrationMessage } from './registerModel';
 import { sentRegistration } from './sentRegistration';
 import { useAccountForm } from './useAccountForm';

@@ -1,9 +1,9 @@
-import { setLocale } from '../../app/locale';
-import { resetTo, type AppNavigation } from '../../app/navigation';
-import { report } from '../../platform/report';
-import * as auth from '../../store/auth';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
-import * as manager from '../../store/manager';
+import { setLocale } from '@/app/locale';
+import { resetTo, type AppNavigation } from '@/app/navigation';
+import { report } from '@/platform/report';
+import * as auth from '@/store/auth';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import * as manager from '@/store/manager';
 import { registrationPayload, type SentRegistration } from './sentRegistration';
 import { useCodeEntry } from './useCodeEntry';
 

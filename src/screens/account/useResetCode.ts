@@ -1,6 +1,6 @@
-import { navigate, type AppNavigation } from '../../app/navigation';
-import * as auth from '../../store/auth';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { navigate, type AppNavigation } from '@/app/navigation';
+import * as auth from '@/store/auth';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { useCodeEntry } from './useCodeEntry';
 
 /** Checks the e-mailed reset code; the accepted code is kept for setting the new password. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { navigate, type AppNavigation } from '../../app/navigation';
-import { report } from '../../platform/report';
-import * as auth from '../../store/auth';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { navigate, type AppNavigation } from '@/app/navigation';
+import { report } from '@/platform/report';
+import * as auth from '@/store/auth';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { useAccountForm } from './useAccountForm';
 import { resetPasswordRules } from './validation';
 

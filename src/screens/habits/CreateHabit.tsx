@@ -1,5 +1,5 @@
-import type { ScreenProps } from '../../app/navigation';
-import { useTranslate } from '../../app/useTranslate';
+import type { ScreenProps } from '@/app/navigation';
+import { useTranslate } from '@/app/useTranslate';
 import HabitForm from './components/HabitForm';
 import { useCreateHabit } from './useCreateHabit';
 

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
-import { useTranslate } from '../../app/useTranslate';
-import { useOncePerVisit } from '../../components/useOncePerVisit';
-import { colors } from '../../styles/colors';
-import { $fonts } from '../../styles/fonts';
-import { screenWidth } from '../../styles/ScreenDimensions';
+import type { ScreenProps } from '@/app/navigation';
+import { useTranslate } from '@/app/useTranslate';
+import { useOncePerVisit } from '@/components/useOncePerVisit';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { screenWidth } from '@/styles/ScreenDimensions';
 import HabitForm from './components/HabitForm';
 import { useEditHabit } from './useEditHabit';
 

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import type { TabScreenProps } from '../../app/navigation';
-import DragList, { type DragListRenderInfo } from '../../components/DragList';
-import { WidgetTypes, type HabitRecord } from '../../store';
-import { GlobalStyles } from '../../styles/GlobalStyles';
+import type { TabScreenProps } from '@/app/navigation';
+import DragList, { type DragListRenderInfo } from '@/components/DragList';
+import { WidgetTypes, type HabitRecord } from '@/store';
+import { GlobalStyles } from '@/styles/GlobalStyles';
 import HabitRow from './components/HabitRow';
 import TrackerHeader from './components/TrackerHeader';
 import { useEnergyTracker } from './useEnergyTracker';

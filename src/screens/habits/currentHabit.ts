@@ -1,5 +1,5 @@
-import type { AppThunk, HabitRecord, Id } from '../../store';
-import * as manager from '../../store/manager';
+import type { AppThunk, HabitRecord, Id } from '@/store';
+import * as manager from '@/store/manager';
 
 /**
  * The habit as the store holds it now, found by the id a form was opened with (a temporary id

@@ -1,12 +1,12 @@
-import type { DragMove } from '../../components/DragList';
+import type { DragMove } from '@/components/DragList';
 import {
   WidgetTypes,
   type HabitRecord,
   type IconRecord,
   type Id,
   type WidgetRecord,
-} from '../../store';
-import type { BadgeColor } from '../../../assets/habitIcons';
+} from '@/store';
+import type { BadgeColor } from '@assets/habitIcons';
 
 /** The plan kinds a habit list is shown for. */
 export type HabitPlanType = typeof WidgetTypes.TRACKER | typeof WidgetTypes.HABITS;

@@ -1,5 +1,5 @@
-import type { HabitRecord } from '../../store';
-import { isFilled } from '../account/validation';
+import { isFilled } from '@/screens/account/validation';
+import type { HabitRecord } from '@/store';
 import { DAY_COUNT } from './energyTrackerModel';
 
 /** What the new-habit form hands its opener: the caption as typed and seven flags each. */

@@ -1,5 +1,5 @@
-import type { AppThunk, Id } from '../../store';
-import * as manager from '../../store/manager';
+import type { AppThunk, Id } from '@/store';
+import * as manager from '@/store/manager';
 import { DEFAULT_CAPTIONS, iconOfType, planOfType, type HabitPlanType } from './energyTrackerModel';
 import type { NewHabit } from './habitFormModel';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useRouteParams, type AppNavigation } from '../../app/navigation';
+import { useRouteParams, type AppNavigation } from '@/app/navigation';
 import { captionPasses, captionRed, newHabit, withNewHabitDay } from './habitFormModel';
 
 /** The new-habit form's habit, its caption check and its save, which hands the habit back. */

@@ -2,12 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
-import { useTranslate } from '../../app/useTranslate';
-import { showAlert } from '../../platform/alert';
-import { useAppDispatch } from '../../store';
-import * as manager from '../../store/manager';
+import type { AppNavigation } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/routes';
+import { useTranslate } from '@/app/useTranslate';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch } from '@/store';
+import * as manager from '@/store/manager';
 import { currentHabit } from './currentHabit';
 import { captionPasses, captionRed, modelOf, noEdits, withEditedDay } from './habitFormModel';
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
 
-import type { DragMove } from '../../components/DragList';
-import { showSomethingWentWrong } from '../../components/showSomethingWentWrong';
-import { push, setParams, type AppNavigation } from '../../app/navigation';
-import { useTranslate } from '../../app/useTranslate';
-import { useAppDispatch, useAppSelector } from '../../store';
-import * as manager from '../../store/manager';
+import { push, setParams, type AppNavigation } from '@/app/navigation';
+import { useTranslate } from '@/app/useTranslate';
+import type { DragMove } from '@/components/DragList';
+import { showSomethingWentWrong } from '@/components/showSomethingWentWrong';
+import { useAppDispatch, useAppSelector } from '@/store';
+import * as manager from '@/store/manager';
 import { habitsOfPlan, planOfType, reorderOf, type HabitPlanType } from './energyTrackerModel';
 import type { NewHabit } from './habitFormModel';
 import { queueNewHabit } from './queueNewHabit';

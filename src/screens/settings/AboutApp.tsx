@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
-import { useTranslate } from '../../app/useTranslate';
-import BackButton from '../../components/BackButton';
-import CustomHeader from '../../components/CustomHeader';
-import EmptyComponent from '../../components/EmptyComponent';
-import HeaderTitle from '../../components/HeaderTitle';
-import { colors } from '../../styles/colors';
+import type { ScreenProps } from '@/app/navigation';
+import { useTranslate } from '@/app/useTranslate';
+import BackButton from '@/components/BackButton';
+import CustomHeader from '@/components/CustomHeader';
+import EmptyComponent from '@/components/EmptyComponent';
+import HeaderTitle from '@/components/HeaderTitle';
+import { colors } from '@/styles/colors';
 import AboutRow from './components/AboutRow';
 import { APP_VERSION, useAboutApp } from './useAboutApp';
 

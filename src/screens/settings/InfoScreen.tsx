@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
-import BackButton from '../../components/BackButton';
-import CustomHeader from '../../components/CustomHeader';
-import EmptyComponent from '../../components/EmptyComponent';
-import HeaderTitle from '../../components/HeaderTitle';
-import { colors } from '../../styles/colors';
-import { $fonts } from '../../styles/fonts';
-import { myAccountStyleSheet } from '../../styles/myAccountStyleSheet';
-import { screenHeight } from '../../styles/ScreenDimensions';
+import type { ScreenProps } from '@/app/navigation';
+import BackButton from '@/components/BackButton';
+import CustomHeader from '@/components/CustomHeader';
+import EmptyComponent from '@/components/EmptyComponent';
+import HeaderTitle from '@/components/HeaderTitle';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { myAccountStyleSheet } from '@/styles/myAccountStyleSheet';
+import { screenHeight } from '@/styles/ScreenDimensions';
 import { useInfoScreen } from './useInfoScreen';
 
 /** One of the service's information pages, shown as plain text under its title. */

@@ -1,14 +1,14 @@
 import { Picker } from '@react-native-picker/picker';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
-import { useTranslate } from '../../app/useTranslate';
-import BackButton from '../../components/BackButton';
-import CustomHeader from '../../components/CustomHeader';
-import DoneButton from '../../components/DoneButton';
-import HeaderTitle from '../../components/HeaderTitle';
-import { colors } from '../../styles/colors';
-import { $fonts } from '../../styles/fonts';
+import type { ScreenProps } from '@/app/navigation';
+import { useTranslate } from '@/app/useTranslate';
+import BackButton from '@/components/BackButton';
+import CustomHeader from '@/components/CustomHeader';
+import DoneButton from '@/components/DoneButton';
+import HeaderTitle from '@/components/HeaderTitle';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
 import { LANGUAGE_CHOICES } from './localizationModel';
 import { useLocalizationScreen } from './useLocalizationScreen';
 

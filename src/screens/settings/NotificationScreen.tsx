@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
-import { useTranslate } from '../../app/useTranslate';
-import BackButton from '../../components/BackButton';
-import CustomHeader from '../../components/CustomHeader';
-import HeaderTitle from '../../components/HeaderTitle';
-import { colors } from '../../styles/colors';
-import { $fonts } from '../../styles/fonts';
-import { NotificationsStyle } from '../../styles/NotificationsStyle';
+import type { ScreenProps } from '@/app/navigation';
+import { useTranslate } from '@/app/useTranslate';
+import BackButton from '@/components/BackButton';
+import CustomHeader from '@/components/CustomHeader';
+import HeaderTitle from '@/components/HeaderTitle';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { NotificationsStyle } from '@/styles/NotificationsStyle';
 import HeaderCorner from './components/HeaderCorner';
 import ReviewNotifications from './components/ReviewNotifications';
 import SwitchRow from './components/SwitchRow';

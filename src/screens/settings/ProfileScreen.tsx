@@ -2,17 +2,17 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import type { ScreenProps } from '../../app/navigation';
-import { useTranslate } from '../../app/useTranslate';
-import BackButton from '../../components/BackButton';
-import CustomHeader from '../../components/CustomHeader';
-import DoneButton from '../../components/DoneButton';
-import HeaderTitle from '../../components/HeaderTitle';
-import { AuthStyles } from '../../styles/AuthStyles';
-import { colors } from '../../styles/colors';
-import LabelledInput from '../account/LabelledInput';
-import PasswordInput from '../account/PasswordInput';
-import SpinnerLayer from '../account/SpinnerLayer';
+import type { ScreenProps } from '@/app/navigation';
+import { useTranslate } from '@/app/useTranslate';
+import BackButton from '@/components/BackButton';
+import CustomHeader from '@/components/CustomHeader';
+import DoneButton from '@/components/DoneButton';
+import HeaderTitle from '@/components/HeaderTitle';
+import LabelledInput from '@/screens/account/LabelledInput';
+import PasswordInput from '@/screens/account/PasswordInput';
+import SpinnerLayer from '@/screens/account/SpinnerLayer';
+import { AuthStyles } from '@/styles/AuthStyles';
+import { colors } from '@/styles/colors';
 import ProfilePhoto from './components/ProfilePhoto';
 import { useProfileScreen } from './useProfileScreen';
 

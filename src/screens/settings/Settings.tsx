@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TabScreenProps } from '../../app/navigation';
-import { GlobalStyles } from '../../styles/GlobalStyles';
+import type { TabScreenProps } from '@/app/navigation';
+import { GlobalStyles } from '@/styles/GlobalStyles';
 import SettingsHeading from './components/SettingsHeading';
 import SettingsRow from './components/SettingsRow';
 import { useSettings } from './useSettings';

@@ -1,5 +1,5 @@
-import type { AppThunk, UserOptions } from '../../store';
-import * as auth from '../../store/auth';
+import type { AppThunk, UserOptions } from '@/store';
+import * as auth from '@/store/auth';
 
 /**
  * Changes user options as `updateUserOptions` does (shown at once, then sent), but a refusal

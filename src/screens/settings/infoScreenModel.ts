@@ -1,6 +1,6 @@
 import { decode } from 'html-entities';
 
-import type { InfoPageContent } from '../../api/records';
+import type { InfoPageContent } from '@/api/records';
 
 /** What the information page screen shows before its page has arrived, and when it never does. */
 export const CONTENT_LOADING = 'Content loading . . .';

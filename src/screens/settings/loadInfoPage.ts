@@ -1,6 +1,6 @@
-import type { AppThunk, Locale } from '../../store';
-import { InfoPageContentSchema, type InfoPageContent } from '../../api/records';
-import { dataOf, readRecord } from '../../api/wire';
+import { InfoPageContentSchema, type InfoPageContent } from '@/api/records';
+import { dataOf, readRecord } from '@/api/wire';
+import type { AppThunk, Locale } from '@/store';
 
 /**
  * Asks the service for one information page in the given interface language; an answer without

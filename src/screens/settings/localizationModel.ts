@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../store';
+import type { UserRecord } from '@/store';
 
 /** The languages a user can choose, by their stored value, with their fixed labels. */
 export const LANGUAGE_CHOICES = [

@@ -1,5 +1,5 @@
-import type { Translate } from '../../app/useTranslate';
-import type { NotificationRecord } from '../../store';
+import type { Translate } from '@/app/useTranslate';
+import type { NotificationRecord } from '@/store';
 
 /** Stands for the e-mail channel on the screen while its addition is under way. */
 export const EMAIL_PLACEHOLDER: NotificationRecord = {

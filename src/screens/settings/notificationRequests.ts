@@ -1,6 +1,6 @@
-import type { AppThunk, Id, NotificationRecord } from '../../store';
-import { NotificationSchema } from '../../api/records';
-import { dataOf, listOf, readRecord } from '../../api/wire';
+import { NotificationSchema } from '@/api/records';
+import { dataOf, listOf, readRecord } from '@/api/wire';
+import type { AppThunk, Id, NotificationRecord } from '@/store';
 
 // The notification screen's own requests to the service; each answers what the screen uses or
 // fails with the HTTP error, or with a malformed answer.

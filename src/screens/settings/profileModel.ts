@@ -1,5 +1,5 @@
-import type { UserRecord } from '../../store';
-import { email, minLength, required, strong, type FormRules } from '../account/validation';
+import { email, minLength, required, strong, type FormRules } from '@/screens/account/validation';
+import type { UserRecord } from '@/store';
 
 export type ProfileField = 'name' | 'email';
 export type PasswordField = 'oldPassword' | 'newPassword';

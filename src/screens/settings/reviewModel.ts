@@ -1,7 +1,7 @@
-import dayjs from '../../app/dateLibrary';
-import { formatTimeOfDay, parseTimeOfDay } from '../../platform/timeOfDay';
-import type { TimeOfDay } from '../../platform/TimePickerProps';
-import type { Locale, NotificationRecord } from '../../store';
+import dayjs from '@/app/dateLibrary';
+import { formatTimeOfDay, parseTimeOfDay } from '@/platform/timeOfDay';
+import type { TimeOfDay } from '@/platform/TimePickerProps';
+import type { Locale, NotificationRecord } from '@/store';
 
 /** The review reminder's weekday (0 Monday to 6 Sunday) and time ("HH:mm"). */
 export interface ReviewConfiguration {

@@ -1,5 +1,5 @@
-import type { Translate } from '../../app/useTranslate';
-import type { InfoPageRecord, Locale, UserRecord } from '../../store';
+import type { Translate } from '@/app/useTranslate';
+import type { InfoPageRecord, Locale, UserRecord } from '@/store';
 
 /** The routes the settings menu opens. */
 type SettingsRoute = 'Profile' | 'Local' | 'Sync' | 'Notification' | 'AboutApp' | 'Info';

@@ -1,9 +1,9 @@
-import type { Endpoints } from '../../api/ApiEndpoints';
-import { report } from '../../platform/report';
-import type { AppThunk } from '../../store';
-import * as auth from '../../store/auth';
-import { NotificationSchema } from '../../api/records';
-import { listOf } from '../../api/wire';
+import type { Endpoints } from '@/api/ApiEndpoints';
+import { NotificationSchema } from '@/api/records';
+import { listOf } from '@/api/wire';
+import { report } from '@/platform/report';
+import type { AppThunk } from '@/store';
+import * as auth from '@/store/auth';
 
 // How long signing out waits for the service to drop this device's push channel.
 export const SIGN_OUT_WAIT_MS = 5000;

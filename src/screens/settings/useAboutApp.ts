@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { loadDeviceInfo } from '../../platform/deviceInfo';
-import { report } from '../../platform/report';
+import { loadDeviceInfo } from '@/platform/deviceInfo';
+import { report } from '@/platform/report';
 
 /** The version text of the about screen, the same in every build. */
 export const APP_VERSION = 'v0.3.29';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { useRouteParams } from '../../app/navigation';
-import { report } from '../../platform/report';
-import * as auth from '../../store/auth';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { useRouteParams } from '@/app/navigation';
+import { report } from '@/platform/report';
+import * as auth from '@/store/auth';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { CONTENT_LOADING, shownPage } from './infoScreenModel';
 import { loadInfoPage } from './loadInfoPage';
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
-import type { AppNavigation } from '../../app/navigation';
-import { translateWith } from '../../app/translate';
-import { useTranslate } from '../../app/useTranslate';
-import { showSomethingWentWrong } from '../../components/showSomethingWentWrong';
-import { showAlert } from '../../platform/alert';
-import { report } from '../../platform/report';
-import * as auth from '../../store/auth';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import * as manager from '../../store/manager';
+import type { AppNavigation } from '@/app/navigation';
+import { translateWith } from '@/app/translate';
+import { useTranslate } from '@/app/useTranslate';
+import { showSomethingWentWrong } from '@/components/showSomethingWentWrong';
+import { showAlert } from '@/platform/alert';
+import { report } from '@/platform/report';
+import * as auth from '@/store/auth';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import * as manager from '@/store/manager';
 import { storedLanguage } from './localizationModel';
 import { useRouteSave } from './useRouteSave';
 

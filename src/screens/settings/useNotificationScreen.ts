@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useTranslate } from '../../app/useTranslate';
-import { showSomethingWentWrong } from '../../components/showSomethingWentWrong';
-import { loadDeviceInfo } from '../../platform/deviceInfo';
-import { requestPushPermission } from '../../platform/push';
-import { report } from '../../platform/report';
-import type { NotificationRecord } from '../../store';
-import * as auth from '../../store/auth';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useTranslate } from '@/app/useTranslate';
+import { showSomethingWentWrong } from '@/components/showSomethingWentWrong';
+import { loadDeviceInfo } from '@/platform/deviceInfo';
+import { requestPushPermission } from '@/platform/push';
+import { report } from '@/platform/report';
+import type { NotificationRecord } from '@/store';
+import * as auth from '@/store/auth';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { changeOptions } from './changeOptions';
 import {
   EMAIL_PLACEHOLDER,

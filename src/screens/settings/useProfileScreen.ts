@@ -1,16 +1,16 @@
 import { useMemo, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-import { resetTo, type AppNavigation } from '../../app/navigation';
-import { useTranslate } from '../../app/useTranslate';
-import { showSomethingWentWrong } from '../../components/showSomethingWentWrong';
-import { useOncePerVisit } from '../../components/useOncePerVisit';
-import { showAlert } from '../../platform/alert';
-import { pickSquarePhoto } from '../../platform/photoPicker';
-import { report } from '../../platform/report';
-import * as auth from '../../store/auth';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useFormChecks } from '../account/useFormChecks';
+import { resetTo, type AppNavigation } from '@/app/navigation';
+import { useTranslate } from '@/app/useTranslate';
+import { showSomethingWentWrong } from '@/components/showSomethingWentWrong';
+import { useOncePerVisit } from '@/components/useOncePerVisit';
+import { showAlert } from '@/platform/alert';
+import { pickSquarePhoto } from '@/platform/photoPicker';
+import { report } from '@/platform/report';
+import { useFormChecks } from '@/screens/account/useFormChecks';
+import * as auth from '@/store/auth';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   isDataChanged,
   passwordRules,

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
-import { navigate, type AppNavigation } from '../../app/navigation';
-import { useTranslate } from '../../app/useTranslate';
-import * as auth from '../../store/auth';
-import { useAppSelector } from '../../store/hooks';
-import * as manager from '../../store/manager';
+import { navigate, type AppNavigation } from '@/app/navigation';
+import { useTranslate } from '@/app/useTranslate';
+import * as auth from '@/store/auth';
+import { useAppSelector } from '@/store/hooks';
+import * as manager from '@/store/manager';
 import { menuEntries, routeKey, type MenuEntry } from './settingsModel';
 
 /** The menu's entries, following the signed-in user and the service's information pages. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { STORE_KEY } from '../../../store';
-import type { TestStore } from '../../../store/testing/createTestStore';
-import { runOnScreen } from '../../../store/testing/renderWithStore';
+import { STORE_KEY } from '@/store';
+import type { TestStore } from '@/store/testing/createTestStore';
+import { runOnScreen } from '@/store/testing/renderWithStore';
 import Login from '../Login';
 import { RED, showScreen } from './accountScreen';
 

@@ -1,11 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  createFakeNavigation,
-  type FakeNavigation,
-} from '../../../store/testing/createFakeNavigation';
-import { renderWithStore } from '../../../store/testing/renderWithStore';
-import { screenWidth } from '../../../styles/ScreenDimensions';
+import { createFakeNavigation, type FakeNavigation } from '@/store/testing/createFakeNavigation';
+import { renderWithStore } from '@/store/testing/renderWithStore';
+import { screenWidth } from '@/styles/ScreenDimensions';
 import Preview from '../Preview';
 
 let navigation: FakeNavigation;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { STORE_KEY } from '../../../store';
+import { STORE_KEY } from '@/store';
 import Register from '../Register';
 import { registrationPayload, type SentRegistration } from '../sentRegistration';
 import { isRed, pushed, run, showScreen, textIsRed } from './accountScreen';

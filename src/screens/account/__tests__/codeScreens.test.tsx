@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { STORE_KEY } from '../../../store';
-import * as auth from '../../../store/auth';
+import { STORE_KEY } from '@/store';
+import * as auth from '@/store/auth';
 import RegisterCode from '../RegisterCode';
 import ResetCode from '../ResetCode';
 import { sentRegistration } from '../sentRegistration';

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Pressable, StyleSheet, Text } from 'react-native';
 
-import { HOST } from '../../../api/ServiceConfig';
-import { createFakeNavigation } from '../../../store/testing/createFakeNavigation';
-import { renderWithStore } from '../../../store/testing/renderWithStore';
+import { HOST } from '@/api/ServiceConfig';
+import { createFakeNavigation } from '@/store/testing/createFakeNavigation';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 import PasswordInput from '../PasswordInput';
 import SignInLine from '../SignInLine';
 import TermsLine from '../TermsLine';

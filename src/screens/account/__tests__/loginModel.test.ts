@@ -1,4 +1,4 @@
-import { testUser } from '../../../store/testing/fixtures';
+import { testUser } from '@/store/testing/fixtures';
 import { canSend, languageAfterSignIn } from '../loginModel';
 import { loginRules, validate } from '../validation';
 

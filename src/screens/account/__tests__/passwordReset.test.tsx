@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as auth from '../../../store/auth';
+import * as auth from '@/store/auth';
 import ForgotPassword from '../ForgotPassword';
 import ResetPassword from '../ResetPassword';
 import { isRed, pushed, run, showScreen } from './accountScreen';

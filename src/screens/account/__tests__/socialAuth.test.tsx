@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GoogleAuthConfig } from '../../../components/GoogleAuthConfig';
-import { fakeSocialSignIn, type FakeOutcome } from '../../../platform/social/fakeSocialSignIn';
-import { setLocale } from '../../../app/locale';
+import { setLocale } from '@/app/locale';
+import { GoogleAuthConfig } from '@/components/GoogleAuthConfig';
+import { fakeSocialSignIn, type FakeOutcome } from '@/platform/social/fakeSocialSignIn';
 import Login from '../Login';
 import Register from '../Register';
 import { bootAnswer, pushed, resets, run, showScreen } from './accountScreen';

@@ -1,4 +1,4 @@
-import { apple } from '../../../../assets/icons';
+import { apple } from '@assets/icons';
 import ProviderAuth from './ProviderAuth';
 import type { SocialAuthProps } from './useSocialAuth';
 

@@ -1,4 +1,4 @@
-import { superg32 } from '../../../../assets/icons';
+import { superg32 } from '@assets/icons';
 import ProviderAuth from './ProviderAuth';
 import type { SocialAuthProps } from './useSocialAuth';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { useTranslate } from '../../../app/useTranslate';
+import { useTranslate } from '@/app/useTranslate';
 import type { SocialProvider } from './socialAuthModel';
 import SocialButton from './SocialButton';
 import { useSocialAuth, type SocialAuthProps } from './useSocialAuth';

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useTranslate } from '../../../app/useTranslate';
-import { AuthStyles } from '../../../styles/AuthStyles';
-import { colors } from '../../../styles/colors';
-import { GlobalStyles } from '../../../styles/GlobalStyles';
+import { useTranslate } from '@/app/useTranslate';
+import { AuthStyles } from '@/styles/AuthStyles';
+import { colors } from '@/styles/colors';
+import { GlobalStyles } from '@/styles/GlobalStyles';
 import { socialErrorLine, type SocialError } from './socialAuthModel';
 
 interface Props {

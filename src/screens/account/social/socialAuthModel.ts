@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 
-import type { Translate } from '../../../app/useTranslate';
-import { SocialSignInError, type AppleAnswer } from '../../../platform/socialSignIn';
-import { isRecord } from '../../../api/wire';
+import { isRecord } from '@/api/wire';
+import type { Translate } from '@/app/useTranslate';
+import { SocialSignInError, type AppleAnswer } from '@/platform/socialSignIn';
 
 export type SocialProvider = 'google' | 'apple';
 

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 
-import { push, resetTo, type AppNavigation } from '../../../app/navigation';
-import { GoogleAuthConfig } from '../../../components/GoogleAuthConfig';
-import { report } from '../../../platform/report';
-import { socialSignIn } from '../../../platform/socialSignIn';
-import * as auth from '../../../store/auth';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import * as manager from '../../../store/manager';
-import { type SocialConfirmation } from '../../../store';
+import { push, resetTo, type AppNavigation } from '@/app/navigation';
+import { GoogleAuthConfig } from '@/components/GoogleAuthConfig';
+import { report } from '@/platform/report';
+import { socialSignIn } from '@/platform/socialSignIn';
+import { type SocialConfirmation } from '@/store';
+import * as auth from '@/store/auth';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import * as manager from '@/store/manager';
 import {
   applePayload,
   googlePayload,

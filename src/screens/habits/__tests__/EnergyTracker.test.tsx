@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import DragList from '../../../components/DragList';
-import { showAlert } from '../../../platform/alert';
-import * as auth from '../../../store/auth';
-import * as manager from '../../../store/manager';
-import { createTestStore } from '../../../store/testing/createTestStore';
-import { queued } from '../../../store/testing/queued';
+import DragList from '@/components/DragList';
+import { showAlert } from '@/platform/alert';
+import * as auth from '@/store/auth';
+import * as manager from '@/store/manager';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { queued } from '@/store/testing/queued';
 import { habit, HABITS_PLAN, holding, LIST_PLAN, TRACKER_PLAN } from './habitFixtures';
 import { pushed, renderTracker } from './renderHabitScreen';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 // The queue's sync steps wait on timers that the tests do not run.
 beforeEach(() => {

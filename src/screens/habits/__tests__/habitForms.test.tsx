@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { showAlert } from '../../../platform/alert';
-import type { HabitRecord } from '../../../store';
-import * as manager from '../../../store/manager';
-import { createTestStore } from '../../../store/testing/createTestStore';
-import { run } from '../../../store/testing/fixtures';
-import { queued } from '../../../store/testing/queued';
-import { colors } from '../../../styles/colors';
+import { showAlert } from '@/platform/alert';
+import type { HabitRecord } from '@/store';
+import * as manager from '@/store/manager';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { run } from '@/store/testing/fixtures';
+import { queued } from '@/store/testing/queued';
+import { colors } from '@/styles/colors';
 import { habit, holding, LIST_PLAN, TRACKER_PLAN } from './habitFixtures';
 import { renderCreateHabit, renderEditHabit } from './renderHabitScreen';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 let dismiss: jest.SpyInstance;
 beforeEach(() => {

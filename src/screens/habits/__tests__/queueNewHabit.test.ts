@@ -1,7 +1,7 @@
-import * as manager from '../../../store/manager';
-import { createTestStore } from '../../../store/testing/createTestStore';
-import { run } from '../../../store/testing/fixtures';
-import { queued } from '../../../store/testing/queued';
+import * as manager from '@/store/manager';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { run } from '@/store/testing/fixtures';
+import { queued } from '@/store/testing/queued';
 import { newHabit } from '../habitFormModel';
 import { queueNewHabit } from '../queueNewHabit';
 import { habit, HABITS_PLAN, holding, LIST_PLAN, TRACKER_PLAN } from './habitFixtures';

@@ -1,14 +1,11 @@
 import type { NavigationAction } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import type { RootStackParamList } from '../../../app/routes';
-import PlusButton from '../../../components/PlusButton';
-import type { AppStore } from '../../../store';
-import {
-  createFakeNavigation,
-  type FakeNavigation,
-} from '../../../store/testing/createFakeNavigation';
-import { renderWithStore } from '../../../store/testing/renderWithStore';
+import type { RootStackParamList } from '@/app/routes';
+import PlusButton from '@/components/PlusButton';
+import type { AppStore } from '@/store';
+import { createFakeNavigation, type FakeNavigation } from '@/store/testing/createFakeNavigation';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 import CreateHabit from '../CreateHabit';
 import EditHabit from '../EditHabit';
 import EnergyTracker from '../EnergyTracker';

@@ -1,12 +1,12 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
-import CloseButton from '../../../components/CloseButton';
-import CustomHeader from '../../../components/CustomHeader';
-import DoneButton from '../../../components/DoneButton';
-import HeaderTitle from '../../../components/HeaderTitle';
-import { colors } from '../../../styles/colors';
+import type { AppNavigation } from '@/app/navigation';
+import CloseButton from '@/components/CloseButton';
+import CustomHeader from '@/components/CustomHeader';
+import DoneButton from '@/components/DoneButton';
+import HeaderTitle from '@/components/HeaderTitle';
+import { colors } from '@/styles/colors';
 import HabitFormFields from './HabitFormFields';
 
 interface Props extends ComponentProps<typeof HabitFormFields> {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useTranslate } from '../../../app/useTranslate';
-import { colors } from '../../../styles/colors';
-import { $fonts } from '../../../styles/fonts';
-import { GlobalStyles } from '../../../styles/GlobalStyles';
-import { textInputLook } from '../../../styles/textInputLook';
+import { useTranslate } from '@/app/useTranslate';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { GlobalStyles } from '@/styles/GlobalStyles';
+import { textInputLook } from '@/styles/textInputLook';
 import DayBoxes from './DayBoxes';
 import DayLetters from './DayLetters';
 

@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HabitBadges } from '../../../../assets/habitIcons';
-import { edit } from '../../../../assets/icons';
-import type { AppNavigation } from '../../../app/navigation';
-import type { HabitRecord, WidgetRecord } from '../../../store';
-import { colors } from '../../../styles/colors';
-import { $fonts } from '../../../styles/fonts';
-import { screenWidth } from '../../../styles/ScreenDimensions';
+import type { AppNavigation } from '@/app/navigation';
+import type { HabitRecord, WidgetRecord } from '@/store';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { screenWidth } from '@/styles/ScreenDimensions';
+import { HabitBadges } from '@assets/habitIcons';
+import { edit } from '@assets/icons';
 import { SIDE_SPACE } from '../dayColumns';
 import DayBoxes from './DayBoxes';
 import { useHabitRow } from './useHabitRow';

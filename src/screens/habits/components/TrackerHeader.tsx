@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslate } from '../../../app/useTranslate';
-import { colors } from '../../../styles/colors';
-import { $fonts } from '../../../styles/fonts';
+import { useTranslate } from '@/app/useTranslate';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
 import { SIDE_SPACE } from '../dayColumns';
 import DayLetters from './DayLetters';
 

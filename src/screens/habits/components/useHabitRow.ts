@@ -1,6 +1,6 @@
-import { push, type AppNavigation } from '../../../app/navigation';
-import { useAppDispatch, type HabitRecord, type WidgetRecord } from '../../../store';
-import * as manager from '../../../store/manager';
+import { push, type AppNavigation } from '@/app/navigation';
+import { useAppDispatch, type HabitRecord, type WidgetRecord } from '@/store';
+import * as manager from '@/store/manager';
 import { badgeOf, dayChange, DAY_COUNT } from '../energyTrackerModel';
 import type { HabitEdits } from '../habitFormModel';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { createFakeNavigation } from '../../../store/testing/createFakeNavigation';
-import { renderWithStore } from '../../../store/testing/renderWithStore';
+import { createFakeNavigation } from '@/store/testing/createFakeNavigation';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 import AboutApp from '../AboutApp';
 
 jest.mock('expo-device', () => ({ osName: 'iOS', osVersion: '17.4' }));

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import * as auth from '../../../store/auth';
-import { createFakeNavigation } from '../../../store/testing/createFakeNavigation';
-import { createTestStore } from '../../../store/testing/createTestStore';
-import { renderWithStore, runOnScreen } from '../../../store/testing/renderWithStore';
+import * as auth from '@/store/auth';
+import { createFakeNavigation } from '@/store/testing/createFakeNavigation';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { renderWithStore, runOnScreen } from '@/store/testing/renderWithStore';
 import InfoScreen from '../InfoScreen';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import dayjs from '../../../app/dateLibrary';
-import { applyDateLocale } from '../../../app/dateLocale';
-import type { UserRecord } from '../../../store';
-import * as manager from '../../../store/manager';
-import { testUser } from '../../../store/testing/fixtures';
+import dayjs from '@/app/dateLibrary';
+import { applyDateLocale } from '@/app/dateLocale';
+import type { UserRecord } from '@/store';
+import * as manager from '@/store/manager';
+import { testUser } from '@/store/testing/fixtures';
 import LocalizationScreen from '../LocalizationScreen';
 import { SOMETHING_WENT_WRONG, pressSave, recordAlerts, run, showSettings } from './settingsScreen';
 

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { NotificationRecord, UserRecord } from '../../../store';
-import type { Reply } from '../../../store/testing/FakeService';
-import { requestPushPermission } from '../../../platform/push';
-import { testUser } from '../../../store/testing/fixtures';
+import { requestPushPermission } from '@/platform/push';
+import type { NotificationRecord, UserRecord } from '@/store';
+import type { Reply } from '@/store/testing/FakeService';
+import { testUser } from '@/store/testing/fixtures';
 import NotificationScreen from '../NotificationScreen';
 import { SOMETHING_WENT_WRONG, recordAlerts, run, showSettings } from './settingsScreen';
 
 jest.mock('expo-device', () => ({ modelName: 'Pixel 8' }));
-jest.mock('../../../platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   requestPushPermission: jest.fn(() => Promise.resolve(undefined)),
 }));
 

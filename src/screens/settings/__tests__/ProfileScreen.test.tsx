@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { user as defaultPicture } from '../../../../assets/icons';
-import { pickSquarePhoto } from '../../../platform/photoPicker';
-import type { UserRecord } from '../../../store';
-import { testUser } from '../../../store/testing/fixtures';
+import { pickSquarePhoto } from '@/platform/photoPicker';
+import type { UserRecord } from '@/store';
+import { testUser } from '@/store/testing/fixtures';
+import { user as defaultPicture } from '@assets/icons';
 import ProfileScreen from '../ProfileScreen';
 import { SOMETHING_WENT_WRONG, pressSave, recordAlerts, run, showSettings } from './settingsScreen';
 
-jest.mock('../../../platform/photoPicker', () => ({ pickSquarePhoto: jest.fn() }));
+jest.mock('@/platform/photoPicker', () => ({ pickSquarePhoto: jest.fn() }));
 
 const RED = '#ff3b30';
 const RULE = /^Password must be at least 8 characters/;

@@ -2,10 +2,10 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { NotificationRecord, UserRecord } from '../../../store';
-import { testUser } from '../../../store/testing/fixtures';
-import { renderWithStore } from '../../../store/testing/renderWithStore';
-import { press } from '../../../store/testing/screenSteps';
+import type { NotificationRecord, UserRecord } from '@/store';
+import { testUser } from '@/store/testing/fixtures';
+import { renderWithStore } from '@/store/testing/renderWithStore';
+import { press } from '@/store/testing/screenSteps';
 import ReviewNotifications from '../components/ReviewNotifications';
 import { SOMETHING_WENT_WRONG, recordAlerts, run, signedInStore } from './settingsScreen';
 

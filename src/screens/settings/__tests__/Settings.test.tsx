@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as auth from '../../../store/auth';
-import * as manager from '../../../store/manager';
-import { createFakeNavigation } from '../../../store/testing/createFakeNavigation';
-import { createTestStore } from '../../../store/testing/createTestStore';
-import { testUser } from '../../../store/testing/fixtures';
-import { renderWithStore } from '../../../store/testing/renderWithStore';
+import * as auth from '@/store/auth';
+import * as manager from '@/store/manager';
+import { createFakeNavigation } from '@/store/testing/createFakeNavigation';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { testUser } from '@/store/testing/fixtures';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 import Settings from '../Settings';
 
 const PAGE = { id: 4, slug: 'policy', title: { en: 'Privacy policy', de_AT: 'Datenschutz' } };

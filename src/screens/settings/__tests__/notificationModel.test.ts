@@ -1,4 +1,4 @@
-import type { NotificationRecord } from '../../../store';
+import type { NotificationRecord } from '@/store';
 import {
   EMAIL_PLACEHOLDER,
   deviceName,

@@ -1,4 +1,4 @@
-import { weekdayLetters } from '../../../components/weekdayLetters';
+import { weekdayLetters } from '@/components/weekdayLetters';
 import { configurationValue, reviewConfiguration } from '../reviewModel';
 
 // A Thursday.

@@ -1,5 +1,5 @@
-import { translateWith } from '../../../app/translate';
-import type { InfoPageRecord } from '../../../store';
+import { translateWith } from '@/app/translate';
+import type { InfoPageRecord } from '@/store';
 import { menuEntries, pageTitle, routeKey } from '../settingsModel';
 
 const translate = (key: string, text?: string) => translateWith([], 'en', key, text);

@@ -1,4 +1,4 @@
-import { run } from '../../../store/testing/fixtures';
+import { run } from '@/store/testing/fixtures';
 import { SIGN_OUT_WAIT_MS, signOut } from '../signOut';
 import { signedInStore } from './settingsScreen';
 

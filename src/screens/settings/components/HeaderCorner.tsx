@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { HeaderSlotProps } from '../../../components/HeaderSlot';
+import type { HeaderSlotProps } from '@/components/HeaderSlot';
 
 /** An empty 24 x 24 header corner that keeps the title centred. */
 export default function HeaderCorner(_props: HeaderSlotProps) {

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { edit, user } from '../../../../assets/icons';
-import { colors } from '../../../styles/colors';
-import { raised } from '../../../styles/shadow';
+import { colors } from '@/styles/colors';
+import { raised } from '@/styles/shadow';
+import { edit, user } from '@assets/icons';
 
 interface Props {
   /** The picture's address; the default profile picture without one. */

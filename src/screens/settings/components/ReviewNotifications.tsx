@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useTranslate } from '../../../app/useTranslate';
-import type { NotificationRecord } from '../../../store';
-import { NotificationsStyle } from '../../../styles/NotificationsStyle';
+import { useTranslate } from '@/app/useTranslate';
+import type { NotificationRecord } from '@/store';
+import { NotificationsStyle } from '@/styles/NotificationsStyle';
 import ReviewNotificationsConfigurator from './ReviewNotificationsConfigurator';
 import SwitchRow from './SwitchRow';
 import { useReviewNotifications } from './useReviewNotifications';

@@ -1,10 +1,10 @@
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { close } from '../../../../assets/icons';
-import { useTranslate } from '../../../app/useTranslate';
-import WeekCheckBox from '../../../components/WeekCheckBox';
-import TimePicker from '../../../platform/TimePicker';
-import { NotificationsStyle } from '../../../styles/NotificationsStyle';
+import { useTranslate } from '@/app/useTranslate';
+import WeekCheckBox from '@/components/WeekCheckBox';
+import TimePicker from '@/platform/TimePicker';
+import { NotificationsStyle } from '@/styles/NotificationsStyle';
+import { close } from '@assets/icons';
 import type { ReviewConfiguration } from '../reviewModel';
 import { useReviewNotificationsConfigurator } from './useReviewNotificationsConfigurator';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../styles/colors';
-import { $fonts } from '../../../styles/fonts';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
 
 /** The heading above a group of menu rows. */
 export default function SettingsHeading({ text }: { text: string }) {

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { arrowRight } from '../../../../assets/icons';
-import { colors } from '../../../styles/colors';
-import { $fonts } from '../../../styles/fonts';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { arrowRight } from '@assets/icons';
 
 interface Props {
   text: string;

@@ -1,7 +1,7 @@
 import { Switch, Text, View } from 'react-native';
 
-import { colors } from '../../../styles/colors';
-import { NotificationsStyle } from '../../../styles/NotificationsStyle';
+import { colors } from '@/styles/colors';
+import { NotificationsStyle } from '@/styles/NotificationsStyle';
 
 interface Props {
   title: string;

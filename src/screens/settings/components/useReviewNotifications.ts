@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { useTranslate } from '../../../app/useTranslate';
-import { showSomethingWentWrong } from '../../../components/showSomethingWentWrong';
-import { report } from '../../../platform/report';
-import type { NotificationRecord, RootState } from '../../../store';
-import * as auth from '../../../store/auth';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useTranslate } from '@/app/useTranslate';
+import { showSomethingWentWrong } from '@/components/showSomethingWentWrong';
+import { report } from '@/platform/report';
+import type { NotificationRecord, RootState } from '@/store';
+import * as auth from '@/store/auth';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { changeOptions } from '../changeOptions';
 import { configurationValue, hasAppNotifications, reviewConfiguration } from '../reviewModel';
 

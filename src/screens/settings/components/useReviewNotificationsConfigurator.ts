@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { useTranslate } from '../../../app/useTranslate';
-import { showSomethingWentWrong } from '../../../components/showSomethingWentWrong';
-import { weekdayLetters } from '../../../components/weekdayLetters';
-import { showAlert } from '../../../platform/alert';
-import { report } from '../../../platform/report';
-import { formatTimeOfDay } from '../../../platform/timeOfDay';
-import type { TimePickerDismissal, TimeOfDay } from '../../../platform/TimePickerProps';
-import { useAppDispatch } from '../../../store/hooks';
+import { useTranslate } from '@/app/useTranslate';
+import { showSomethingWentWrong } from '@/components/showSomethingWentWrong';
+import { weekdayLetters } from '@/components/weekdayLetters';
+import { showAlert } from '@/platform/alert';
+import { report } from '@/platform/report';
+import { formatTimeOfDay } from '@/platform/timeOfDay';
+import type { TimePickerDismissal, TimeOfDay } from '@/platform/TimePickerProps';
+import { useAppDispatch } from '@/store/hooks';
 import { changeOptions } from '../changeOptions';
 import { DEFAULT_REVIEW_TIME, reviewTime, type ReviewConfiguration } from '../reviewModel';
 

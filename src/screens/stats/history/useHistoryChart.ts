@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppDispatch, type AppThunk } from '../../../store';
+import { useAppDispatch, type AppThunk } from '@/store';
 import type { ChartData } from '../chart/chartData';
 
 /**
