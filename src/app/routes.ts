@@ -1,5 +1,5 @@
 import type { SentRegistration } from '@/screens/account/sentRegistration';
-import type { HabitEdits, NewHabit } from '@/screens/habits/habitFormModel';
+import type { HabitEdits, NewHabit } from '@/screens/habits/habitForm/habitFormModel';
 import type {
   HabitRecord,
   LabelRecord,

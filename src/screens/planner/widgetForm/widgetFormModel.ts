@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { isFilled } from '@/screens/account/validation';
+import { isFilled } from '@/components/form/validation';
 import { WidgetTypes, type IconRecord, type WidgetRecord } from '@/store';
 import { WidgetIcons } from '@assets/icons';
 
