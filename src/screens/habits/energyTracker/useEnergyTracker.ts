@@ -4,7 +4,7 @@ import { push, setParams, type AppNavigation } from '@/app/navigation';
 import { useTranslate } from '@/app/useTranslate';
 import type { DragMove } from '@/components/DragList';
 import { showSomethingWentWrong } from '@/components/showSomethingWentWrong';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import * as manager from '@/store/manager';
 import type { NewHabit } from '../habitForm/habitFormModel';
 import { habitsOfPlan, planOfType, reorderOf, type HabitPlanType } from './energyTrackerModel';

@@ -6,7 +6,7 @@ import type { AppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { useTranslate } from '@/app/useTranslate';
 import { showAlert } from '@/platform/alert';
-import { useAppDispatch } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
 import * as manager from '@/store/manager';
 import { currentHabit } from './currentHabit';
 import { captionPasses, captionRed, modelOf, noEdits, withEditedDay } from './habitFormModel';

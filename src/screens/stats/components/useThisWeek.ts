@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 import * as manager from '@/store/manager';
 import { thisWeekFigures, type ThisWeekFigures } from '../figures/thisWeekModel';
 

@@ -1,6 +1,7 @@
 import { push, type AppNavigation } from '@/app/navigation';
 import type { HabitEdits } from '@/screens/habits/habitForm/habitFormModel';
-import { useAppDispatch, type HabitRecord, type WidgetRecord } from '@/store';
+import type { HabitRecord, WidgetRecord } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
 import * as manager from '@/store/manager';
 import { badgeOf, dayChange, DAY_COUNT } from '../energyTrackerModel';
 
