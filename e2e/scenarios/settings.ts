@@ -132,6 +132,8 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('back-button').last().click();
       await page.getByText('About', { exact: true }).click();
       await page.getByTestId('about-version').waitFor();
+      // The system's name and version come from the device library, loaded on first use.
+      await page.getByTestId('about-system').getByText('iOS', { exact: true }).waitFor();
       assert.equal(
         (await page.getByTestId('about-version').innerText()).replace(/\s+/g, ' '),
         'App version v0.3.29',
