@@ -12,6 +12,13 @@ const httpClientsInTheStoreOnly = {
   message: 'Send requests through a thunk that takes `endpoints` from its extra argument.',
 };
 
+// An import more than one folder up names its target by its alias (tsconfig.json's `paths`);
+// the service and the jest mocks, outside src and assets, have none.
+const aliasBeyondOneFolder = {
+  regex: '^\\.\\./\\.\\./(?!(\\.\\./)*(server|jest)/)',
+  message: 'Name a target more than one folder up by its alias: `@/store/...`, `@assets/...`.',
+};
+
 // A view draws what its hook hands it: store reads and changes live in the hook beside it.
 const storeInHooksOnly = [
   {
@@ -50,7 +57,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [typedHooksOnly], patterns: [httpClientsInTheStoreOnly] },
+        { paths: [typedHooksOnly], patterns: [httpClientsInTheStoreOnly, aliasBeyondOneFolder] },
       ],
     },
   },
@@ -61,14 +68,22 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [typedHooksOnly], patterns: [httpClientsInTheStoreOnly, ...storeInHooksOnly] },
+        {
+          paths: [typedHooksOnly],
+          patterns: [httpClientsInTheStoreOnly, ...storeInHooksOnly, aliasBeyondOneFolder],
+        },
       ],
     },
   },
   {
     files: ['src/store/**/*.ts', 'src/store/**/*.tsx'],
     ignores: ['src/store/hooks.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [typedHooksOnly] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [typedHooksOnly], patterns: [aliasBeyondOneFolder] },
+      ],
+    },
   },
   {
     // The app's colours are named in the palette (src/styles/colors.ts); tests keep the values

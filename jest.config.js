@@ -10,6 +10,8 @@ const googleSigninSetup = path.join(
 );
 
 module.exports = {
+  // The preset maps the import aliases of tsconfig.json's `paths` (`@/...`, `@assets/...`) into
+  // moduleNameMapper, read from the folder jest runs in: the project's root.
   preset: 'jest-expo',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', googleSigninSetup],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

@@ -12,21 +12,16 @@ import { performance } from 'node:perf_hooks';
 
 import type { AxiosInstance } from 'axios';
 
+import { createHttpClient } from '@/api/createHttpClient';
+import type { LiveUpdateClient } from '@/api/LiveUpdateClient';
+import { login } from '@/store/auth/signIn';
+import { buildStore } from '@/store/buildStore';
+import { createTask, deleteTask, updateTask, updateWidget } from '@/store/manager/changeActions';
+import { mode, sync } from '@/store/manager/syncLoop';
+import type { Id } from '@/store/manager/types';
+import { setInit } from '@/store/root/actions';
+import { globalTimers } from '@/store/StoreDeps';
 import { ServiceControl } from '../server/control';
-import { createHttpClient } from '../src/api/createHttpClient';
-import type { LiveUpdateClient } from '../src/api/LiveUpdateClient';
-import { login } from '../src/store/auth/signIn';
-import { buildStore } from '../src/store/buildStore';
-import {
-  createTask,
-  deleteTask,
-  updateTask,
-  updateWidget,
-} from '../src/store/manager/changeActions';
-import { mode, sync } from '../src/store/manager/syncLoop';
-import type { Id } from '../src/store/manager/types';
-import { setInit } from '../src/store/root/actions';
-import { globalTimers } from '../src/store/StoreDeps';
 
 const CHANGES = 500;
 const RUNS = 9;

@@ -10,14 +10,14 @@ import { performance } from 'node:perf_hooks';
 
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { KeyValueStorage, SecureStorage } from '../src/platform/types';
-import { saveUser } from '../src/store/auth/authSlice';
-import { setRecords, updateRecord } from '../src/store/manager/managerSlice';
-import type { TaskRecord, WidgetRecord } from '../src/store/manager/types';
-import { createPersistMiddleware } from '../src/store/persistence/persistMiddleware';
-import { setInit } from '../src/store/root/actions';
-import { rootReducer } from '../src/store/root/rootReducer';
-import { globalTimers } from '../src/store/StoreDeps';
+import type { KeyValueStorage, SecureStorage } from '@/platform/types';
+import { saveUser } from '@/store/auth/authSlice';
+import { setRecords, updateRecord } from '@/store/manager/managerSlice';
+import type { TaskRecord, WidgetRecord } from '@/store/manager/types';
+import { createPersistMiddleware } from '@/store/persistence/persistMiddleware';
+import { setInit } from '@/store/root/actions';
+import { rootReducer } from '@/store/root/rootReducer';
+import { globalTimers } from '@/store/StoreDeps';
 
 const TASKS = 10_000;
 const PLANS = 100;

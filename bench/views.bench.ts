@@ -3,12 +3,12 @@
 // without change, (c) one plain pass copying every task into per-plan arrays, and (a)/(c).
 import { performance } from 'node:perf_hooks';
 
-import { initialManagerState } from '../src/store/manager/initialState';
-import { managerReducer, pushEntry, setRecords } from '../src/store/manager/managerSlice';
-import type { StackEntry, TaskRecord } from '../src/store/manager/types';
-import { selectTasksByWidget } from '../src/store/manager/views/selectors';
-import { Priority } from '../src/store/Priority';
-import type { RootState } from '../src/store/rootTypes';
+import { initialManagerState } from '@/store/manager/initialState';
+import { managerReducer, pushEntry, setRecords } from '@/store/manager/managerSlice';
+import type { StackEntry, TaskRecord } from '@/store/manager/types';
+import { selectTasksByWidget } from '@/store/manager/views/selectors';
+import { Priority } from '@/store/Priority';
+import type { RootState } from '@/store/rootTypes';
 
 const PLANS = 100;
 const TASKS = 10_000;

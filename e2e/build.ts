@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 
-import { REQUEST_TIMEOUT_MS } from '../src/api/createHttpClient';
-import { apiEndpointOf } from '../src/api/ServiceConfig';
+import { REQUEST_TIMEOUT_MS } from '@/api/createHttpClient';
+import { apiEndpointOf } from '@/api/ServiceConfig';
 import { precompress } from './precompress';
 import { finishWebPage } from './webPage';
 

@@ -1,7 +1,7 @@
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 
-import { SPLASH_FACES } from '../src/styles/fonts';
+import { SPLASH_FACES } from '@/styles/fonts';
 
 // Text for a script element: no "</script>" or "<!--" can end it early.
 function scriptText(value: unknown): string {

@@ -18,12 +18,12 @@ jest.mock('@expo/vector-icons/Ionicons', () => require('./iconMock'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 // Google and Apple sign-in run against the scriptable fake provider, as in the browser test build.
-jest.mock('../src/platform/socialSignIn', () => ({
-  ...jest.requireActual('../src/platform/social/types'),
-  socialSignIn: jest.requireActual('../src/platform/social/fakeSocialSignIn').fakeSocialSignIn,
+jest.mock('@/platform/socialSignIn', () => ({
+  ...jest.requireActual('@/platform/social/types'),
+  socialSignIn: jest.requireActual('@/platform/social/fakeSocialSignIn').fakeSocialSignIn,
 }));
 afterEach(() => {
-  require('../src/platform/social/fakeSocialSignIn').fakeSocialSignIn.reset();
+  require('@/platform/social/fakeSocialSignIn').fakeSocialSignIn.reset();
 });
 
 // The web view has no implementation inside jest: a plain view that keeps its inputs, so tests
@@ -105,9 +105,9 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () 
 }
 
 // Dictation hears what a test makes the fake recogniser emit.
-jest.mock('../src/platform/speechRecogniser', () => ({
-  speechRecogniser: jest.requireActual('../src/platform/speech/fakeRecogniser').fakeRecogniser,
+jest.mock('@/platform/speechRecogniser', () => ({
+  speechRecogniser: jest.requireActual('@/platform/speech/fakeRecogniser').fakeRecogniser,
 }));
 afterEach(() => {
-  require('../src/platform/speech/fakeRecogniser').fakeRecogniser.reset();
+  require('@/platform/speech/fakeRecogniser').fakeRecogniser.reset();
 });

@@ -8,8 +8,8 @@ import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import type { FontName } from '../src/styles/fonts';
-import { WEB_FONT_CHARACTERS } from '../src/styles/webFontCharacters';
+import type { FontName } from '@/styles/fonts';
+import { WEB_FONT_CHARACTERS } from '@/styles/webFontCharacters';
 
 const FACES: Record<FontName, string> = {
   NotoSansRegular: '@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf',

@@ -1,7 +1,7 @@
 // The records the planning service delivers, as its answers and live events carry them, and as
 // the saved copy keeps them: one declaration per record gives both its type and its check
 // (`src/api/schema.ts`). The endpoint table, the store and the screens read them from here.
-import { isId } from '../store/manager/ids';
+import { isId } from '@/store/manager/ids';
 import {
   array,
   boolean,

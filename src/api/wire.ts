@@ -1,4 +1,4 @@
-import { report } from '../platform/report';
+import { report } from '@/platform/report';
 import type { Fields } from './records';
 import type { Schema } from './schema';
 

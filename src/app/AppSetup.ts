@@ -1,4 +1,4 @@
-import { createRootStore } from '../store';
+import { createRootStore } from '@/store';
 import { loadStartFonts } from './fontLoading';
 
 /** The one store of the app run, built before anything is shown; persistence starts later. */

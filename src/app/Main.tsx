@@ -1,15 +1,15 @@
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import CustomHeader from '../components/CustomHeader';
-import EmptyComponent from '../components/EmptyComponent';
-import FirstLoginPopup from '../components/FirstLoginPopup';
-import FooterTabs from '../components/FooterTabs';
-import HeaderTitle from '../components/HeaderTitle';
-import MainBackButton from '../components/MainBackButton';
-import NotesButton from '../components/NotesButton';
-import PlusButton from '../components/PlusButton';
-import { colors } from '../styles/colors';
-import { GlobalStyles } from '../styles/GlobalStyles';
+import CustomHeader from '@/components/CustomHeader';
+import EmptyComponent from '@/components/EmptyComponent';
+import FirstLoginPopup from '@/components/FirstLoginPopup';
+import FooterTabs from '@/components/FooterTabs';
+import HeaderTitle from '@/components/HeaderTitle';
+import MainBackButton from '@/components/MainBackButton';
+import NotesButton from '@/components/NotesButton';
+import PlusButton from '@/components/PlusButton';
+import { colors } from '@/styles/colors';
+import { GlobalStyles } from '@/styles/GlobalStyles';
 import type { ScreenProps } from './navigation';
 import TabBoundary from './TabBoundary';
 import TabPlaceholder from './TabPlaceholder';

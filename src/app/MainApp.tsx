@@ -1,13 +1,13 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import AlertHost from '../platform/AlertHost';
-import { followBrowserHistory } from '../platform/browserHistory';
-import { configurePush } from '../platform/push';
-import type { AppThunk } from '../store';
-import * as auth from '../store/auth';
-import { useAppDispatch, useAppStore } from '../store/hooks';
-import * as manager from '../store/manager';
+import AlertHost from '@/platform/AlertHost';
+import { followBrowserHistory } from '@/platform/browserHistory';
+import { configurePush } from '@/platform/push';
+import type { AppThunk } from '@/store';
+import * as auth from '@/store/auth';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import * as manager from '@/store/manager';
 import { appStackHistory, followShownScreen } from './appBackKey';
 import AppNavigator from './AppNavigator';
 import { resetTo } from './navigation';

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import BackButton from '../components/BackButton';
-import CustomHeader from '../components/CustomHeader';
-import EmptyComponent from '../components/EmptyComponent';
-import ErrorBoundary from '../components/ErrorBoundary';
-import HeaderTitle from '../components/HeaderTitle';
-import ScreenFailure from '../components/ScreenFailure';
-import { colors } from '../styles/colors';
+import BackButton from '@/components/BackButton';
+import CustomHeader from '@/components/CustomHeader';
+import EmptyComponent from '@/components/EmptyComponent';
+import ErrorBoundary from '@/components/ErrorBoundary';
+import HeaderTitle from '@/components/HeaderTitle';
+import ScreenFailure from '@/components/ScreenFailure';
+import { colors } from '@/styles/colors';
 import type { AppNavigation } from './navigation';
 import type { RouteName } from './routes';
 import { useDropSavedLists } from './useDropSavedLists';

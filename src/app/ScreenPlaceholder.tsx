@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../styles/colors';
+import { colors } from '@/styles/colors';
 
 // A load this quick shows only the empty page; a longer one shows that something is coming.
 const SPINNER_DELAY_MS = 300;

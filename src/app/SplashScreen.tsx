@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar, Text, View } from 'react-native';
 
-import { useAppStore } from '../store/hooks';
+import { useAppStore } from '@/store/hooks';
 // The sheet's own module: the gathering of all sheets would bring every screen's styles into the
 // start's code.
-import { AuthStyles } from '../styles/AuthStyles';
-import { colors } from '../styles/colors';
+import { AuthStyles } from '@/styles/AuthStyles';
+import { colors } from '@/styles/colors';
 import { startFonts } from './AppSetup';
 import { navigate, type ScreenProps } from './navigation';
 import { startUpOnce } from './startUp';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import ErrorBoundary from '../components/ErrorBoundary';
-import ScreenFailure from '../components/ScreenFailure';
-import { GlobalStyles } from '../styles/GlobalStyles';
+import ErrorBoundary from '@/components/ErrorBoundary';
+import ScreenFailure from '@/components/ScreenFailure';
+import { GlobalStyles } from '@/styles/GlobalStyles';
 import type { TabKey } from './mainTabs';
 import { useDropSavedLists } from './useDropSavedLists';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../styles/colors';
-import { $fonts } from '../styles/fonts';
-import { GlobalStyles } from '../styles/GlobalStyles';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { GlobalStyles } from '@/styles/GlobalStyles';
 
 /** A tab screen that shows only its title, for tabs whose screen the app does not draw yet. */
 export default function TabPlaceholder({ title }: { title: string }) {

@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import type { StackHistory } from '../platform/stackHistory';
-import { runBackButtonHandler, showBackHandlersOf, type AppStore } from '../store';
+import type { StackHistory } from '@/platform/stackHistory';
+import { runBackButtonHandler, showBackHandlersOf, type AppStore } from '@/store';
 import { topDisablesBack } from './appRouter';
 import type { RootStackParamList } from './routes';
 

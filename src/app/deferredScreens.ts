@@ -10,38 +10,41 @@ type TabScreen = ComponentType<TabScreenProps>;
 
 /** Every route's screen but the start-up screen's and the Main frame's. */
 export const LATER_ROUTE_SCREENS = {
-  Login: (): RouteScreen => require('../screens/account/Login').default,
-  Register: (): RouteScreen => require('../screens/account/Register').default,
+  Login: (): RouteScreen => require('@/screens/account/login/Login').default,
+  Register: (): RouteScreen => require('@/screens/account/register/Register').default,
   ConfirmSocialRegistration: (): RouteScreen =>
-    require('../screens/account/ConfirmSocialRegistration').default,
-  ForgotPassword: (): RouteScreen => require('../screens/account/ForgotPassword').default,
-  RegisterCode: (): RouteScreen => require('../screens/account/RegisterCode').default,
-  ResetPassword: (): RouteScreen => require('../screens/account/ResetPassword').default,
-  ResetCode: (): RouteScreen => require('../screens/account/ResetCode').default,
-  Preview: (): RouteScreen => require('../screens/account/Preview').default,
-  OpenWidget: (): RouteScreen => require('../screens/planner/openedWidget/OpenedWidget').default,
-  NewWidget: (): RouteScreen => require('../screens/planner/widgetForm/NewWidget').default,
-  EditWidget: (): RouteScreen => require('../screens/planner/widgetForm/EditWidget').default,
-  NewItem: (): RouteScreen => require('../screens/planner/newItem/NewItem').default,
-  EditItem: (): RouteScreen => require('../screens/planner/editItem/EditItem').default,
-  EditHabit: (): RouteScreen => require('../screens/habits/EditHabit').default,
-  EditLabel: (): RouteScreen => require('../screens/planner/editLabel/EditLabel').default,
-  NewHabit: (): RouteScreen => require('../screens/habits/CreateHabit').default,
-  Profile: (): RouteScreen => require('../screens/settings/ProfileScreen').default,
-  Sync: (): RouteScreen => require('../screens/sync/SynchronizationScreen').default,
-  Local: (): RouteScreen => require('../screens/settings/LocalizationScreen').default,
-  Notification: (): RouteScreen => require('../screens/settings/NotificationScreen').default,
-  Info: (): RouteScreen => require('../screens/settings/InfoScreen').default,
-  AboutApp: (): RouteScreen => require('../screens/settings/AboutApp').default,
+    require('@/screens/account/confirmSocialRegistration/ConfirmSocialRegistration').default,
+  ForgotPassword: (): RouteScreen =>
+    require('@/screens/account/forgotPassword/ForgotPassword').default,
+  RegisterCode: (): RouteScreen => require('@/screens/account/codeEntry/RegisterCode').default,
+  ResetPassword: (): RouteScreen =>
+    require('@/screens/account/resetPassword/ResetPassword').default,
+  ResetCode: (): RouteScreen => require('@/screens/account/codeEntry/ResetCode').default,
+  Preview: (): RouteScreen => require('@/screens/account/preview/Preview').default,
+  OpenWidget: (): RouteScreen => require('@/screens/planner/openedWidget/OpenedWidget').default,
+  NewWidget: (): RouteScreen => require('@/screens/planner/widgetForm/NewWidget').default,
+  EditWidget: (): RouteScreen => require('@/screens/planner/widgetForm/EditWidget').default,
+  NewItem: (): RouteScreen => require('@/screens/planner/newItem/NewItem').default,
+  EditItem: (): RouteScreen => require('@/screens/planner/editItem/EditItem').default,
+  EditHabit: (): RouteScreen => require('@/screens/habits/habitForm/EditHabit').default,
+  EditLabel: (): RouteScreen => require('@/screens/planner/editLabel/EditLabel').default,
+  NewHabit: (): RouteScreen => require('@/screens/habits/habitForm/CreateHabit').default,
+  Profile: (): RouteScreen => require('@/screens/settings/profile/ProfileScreen').default,
+  Sync: (): RouteScreen => require('@/screens/sync/SynchronizationScreen').default,
+  Local: (): RouteScreen => require('@/screens/settings/localization/LocalizationScreen').default,
+  Notification: (): RouteScreen =>
+    require('@/screens/settings/notification/NotificationScreen').default,
+  Info: (): RouteScreen => require('@/screens/settings/info/InfoScreen').default,
+  AboutApp: (): RouteScreen => require('@/screens/settings/aboutApp/AboutApp').default,
 };
 
 /** Every tab's screen but the Weekly Schedule's. */
 export const LATER_TAB_SCREENS = {
-  Calendar: (): TabScreen => require('../calendar/Calendar').default,
-  EnergyTracker: (): TabScreen => require('../screens/habits/EnergyTracker').default,
-  Performance: (): TabScreen => require('../screens/stats/Perfomance').default,
-  More: (): TabScreen => require('../screens/settings/Settings').default,
-  AllPlans: (): TabScreen => require('../screens/planner/allPlans/AllPlans').default,
+  Calendar: (): TabScreen => require('@/calendar/Calendar').default,
+  EnergyTracker: (): TabScreen => require('@/screens/habits/energyTracker/EnergyTracker').default,
+  Performance: (): TabScreen => require('@/screens/stats/Perfomance').default,
+  More: (): TabScreen => require('@/screens/settings/menu/Settings').default,
+  AllPlans: (): TabScreen => require('@/screens/planner/allPlans/AllPlans').default,
 };
 
 export type LaterRoute = keyof typeof LATER_ROUTE_SCREENS;

@@ -1,7 +1,7 @@
-import { reportFailure } from '../platform/report';
-import type { AppThunk } from '../store';
-import * as auth from '../store/auth';
-import * as manager from '../store/manager';
+import { reportFailure } from '@/platform/report';
+import type { AppThunk } from '@/store';
+import * as auth from '@/store/auth';
+import * as manager from '@/store/manager';
 import type { TabKey } from './mainTabs';
 import type { RouteName } from './routes';
 

@@ -3,8 +3,8 @@ import './gestureSetup';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { takeEarlyTexts } from '../platform/earlyTexts';
-import { installInputFocusLook } from '../platform/inputFocusLook';
+import { takeEarlyTexts } from '@/platform/earlyTexts';
+import { installInputFocusLook } from '@/platform/inputFocusLook';
 import { AppInfo } from './AppInfo';
 import { startFonts, store } from './AppSetup';
 import { loadLaterFonts } from './fontLoading';

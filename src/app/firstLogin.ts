@@ -1,6 +1,6 @@
-import { report } from '../platform/report';
-import type { AppThunk, RootState } from '../store';
-import * as auth from '../store/auth';
+import { report } from '@/platform/report';
+import type { AppThunk, RootState } from '@/store';
+import * as auth from '@/store/auth';
 import { detectDeviceLocale } from './locale';
 
 /** The signed-in account has not yet been used on a phone: its option is still unset. */

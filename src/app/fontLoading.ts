@@ -1,8 +1,8 @@
 import { loadAsync } from 'expo-font';
 
-import { report } from '../platform/report';
-import { fontFiles } from '../styles/fontFiles';
-import { FIRST_SCREEN_FACES, LATER_FACES, SPLASH_FACES, type FontName } from '../styles/fonts';
+import { report } from '@/platform/report';
+import { fontFiles } from '@/styles/fontFiles';
+import { FIRST_SCREEN_FACES, LATER_FACES, SPLASH_FACES, type FontName } from '@/styles/fonts';
 
 function load(names: readonly FontName[]): Promise<void> {
   return loadAsync(Object.fromEntries(names.map((name) => [name, fontFiles[name]])));

@@ -1,5 +1,5 @@
-import { report } from '../platform/report';
-import { fontFiles } from '../styles/fontFiles';
+import { report } from '@/platform/report';
+import { fontFiles } from '@/styles/fontFiles';
 import {
   FIRST_SCREEN_FACES,
   FONT_NAMES,
@@ -7,7 +7,7 @@ import {
   SPLASH_FACES,
   UNSHOWN_FACES,
   type FontName,
-} from '../styles/fonts';
+} from '@/styles/fonts';
 import type { StartFonts } from './fontLoading';
 
 // Every face is made known to the page at once, and the browser fetches a face's file only when

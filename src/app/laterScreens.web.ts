@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { report } from '../platform/report';
+import { report } from '@/platform/report';
 import type { LaterRoute, LaterTab } from './deferredScreens';
 import { lazyComponent } from './lazyComponent';
 import type { ScreenProps, TabScreenProps } from './navigation';

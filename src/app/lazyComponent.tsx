@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { report } from '../platform/report';
+import { report } from '@/platform/report';
 import ScreenPlaceholder from './ScreenPlaceholder';
 
 // A load that failed (the network was gone, say) is tried again while the screen is shown.

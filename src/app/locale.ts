@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 
-import type { AppThunk } from '../store';
-import * as auth from '../store/auth';
+import type { AppThunk } from '@/store';
+import * as auth from '@/store/auth';
 import { applyDateLocale } from './dateLocale';
 import { deviceInterfaceLocale, interfaceLocale } from './translate';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import Dashboard from '../screens/planner/dashboard/Dashboard';
-import { WidgetTypes, type WidgetRecord } from '../store';
+import Dashboard from '@/screens/planner/dashboard/Dashboard';
+import { WidgetTypes, type WidgetRecord } from '@/store';
 import { laterTab } from './laterScreens';
 import type { TabScreenProps } from './navigation';
 

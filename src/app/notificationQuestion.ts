@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { showAlert } from '../platform/alert';
-import { loadDeviceInfo } from '../platform/deviceInfo';
-import { requestPushPermission } from '../platform/push';
-import { report } from '../platform/report';
-import type { AppThunk } from '../store';
-import * as auth from '../store/auth';
+import { showAlert } from '@/platform/alert';
+import { loadDeviceInfo } from '@/platform/deviceInfo';
+import { requestPushPermission } from '@/platform/push';
+import { report } from '@/platform/report';
+import type { AppThunk } from '@/store';
+import * as auth from '@/store/auth';
 import type { Translate } from './useTranslate';
 
 const ASKED_FOR_NOTIFICATIONS = 'asked_for_notifications';

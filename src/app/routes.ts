@@ -1,12 +1,12 @@
-import type { SentRegistration } from '../screens/account/sentRegistration';
-import type { HabitEdits, NewHabit } from '../screens/habits/habitFormModel';
+import type { SentRegistration } from '@/screens/account/sentRegistration';
+import type { HabitEdits, NewHabit } from '@/screens/habits/habitForm/habitFormModel';
 import type {
   HabitRecord,
   LabelRecord,
   SocialConfirmation,
   TaskRecord,
   WidgetRecord,
-} from '../store';
+} from '@/store';
 
 /** A task being moved through a second Main frame: the task and the plan it is in now. */
 interface ReplaceTaskWidget {

@@ -1,9 +1,9 @@
-import { TranslationSchema } from '../api/records';
-import { dataOf, goodRecords } from '../api/wire';
-import type { TextsAnswer } from '../platform/earlyTexts';
-import { report } from '../platform/report';
-import { loadState, readSavedCopy, setInit, type AppDispatch, type AppThunk } from '../store';
-import * as manager from '../store/manager';
+import { TranslationSchema } from '@/api/records';
+import { dataOf, goodRecords } from '@/api/wire';
+import type { TextsAnswer } from '@/platform/earlyTexts';
+import { report } from '@/platform/report';
+import { loadState, readSavedCopy, setInit, type AppDispatch, type AppThunk } from '@/store';
+import * as manager from '@/store/manager';
 import { detectDeviceLocale, setLocale } from './locale';
 
 export type StartUpOutcome = 'main' | 'preview' | 'failed';

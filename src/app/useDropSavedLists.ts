@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { dropSavedLists } from './dropSavedLists';
 import type { TabKey } from './mainTabs';
 import type { RouteName } from './routes';

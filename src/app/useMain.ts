@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { runBackButtonHandler } from '../store';
-import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
-import * as manager from '../store/manager';
+import { runBackButtonHandler } from '@/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import * as manager from '@/store/manager';
 import { findNotesWidget } from './findNotesWidget';
 import { firstLoginOnPhone, isFirstLoginOnPhone } from './firstLogin';
 import { MAIN_TABS, roomForAnotherPlan, type TabKey } from './mainTabs';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import * as auth from '../store/auth';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import * as manager from '../store/manager';
+import * as auth from '@/store/auth';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import * as manager from '@/store/manager';
 import { detectDeviceLocale, setLocale } from './locale';
 import { translateWith, type TranslationParams } from './translate';
 

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { CockpitCalendarTheme } from '../components/CockpitCalendarTheme';
-import { screenWidth } from '../styles/ScreenDimensions';
-import { GlobalStyles } from '../styles/GlobalStyles';
+import { CockpitCalendarTheme } from '@/components/CockpitCalendarTheme';
+import { GlobalStyles } from '@/styles/GlobalStyles';
+import { screenWidth } from '@/styles/ScreenDimensions';
 import CalendarList from './calendar/CalendarList';
+import type { CalendarEntry } from './calendarModel';
 import CalendarItem from './components/CalendarItem';
 import CalendarTabs from './components/CalendarTabs';
-import type { CalendarEntry } from './calendarModel';
 import { useCalendar } from './useCalendar';
 
 // A row is 24 high with 7 below it.

@@ -1,7 +1,7 @@
-import dayjs, { type Dayjs } from '../app/dateLibrary';
+import dayjs, { type Dayjs } from '@/app/dateLibrary';
 
-import type { CalendarEventRecord, TaskRecord } from '../store';
-import { colors } from '../styles/colors';
+import type { CalendarEventRecord, TaskRecord } from '@/store';
+import { colors } from '@/styles/colors';
 
 /** A row of the calendar: a task or an event of an external calendar. */
 export type CalendarEntry = Pick<

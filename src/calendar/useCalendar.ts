@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { subDays } from '../app/dateHelpers';
-import { useAppDispatch, useAppSelector } from '../store';
-import * as auth from '../store/auth';
-import * as manager from '../store/manager';
+import { subDays } from '@/app/dateHelpers';
+import * as auth from '@/store/auth';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import * as manager from '@/store/manager';
 import { chooseCalendarLocale } from './calendar/calendarLocales';
 import {
   chooseDay,

@@ -1,7 +1,7 @@
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { arrowBack } from '../../assets/icons';
-import { useRouteParams, type AppNavigation } from '../app/navigation';
+import { useRouteParams, type AppNavigation } from '@/app/navigation';
+import { arrowBack } from '@assets/icons';
 import HeaderIconButton from './HeaderIconButton';
 import { useOncePerVisit } from './useOncePerVisit';
 

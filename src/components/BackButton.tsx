@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../app/navigation';
+import type { AppNavigation } from '@/app/navigation';
 import BackArrow from './BackArrow';
 import type { HeaderSlotProps } from './HeaderSlot';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { colors } from '../styles/colors';
+import { colors } from '@/styles/colors';
 
 const DOT = 8;
 const ACTIVE_DOT = 24;

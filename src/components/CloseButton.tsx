@@ -1,7 +1,7 @@
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { close } from '../../assets/icons';
-import type { AppNavigation } from '../app/navigation';
+import type { AppNavigation } from '@/app/navigation';
+import { close } from '@assets/icons';
 import HeaderIconButton from './HeaderIconButton';
 import type { HeaderSlotProps } from './HeaderSlot';
 import { useOncePerVisit } from './useOncePerVisit';

@@ -1,6 +1,6 @@
 import type { CalendarProps } from 'react-native-calendars';
 
-import { colors } from '../styles/colors';
+import { colors } from '@/styles/colors';
 
 type CalendarTheme = NonNullable<CalendarProps['theme']>;
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import TranslatedText from '../app/TranslatedText';
-import { colors } from '../styles/colors';
-import { $fonts } from '../styles/fonts';
-import { GlobalStyles } from '../styles/GlobalStyles';
+import TranslatedText from '@/app/TranslatedText';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { GlobalStyles } from '@/styles/GlobalStyles';
 import SheetFrame from './sheet/SheetFrame';
 import { useSheet } from './sheet/useSheet';
 

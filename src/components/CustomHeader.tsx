@@ -1,8 +1,8 @@
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../app/navigation';
-import { HeaderStyles } from '../styles/HeaderStyles';
+import type { AppNavigation } from '@/app/navigation';
+import { HeaderStyles } from '@/styles/HeaderStyles';
 import type { HeaderSlot, HeaderSlotProps } from './HeaderSlot';
 import InternetStatusPopup from './InternetStatusPopup';
 import SyncProgressBar from './SyncProgressBar';

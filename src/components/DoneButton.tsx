@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useRouteParams, type AppNavigation } from '../app/navigation';
-import { pressInAtOnce } from '../platform/pressIn';
-import { colors } from '../styles/colors';
-import { $fonts } from '../styles/fonts';
+import { useRouteParams, type AppNavigation } from '@/app/navigation';
+import { pressInAtOnce } from '@/platform/pressIn';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
 import type { HeaderSlotProps } from './HeaderSlot';
 import { useOncePerVisit } from './useOncePerVisit';
 

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { report } from '../platform/report';
+import { report } from '@/platform/report';
 
 interface Props {
   /** Names the failing part in the trace. */

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { itBig } from '../../assets/icons';
-import { useTranslate } from '../app/useTranslate';
-import { HOST } from '../api/ServiceConfig';
-import { colors } from '../styles/colors';
-import { $fonts } from '../styles/fonts';
-import { GlobalStyles } from '../styles/GlobalStyles';
+import { HOST } from '@/api/ServiceConfig';
+import { useTranslate } from '@/app/useTranslate';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { GlobalStyles } from '@/styles/GlobalStyles';
+import { itBig } from '@assets/icons';
 import PopupCloseControl from './PopupCloseControl';
 import SheetFrame from './sheet/SheetFrame';
 import { useFirstLoginPopup } from './useFirstLoginPopup';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { CalendarW, DashboardW, HabitW, HomeW, MenuW } from '../../assets/icons';
-import { pressInAtOnce } from '../platform/pressIn';
-import { GlobalStyles } from '../styles/GlobalStyles';
+import { pressInAtOnce } from '@/platform/pressIn';
+import { GlobalStyles } from '@/styles/GlobalStyles';
+import { CalendarW, DashboardW, HabitW, HomeW, MenuW } from '@assets/icons';
 import Picture from './Picture';
 
 type FooterTabKey = 'Weekly Schedule' | 'Calendar' | 'Energy Tracker' | 'Performance' | 'More';

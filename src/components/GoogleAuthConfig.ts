@@ -1,6 +1,6 @@
 import type { ConfigureParams } from '@react-native-google-signin/google-signin';
 
-import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '../api/ServiceConfig';
+import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/api/ServiceConfig';
 
 /** The Google sign-in settings; `forceConsentPrompt` asks for consent again at each sign-in. */
 export type GoogleAuthSettings = ConfigureParams & { forceConsentPrompt: boolean };

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
-import { pressInAtOnce } from '../platform/pressIn';
+import { pressInAtOnce } from '@/platform/pressIn';
 import Picture from './Picture';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { HeaderStyles } from '../styles/HeaderStyles';
+import { HeaderStyles } from '@/styles/HeaderStyles';
 import type { HeaderSlotProps } from './HeaderSlot';
 
 interface Props extends HeaderSlotProps {

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { wifiNew } from '../../assets/icons';
-import TranslatedText from '../app/TranslatedText';
-import CheckBox from '../reactComponents/CheckBox';
-import { colors } from '../styles/colors';
-import { $fonts } from '../styles/fonts';
+import TranslatedText from '@/app/TranslatedText';
+import CheckBox from '@/reactComponents/CheckBox';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { wifiNew } from '@assets/icons';
 import ConnectionPopupFrame, { connectionPopupStyles } from './ConnectionPopupFrame';
 
 interface Props {

@@ -1,10 +1,10 @@
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { wifi } from '../../assets/icons';
-import TranslatedText from '../app/TranslatedText';
-import { colors } from '../styles/colors';
-import { $fonts } from '../styles/fonts';
-import { screenWidth, statusBarHeight } from '../styles/ScreenDimensions';
+import TranslatedText from '@/app/TranslatedText';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { screenWidth, statusBarHeight } from '@/styles/ScreenDimensions';
+import { wifi } from '@assets/icons';
 import ConnectionPopupFrame, { connectionPopupStyles } from './ConnectionPopupFrame';
 import PopupCloseControl from './PopupCloseControl';
 

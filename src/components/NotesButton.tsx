@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { notes } from '../../assets/icons';
-import type { AppNavigation } from '../app/navigation';
+import type { AppNavigation } from '@/app/navigation';
+import { notes } from '@assets/icons';
 import HeaderIconButton from './HeaderIconButton';
 import type { HeaderSlotProps } from './HeaderSlot';
 import { useNotesButton } from './useNotesButton';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { plus } from '../../assets/icons';
-import { useRouteParams, type AppNavigation } from '../app/navigation';
+import { useRouteParams, type AppNavigation } from '@/app/navigation';
+import { plus } from '@assets/icons';
 import HeaderIconButton from './HeaderIconButton';
 import type { HeaderSlotProps } from './HeaderSlot';
 import { useOncePerVisit } from './useOncePerVisit';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { close } from '../../assets/icons';
+import { close } from '@assets/icons';
 
 interface Props {
   testID: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslate } from '../app/useTranslate';
-import { colors } from '../styles/colors';
-import { $fonts } from '../styles/fonts';
+import { useTranslate } from '@/app/useTranslate';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
 
 /** What a screen that failed to draw shows instead: the short message in the app's look. */
 export default function ScreenFailure() {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import TranslatedText from '../app/TranslatedText';
-import { colors } from '../styles/colors';
-import { $fonts } from '../styles/fonts';
+import TranslatedText from '@/app/TranslatedText';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
 import { useSyncProgressBar } from './useSyncProgressBar';
 
 /**

@@ -1,5 +1,5 @@
-import type { Mode } from '../store';
-import * as manager from '../store/manager';
+import type { Mode } from '@/store';
+import * as manager from '@/store/manager';
 
 /** Which of the two connection popups shows (one at a time), and the "don't show again" box. */
 export interface InternetStatusState {

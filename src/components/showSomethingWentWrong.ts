@@ -1,5 +1,5 @@
-import type { Translate } from '../app/useTranslate';
-import { showAlert } from '../platform/alert';
+import type { Translate } from '@/app/useTranslate';
+import { showAlert } from '@/platform/alert';
 
 /**
  * The shared failure alert: "Something went wrong" under the given title (or "Error"), for a change

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useScreenKey } from '../app/navigation';
-import { registerBackButtonHandler } from '../store';
-import { useAppDispatch } from '../store/hooks';
+import { useScreenKey } from '@/app/navigation';
+import { registerBackButtonHandler } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
 
 /**
  * Keeps `close` registered as the one-shot back-key handler while the calling overlay is shown,

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { AppNavigation } from '../app/navigation';
-import { useAppSelector } from '../store/hooks';
-import * as manager from '../store/manager';
+import type { AppNavigation } from '@/app/navigation';
+import { useAppSelector } from '@/store/hooks';
+import * as manager from '@/store/manager';
 
 /** Whether the app is offline, and whether the header's screen is the one in front. */
 export function useCustomHeader(navigation: AppNavigation | undefined) {

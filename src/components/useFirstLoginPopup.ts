@@ -1,5 +1,5 @@
-import * as auth from '../store/auth';
-import { useAppSelector } from '../store/hooks';
+import * as auth from '@/store/auth';
+import { useAppSelector } from '@/store/hooks';
 import { useSheet } from './sheet/useSheet';
 
 /** The signed-in user's name, and the popup's fade that calls `close` once it is out. */

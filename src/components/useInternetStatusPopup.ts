@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
-import { close, wifi, wifiNew } from '../../assets/icons';
-import { preloadPictures } from '../platform/preloadPictures';
-import { report } from '../platform/report';
-import type { Mode } from '../store';
-import * as auth from '../store/auth';
-import { useAppDispatch, useAppStore } from '../store/hooks';
-import * as manager from '../store/manager';
+import { preloadPictures } from '@/platform/preloadPictures';
+import { report } from '@/platform/report';
+import type { Mode } from '@/store';
+import * as auth from '@/store/auth';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import * as manager from '@/store/manager';
+import { close, wifi, wifiNew } from '@assets/icons';
 import { initialInternetStatusState, internetStatusReducer } from './internetStatusPopupModel';
 
 /**

@@ -1,6 +1,6 @@
-import { findNotesWidget } from '../app/findNotesWidget';
-import { navigate, useRouteParams, type AppNavigation } from '../app/navigation';
-import { useAppStore } from '../store/hooks';
+import { findNotesWidget } from '@/app/findNotesWidget';
+import { navigate, useRouteParams, type AppNavigation } from '@/app/navigation';
+import { useAppStore } from '@/store/hooks';
 
 /**
  * Opens the notes plan: by its route's notes action when there is one, else by itself, with the

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { AppNavigation } from '../app/navigation';
-import { report } from '../platform/report';
+import type { AppNavigation } from '@/app/navigation';
+import { report } from '@/platform/report';
 
 type Action = () => unknown;
 

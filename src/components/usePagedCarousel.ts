@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { screenWidth } from '../styles/ScreenDimensions';
+import { screenWidth } from '@/styles/ScreenDimensions';
 import { slideAtOffset } from './pagedCarouselModel';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;

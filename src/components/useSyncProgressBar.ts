@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useAppSelector } from '../store/hooks';
-import * as manager from '../store/manager';
+import { useAppSelector } from '@/store/hooks';
+import * as manager from '@/store/manager';
 import { phaseAfterSync, SUCCESS_MS, syncValue, type SyncBarPhase } from './syncProgressBarModel';
 
 /**

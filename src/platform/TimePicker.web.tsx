@@ -1,8 +1,8 @@
 import { useState, type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../styles/colors';
-import { $fonts } from '../styles/fonts';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
 import { formatTimeOfDay, parseTimeOfDay } from './timeOfDay';
 import TimePickerButtons from './TimePickerButtons';
 import type { TimePickerProps } from './TimePickerProps';

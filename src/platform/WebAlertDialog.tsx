@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import SheetFrame from '../components/sheet/SheetFrame';
-import { useSheet } from '../components/sheet/useSheet';
-import { colors } from '../styles/colors';
+import SheetFrame from '@/components/sheet/SheetFrame';
+import { useSheet } from '@/components/sheet/useSheet';
+import { colors } from '@/styles/colors';
 import type { AlertButton } from './alert';
 
 interface Props {

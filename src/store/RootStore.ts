@@ -1,12 +1,12 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { api } from '../api/api';
-import { authApi } from '../api/authApi';
-import { liveUpdateClientFactory } from '../api/liveUpdateClientFactory';
-import { appLifecycle } from '../platform/appLifecycle';
-import { connectivity } from '../platform/Connectivity';
-import { keyValueStorage } from '../platform/KeyValueStorage';
-import { secureStorage } from '../platform/SecureStorage';
+import { api } from '@/api/api';
+import { authApi } from '@/api/authApi';
+import { liveUpdateClientFactory } from '@/api/liveUpdateClientFactory';
+import { appLifecycle } from '@/platform/appLifecycle';
+import { connectivity } from '@/platform/Connectivity';
+import { keyValueStorage } from '@/platform/KeyValueStorage';
+import { secureStorage } from '@/platform/SecureStorage';
 import { buildStore } from './buildStore';
 import type { RootState } from './rootTypes';
 import { globalTimers, type StoreDeps } from './StoreDeps';

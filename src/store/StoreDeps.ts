@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import type { LiveUpdateClientFactory } from '../api/LiveUpdateClient';
-import type { AppLifecycle, Connectivity, KeyValueStorage, SecureStorage } from '../platform/types';
+import type { LiveUpdateClientFactory } from '@/api/LiveUpdateClient';
+import type { AppLifecycle, Connectivity, KeyValueStorage, SecureStorage } from '@/platform/types';
 
 export type TimerHandle = ReturnType<typeof setTimeout>;
 

@@ -1,11 +1,11 @@
-import type { LiveUpdateClient } from '../api/LiveUpdateClient';
-import { SnapshotJournal } from './manager/SnapshotJournal';
+import type { LiveUpdateClient } from '@/api/LiveUpdateClient';
 import { ConfirmedIds } from './manager/ConfirmedIds';
 import { RETRY_DELAY_MS } from './manager/constants';
 import type { Debounced } from './manager/debounce';
 import { DeletedRecords } from './manager/DeletedRecords';
 import { ListenerRegistry } from './manager/ListenerRegistry';
 import { LiveStamps } from './manager/LiveStamps';
+import { SnapshotJournal } from './manager/SnapshotJournal';
 import type { BackRegistration } from './root/backHandlerInFront';
 import type { TimerHandle, Timers } from './StoreDeps';
 

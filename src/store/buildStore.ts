@@ -1,7 +1,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { setAutoFreeze } from 'immer';
 
-import { createApiEndpoints } from '../api/ApiEndpoints';
+import { createApiEndpoints } from '@/api/ApiEndpoints';
 import { installApiRules } from './apiRules';
 import { createConnectionHelpers } from './manager/ConnectionHelpers';
 import { createNotifyMiddleware } from './manager/notifyMiddleware';

@@ -1,9 +1,8 @@
-// The store's root: the store factory, the typed hooks, the root fields' actions and views, the
-// plan kinds and the record types. The modules' actions and views are imported as namespaces
-// from `./manager`, `./auth` and `./stats`.
+// The store's root: the store factory, the root fields' actions and views, the plan kinds and
+// the record types. The modules' actions and views are imported as namespaces from `./manager`,
+// `./auth` and `./stats`, the typed hooks from `./hooks`.
 export { createRootStore, type AppStore, type RootStoreOptions } from './RootStore';
 export type { AppDispatch, AppThunk, RootState } from './rootTypes';
-export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 
 export { saveState, setActiveItemId, setBackButtonHandler, setInit } from './root/actions';
 export {

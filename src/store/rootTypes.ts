@@ -1,6 +1,6 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { Endpoints } from '../api/ApiEndpoints';
+import type { Endpoints } from '@/api/ApiEndpoints';
 import type { AuthState } from './auth/authSlice';
 import type { ConnectionHelpers } from './manager/ConnectionHelpers';
 import type { ManagerState } from './manager/initialState';

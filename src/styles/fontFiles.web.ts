@@ -1,9 +1,9 @@
-import MontserratBold from '../../assets/fonts/MontserratBold.woff2';
-import NotoSansBold from '../../assets/fonts/NotoSansBold.woff2';
-import NotoSansBoldItalic from '../../assets/fonts/NotoSansBoldItalic.woff2';
-import NotoSansItalic from '../../assets/fonts/NotoSansItalic.woff2';
-import NotoSansRegular from '../../assets/fonts/NotoSansRegular.woff2';
-import SFProRoundedBold from '../../assets/fonts/SFProRoundedBold.woff2';
+import MontserratBold from '@assets/fonts/MontserratBold.woff2';
+import NotoSansBold from '@assets/fonts/NotoSansBold.woff2';
+import NotoSansBoldItalic from '@assets/fonts/NotoSansBoldItalic.woff2';
+import NotoSansItalic from '@assets/fonts/NotoSansItalic.woff2';
+import NotoSansRegular from '@assets/fonts/NotoSansRegular.woff2';
+import SFProRoundedBold from '@assets/fonts/SFProRoundedBold.woff2';
 import type { FontName } from './fonts';
 
 /**

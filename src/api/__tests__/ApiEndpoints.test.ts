@@ -1,7 +1,7 @@
-import { createRootStore } from '../../store/RootStore';
-import { saveToken } from '../../store/auth/authSlice';
-import { createTestStore } from '../../store/testing/createTestStore';
-import { FakeService } from '../../store/testing/FakeService';
+import { saveToken } from '@/store/auth/authSlice';
+import { createRootStore } from '@/store/RootStore';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { FakeService } from '@/store/testing/FakeService';
 import { createApiEndpoints } from '../ApiEndpoints';
 
 function setup() {

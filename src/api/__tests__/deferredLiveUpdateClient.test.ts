@@ -1,4 +1,4 @@
-import { FakeLiveClient } from '../../store/testing/FakeLiveClient';
+import { FakeLiveClient } from '@/store/testing/FakeLiveClient';
 import { deferredLiveUpdateClient } from '../deferredLiveUpdateClient';
 import type { LiveUpdateClientFactory } from '../LiveUpdateClient';
 

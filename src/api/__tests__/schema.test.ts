@@ -1,6 +1,6 @@
+import { task } from '@/store/testing/fixtures';
 import { TaskSchema, UserSchema } from '../records';
 import { goodRecords, readList, readRecord } from '../wire';
-import { task } from '../../store/testing/fixtures';
 
 // The rules of the record declarations that no single declaration shows.
 describe('record declarations', () => {

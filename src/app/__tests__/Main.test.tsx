@@ -8,14 +8,14 @@ import {
 } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { showAlert } from '../../platform/alert';
-import * as auth from '../../store/auth';
-import * as manager from '../../store/manager';
-import { createTestStore } from '../../store/testing/createTestStore';
-import { flush, pressIn } from '../../store/testing/screenSteps';
+import { showAlert } from '@/platform/alert';
+import * as auth from '@/store/auth';
+import * as manager from '@/store/manager';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { flush, pressIn } from '@/store/testing/screenSteps';
 import { plans, renderMain, signIn } from './mainHarness';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'de-AT' }] }));
 jest.mock('expo-device', () => ({ modelName: 'Pixel 8' }));
 

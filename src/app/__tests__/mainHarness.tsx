@@ -7,11 +7,11 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
-import type { AppStore, UserOptions, WidgetRecord } from '../../store';
-import * as auth from '../../store/auth';
-import * as manager from '../../store/manager';
-import { testUser } from '../../store/testing/fixtures';
-import { renderWithStore } from '../../store/testing/renderWithStore';
+import type { AppStore, UserOptions, WidgetRecord } from '@/store';
+import * as auth from '@/store/auth';
+import * as manager from '@/store/manager';
+import { testUser } from '@/store/testing/fixtures';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 import { appRouter } from '../appRouter';
 import Main from '../Main';
 import type { RootStackParamList } from '../routes';

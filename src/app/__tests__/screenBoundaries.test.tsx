@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as auth from '../../store/auth';
-import { createFakeNavigation } from '../../store/testing/createFakeNavigation';
-import { createTestStore } from '../../store/testing/createTestStore';
-import { renderWithStore } from '../../store/testing/renderWithStore';
+import * as auth from '@/store/auth';
+import { createFakeNavigation } from '@/store/testing/createFakeNavigation';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 import RouteBoundary from '../RouteBoundary';
 import TabBoundary from '../TabBoundary';
 

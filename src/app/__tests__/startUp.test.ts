@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { createTestStore } from '../../store/testing/createTestStore';
+import { createTestStore } from '@/store/testing/createTestStore';
 import { startUp } from '../startUp';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'de-AT' }] }));

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ExternalCalendarRecord, Locale } from '../../store';
-import * as auth from '../../store/auth';
-import * as manager from '../../store/manager';
-import { createTestStore } from '../../store/testing/createTestStore';
-import { task } from '../../store/testing/fixtures';
-import { renderWithStore } from '../../store/testing/renderWithStore';
-import { chooseCalendarLocale } from '../calendar/calendarLocales';
+import type { ExternalCalendarRecord, Locale } from '@/store';
+import * as auth from '@/store/auth';
+import * as manager from '@/store/manager';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { task } from '@/store/testing/fixtures';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 import Calendar from '../Calendar';
+import { chooseCalendarLocale } from '../calendar/calendarLocales';
 
 // Monday 10 March 2025, 15:00 in the tests' zone.
 const NOW = new Date(2025, 2, 10, 15);

@@ -1,4 +1,4 @@
-import { applyDateLocale } from '../../app/dateLocale';
+import { applyDateLocale } from '@/app/dateLocale';
 import type { CalendarEntry } from '../calendarModel';
 import { dateToday, defaultColor, rowColor } from '../components/calendarItemModel';
 

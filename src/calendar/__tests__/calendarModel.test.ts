@@ -1,4 +1,4 @@
-import type { TaskRecord } from '../../store';
+import type { TaskRecord } from '@/store';
 import {
   chooseDay,
   dayItems,

@@ -1,11 +1,11 @@
 import { Animated, Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { WidgetIcons } from '../../../assets/icons';
-import { applyDateLocale } from '../../app/dateLocale';
-import dayjs from '../../app/dateLibrary';
-import { useTranslate } from '../../app/useTranslate';
-import { colors } from '../../styles/colors';
-import { $fonts } from '../../styles/fonts';
+import dayjs from '@/app/dateLibrary';
+import { applyDateLocale } from '@/app/dateLocale';
+import { useTranslate } from '@/app/useTranslate';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { WidgetIcons } from '@assets/icons';
 import { dayLine, shortDayNames } from './calendarHeaderModel';
 import { calendarLocaleTable } from './calendarLocales';
 import back from './img/back.png';

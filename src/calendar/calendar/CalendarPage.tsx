@@ -1,10 +1,10 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Calendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
 
-import dayjs from '../../app/dateLibrary';
+import dayjs from '@/app/dateLibrary';
+import type { CalendarPageEntry } from './calendarListModel';
 import CalendarPageHeader from './CalendarPageHeader';
 import CalendarPlaceholderPage from './CalendarPlaceholderPage';
-import type { CalendarPageEntry } from './calendarListModel';
 
 /** The month view's inputs that the list hands every page unchanged. */
 export type MonthViewProps = Pick<

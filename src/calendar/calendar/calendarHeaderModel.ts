@@ -1,5 +1,5 @@
-import dayjs from '../../app/dateLibrary';
-import type { Locale } from '../../store';
+import dayjs from '@/app/dateLibrary';
+import type { Locale } from '@/store';
 import type { CalendarLocaleTable } from './calendarLocales';
 
 /**

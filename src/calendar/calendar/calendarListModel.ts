@@ -1,4 +1,4 @@
-import dayjs from '../../app/dateLibrary';
+import dayjs from '@/app/dateLibrary';
 import type { CalendarLocaleTable } from './calendarLocales';
 
 /** A page of the month list: a month drawn as a month view, or the cheap text in its place. */

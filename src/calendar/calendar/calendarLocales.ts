@@ -2,7 +2,7 @@
 // calendar library out of the bundle.
 import XDate from 'xdate';
 
-import type { Locale } from '../../store';
+import type { Locale } from '@/store';
 
 /** A name table of the month calendar view; day names run Sunday first. */
 export interface CalendarLocaleTable {

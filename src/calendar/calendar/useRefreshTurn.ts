@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useAppStore } from '../../store';
-import * as auth from '../../store/auth';
+import * as auth from '@/store/auth';
+import { useAppStore } from '@/store/hooks';
 
 /** One full clockwise turn of the refresh picture. */
 export const TURN_MS = 3000;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LabelRecord } from '../../store';
-import { colors } from '../../styles/colors';
-import { $fonts } from '../../styles/fonts';
+import type { LabelRecord } from '@/store';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
 import type { CalendarEntry, CalendarTab } from '../calendarModel';
 import { dateToday, rowColor } from './calendarItemModel';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslate } from '../../app/useTranslate';
-import { colors } from '../../styles/colors';
-import { $fonts } from '../../styles/fonts';
+import { useTranslate } from '@/app/useTranslate';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
 import type { CalendarTab } from '../calendarModel';
 
 interface Props {

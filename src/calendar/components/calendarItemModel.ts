@@ -1,7 +1,7 @@
-import dayjs from '../../app/dateLibrary';
+import dayjs from '@/app/dateLibrary';
 
-import type { LabelRecord } from '../../store';
-import { colors } from '../../styles/colors';
+import type { LabelRecord } from '@/store';
+import { colors } from '@/styles/colors';
 import type { CalendarEntry, CalendarTab } from '../calendarModel';
 
 /** The colour of a row without a label, or with one the labels do not hold. */

@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Keyboard, Text } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '@/app/navigation';
 import BackButton from '../BackButton';
 import CloseButton from '../CloseButton';
 import MainBackButton from '../MainBackButton';

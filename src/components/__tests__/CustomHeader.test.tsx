@@ -6,12 +6,12 @@ import {
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { testUser } from '../../store/testing/fixtures';
-import type { Mode } from '../../store';
-import * as auth from '../../store/auth';
-import * as manager from '../../store/manager';
-import { createTestStore } from '../../store/testing/createTestStore';
-import { renderWithStore } from '../../store/testing/renderWithStore';
+import type { Mode } from '@/store';
+import * as auth from '@/store/auth';
+import * as manager from '@/store/manager';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { testUser } from '@/store/testing/fixtures';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 import CustomHeader from '../CustomHeader';
 import HeaderTitle from '../HeaderTitle';
 

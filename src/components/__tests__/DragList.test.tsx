@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { advance } from '../../store/testing/screenSteps';
+import { advance } from '@/store/testing/screenSteps';
 import DragList, { type DragListProps, type DragListRenderInfo } from '../DragList';
 import { touchAt } from './touchAt';
 

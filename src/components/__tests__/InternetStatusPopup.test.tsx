@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { testUser } from '../../store/testing/fixtures';
-import type { Mode, UserOptions } from '../../store';
-import * as auth from '../../store/auth';
-import * as manager from '../../store/manager';
-import { createTestStore } from '../../store/testing/createTestStore';
-import { renderWithStore } from '../../store/testing/renderWithStore';
+import type { Mode, UserOptions } from '@/store';
+import * as auth from '@/store/auth';
+import * as manager from '@/store/manager';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { testUser } from '@/store/testing/fixtures';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 import InternetStatusPopup from '../InternetStatusPopup';
 
 function renderPopup({ user = true, options = {} }: { user?: boolean; options?: UserOptions }) {

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { AppStore, StackEntry } from '../../store';
-import * as manager from '../../store/manager';
-import { createTestStore } from '../../store/testing/createTestStore';
-import { renderWithStore } from '../../store/testing/renderWithStore';
+import type { AppStore, StackEntry } from '@/store';
+import * as manager from '@/store/manager';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 import SyncProgressBar from '../SyncProgressBar';
 
 const entry = (id: number): StackEntry => ({

@@ -1,4 +1,4 @@
-import type { Mode } from '../../store';
+import type { Mode } from '@/store';
 import {
   initialInternetStatusState as none,
   internetStatusReducer,

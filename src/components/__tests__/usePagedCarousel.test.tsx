@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { screenWidth } from '../../styles/ScreenDimensions';
+import { screenWidth } from '@/styles/ScreenDimensions';
 import { slideAtOffset } from '../pagedCarouselModel';
 import { usePagedCarousel } from '../usePagedCarousel';
 

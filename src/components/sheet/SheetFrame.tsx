@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../styles/colors';
-import { screenHeight, screenWidth, statusBarHeight } from '../../styles/ScreenDimensions';
+import { colors } from '@/styles/colors';
+import { screenHeight, screenWidth, statusBarHeight } from '@/styles/ScreenDimensions';
 import { sheetMotion } from './sheetMotion';
 import type { SheetControl } from './useSheet';
 

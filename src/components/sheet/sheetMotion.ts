@@ -1,6 +1,6 @@
 import type { Animated } from 'react-native';
 
-import { screenHeight, screenWidth, statusBarHeight } from '../../styles/ScreenDimensions';
+import { screenHeight, screenWidth, statusBarHeight } from '@/styles/ScreenDimensions';
 import type { SheetEdge } from './useSheet';
 
 const tall = screenHeight + statusBarHeight;

@@ -26,9 +26,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { useScreenKey } from '../../app/navigation';
-import { registerBackButtonHandler } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
+import { useScreenKey } from '@/app/navigation';
+import { registerBackButtonHandler } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
 
 export const SHEET_MS = 500;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../store/testing/renderWithStore';
-import AlertHost from '../AlertHost.web';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 import { showAlert } from '../alert.web';
+import AlertHost from '../AlertHost.web';
 
 describe('browser alert host', () => {
   test('shows the oldest alert, answers it once however often it is pressed, then the next', () => {

@@ -1,6 +1,6 @@
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 
-import { GoogleAuthConfig } from '../../components/GoogleAuthConfig';
+import { GoogleAuthConfig } from '@/components/GoogleAuthConfig';
 import { googleServerAuthCode } from '../social/googleSignIn';
 import { SocialSignInError } from '../social/types';
 

@@ -2,7 +2,7 @@ import * as Crypto from 'expo-crypto';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import { APPLE_SERVICE_ID, HOST } from '../../api/ServiceConfig';
+import { APPLE_SERVICE_ID, HOST } from '@/api/ServiceConfig';
 import { appleNativeSignIn } from './appleNative';
 import { createAppleWebFlow } from './appleWebFlow';
 import { googleServerAuthCode } from './googleSignIn';

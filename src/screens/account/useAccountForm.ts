@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { useFormChecks } from './useFormChecks';
-import type { FormRules } from './validation';
+import { useFormChecks } from '@/components/form/useFormChecks';
+import type { FormRules } from '@/components/form/validation';
 
 /**
  * An account form's typed values with their rule checks, and the screen's error flag: while it is

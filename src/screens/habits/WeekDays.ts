@@ -1,4 +1,4 @@
-import { weekdayLetters } from '../../components/weekdayLetters';
+import { weekdayLetters } from '@/components/weekdayLetters';
 
 // The day letters of the habit screens, Monday first, one table per interface language.
 

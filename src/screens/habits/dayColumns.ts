@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { DAY_COUNT } from './energyTrackerModel';
+import { DAY_COUNT } from './energyTracker/energyTrackerModel';
 
 // The day columns of the tracker and the habit forms: seven 29-wide cells in one 203-wide block
 // at the right edge, so that every letter heads its day's check boxes.

@@ -1,4 +1,4 @@
-import { isFilled } from '../account/validation';
+import { isFilled } from '@/components/form/validation';
 
 /** A task's caption must hold more than blanks; it is stored as typed. */
 export const captionPasses = isFilled;

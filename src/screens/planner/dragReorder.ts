@@ -1,6 +1,6 @@
-import type { DragMove } from '../../components/DragList';
-import type { TaskRecord } from '../../store';
-import type { ReorderTaskRequest } from '../../store/manager';
+import type { DragMove } from '@/components/DragList';
+import type { TaskRecord } from '@/store';
+import type { ReorderTaskRequest } from '@/store/manager';
 
 /**
  * The reorder a drop asks for: the dragged task takes the `order` that the task at the drop

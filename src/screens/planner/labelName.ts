@@ -1,4 +1,4 @@
-import type { LabelRecord } from '../../store';
+import type { LabelRecord } from '@/store';
 
 /**
  * The name a colour label shows: its own, or the word for colour with its place in the list

@@ -1,4 +1,4 @@
-import { WidgetTypes, type WidgetRecord } from '../../store';
+import { WidgetTypes, type WidgetRecord } from '@/store';
 
 export interface PlansByKind {
   priority: WidgetRecord[];

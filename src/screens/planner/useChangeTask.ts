@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import type { ChangeFields, ChangePayload, Id } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
-import * as manager from '../../store/manager';
+import type { ChangeFields, ChangePayload, Id } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import * as manager from '@/store/manager';
 import { useFindRecord } from './useFindRecord';
 
 /**

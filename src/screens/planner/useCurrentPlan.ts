@@ -1,7 +1,7 @@
-import type { WidgetRecord } from '../../store';
-import { useRouteParams } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import * as manager from '../../store/manager';
+import { useRouteParams } from '@/app/navigation';
+import type { WidgetRecord } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import * as manager from '@/store/manager';
 
 /**
  * The stored record of the plan named by the route parameter `widget`, by its id: a plan made

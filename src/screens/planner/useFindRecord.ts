@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import type { Id, LabelRecord, TaskRecord, WidgetRecord } from '../../store';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
-import * as manager from '../../store/manager';
+import type { Id, LabelRecord, TaskRecord, WidgetRecord } from '@/store';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import * as manager from '@/store/manager';
 
 /**
  * Looks records up in the store by an id the screen holds, when it acts: a temporary id that the

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { setParams, type AppNavigation } from '../../app/navigation';
+import { setParams, type AppNavigation } from '@/app/navigation';
 
 /**
  * Leaves the form's save action in its route's `handleSave`, which the header's Done or Save

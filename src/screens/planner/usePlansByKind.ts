@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../../store/hooks';
-import * as manager from '../../store/manager';
+import { useAppSelector } from '@/store/hooks';
+import * as manager from '@/store/manager';
 import { plansByKind, type PlansByKind } from './plansByKind';
 
 /** The priority and list plans, following the store. */

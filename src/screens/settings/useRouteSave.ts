@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { setParams, type AppNavigation } from '../../app/navigation';
+import { setParams, type AppNavigation } from '@/app/navigation';
 
 /**
  * Puts the screen's save operation on its route as `handleSave`, which the header's Save button

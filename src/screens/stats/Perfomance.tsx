@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TabScreenProps } from '../../app/navigation';
-import { useTranslate } from '../../app/useTranslate';
-import CarouselDots from '../../components/CarouselDots';
-import { usePagedCarousel } from '../../components/usePagedCarousel';
-import { WidgetTypes } from '../../store';
-import { GlobalStyles } from '../../styles/GlobalStyles';
-import { screenWidth } from '../../styles/ScreenDimensions';
+import type { TabScreenProps } from '@/app/navigation';
+import { useTranslate } from '@/app/useTranslate';
+import CarouselDots from '@/components/CarouselDots';
+import { usePagedCarousel } from '@/components/usePagedCarousel';
+import { WidgetTypes } from '@/store';
+import { GlobalStyles } from '@/styles/GlobalStyles';
+import { screenWidth } from '@/styles/ScreenDimensions';
 import SlideBoundary from './components/SlideBoundary';
 import { slideTitle } from './slideTitles';
 import { statistics } from './statistics';

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
-import BackButton from '../../components/BackButton';
-import CustomHeader from '../../components/CustomHeader';
-import EmptyComponent from '../../components/EmptyComponent';
-import HeaderTitle from '../../components/HeaderTitle';
-import { colors } from '../../styles/colors';
-import { headerHeight, screenHeight } from '../../styles/ScreenDimensions';
+import type { ScreenProps } from '@/app/navigation';
+import BackButton from '@/components/BackButton';
+import CustomHeader from '@/components/CustomHeader';
+import EmptyComponent from '@/components/EmptyComponent';
+import HeaderTitle from '@/components/HeaderTitle';
+import { colors } from '@/styles/colors';
+import { headerHeight, screenHeight } from '@/styles/ScreenDimensions';
 import AzureLoginView from './components/AzureLoginView';
 import CalendarSection from './components/CalendarSection';
 import ExportSection from './components/ExportSection';

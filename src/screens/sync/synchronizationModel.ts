@@ -1,8 +1,8 @@
-import { capitalize } from '../../app/dateHelpers';
-import type { Translate } from '../../app/useTranslate';
-import type { GoogleAuthSettings } from '../../components/GoogleAuthConfig';
-import { SocialSignInError } from '../../platform/socialSignIn';
-import type { CalendarDriverRecord, ExternalCalendarRecord, Locale } from '../../store';
+import { capitalize } from '@/app/dateHelpers';
+import type { Translate } from '@/app/useTranslate';
+import type { GoogleAuthSettings } from '@/components/GoogleAuthConfig';
+import { SocialSignInError } from '@/platform/socialSignIn';
+import type { CalendarDriverRecord, ExternalCalendarRecord, Locale } from '@/store';
 
 /** The row that shows a connected calendar, and what the section's add button starts. */
 interface DriverPieces {

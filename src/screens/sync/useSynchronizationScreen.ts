@@ -3,16 +3,16 @@ import * as Crypto from 'expo-crypto';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { API_HOST } from '../../api/ServiceConfig';
-import { useTranslate, type Translate } from '../../app/useTranslate';
-import { GoogleAuthConfig } from '../../components/GoogleAuthConfig';
-import { showSomethingWentWrong } from '../../components/showSomethingWentWrong';
-import { showAlert } from '../../platform/alert';
-import { report } from '../../platform/report';
-import { socialSignIn } from '../../platform/socialSignIn';
-import type { CalendarDriverRecord } from '../../store';
-import * as auth from '../../store/auth';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { API_HOST } from '@/api/ServiceConfig';
+import { useTranslate, type Translate } from '@/app/useTranslate';
+import { GoogleAuthConfig } from '@/components/GoogleAuthConfig';
+import { showSomethingWentWrong } from '@/components/showSomethingWentWrong';
+import { showAlert } from '@/platform/alert';
+import { report } from '@/platform/report';
+import { socialSignIn } from '@/platform/socialSignIn';
+import type { CalendarDriverRecord } from '@/store';
+import * as auth from '@/store/auth';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { withSignInState } from './components/azureLoginModel';
 import {
   calendarsByDriver,

@@ -5,12 +5,12 @@ import './nodeWebSocket';
 
 import axios from 'axios';
 
+import { createHttpClient } from '@/api/createHttpClient';
+import { createLiveUpdateClient, type LiveUpdateClient } from '@/api/LiveUpdateClient';
 import { startPlanningService, type RunningPlanningService } from '../../../server/index';
-import { createHttpClient } from '../../api/createHttpClient';
-import { createLiveUpdateClient, type LiveUpdateClient } from '../../api/LiveUpdateClient';
 import { login } from '../auth/signIn';
-import { createTask } from '../manager/changeActions';
 import { init } from '../manager/bootstrap';
+import { createTask } from '../manager/changeActions';
 import { mode } from '../manager/syncLoop';
 import { createRootStore } from '../RootStore';
 import { memorySecureStorage, memoryStorage } from '../testing/memoryStorage';

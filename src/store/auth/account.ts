@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { UserSchema } from '../../api/records';
-import { dataOf, readRecord } from '../../api/wire';
+import { UserSchema } from '@/api/records';
+import { dataOf, readRecord } from '@/api/wire';
 import type { AppThunk } from '../rootTypes';
 import { savePhoto, saveUser } from './authSlice';
 import type { UserOptions, UserRecord } from './types';

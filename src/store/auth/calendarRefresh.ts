@@ -1,4 +1,4 @@
-import { report } from '../../platform/report';
+import { report } from '@/platform/report';
 import { debounce } from '../manager/debounce';
 import { fetchCEvents } from '../manager/fetchActions';
 import type { AppThunk } from '../rootTypes';

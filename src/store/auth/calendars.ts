@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { report } from '../../platform/report';
-import { CalendarDriverSchema, ExternalCalendarSchema } from '../../api/records';
-import { dataOf, isRecord, listOf, recordOrNothing } from '../../api/wire';
+import { CalendarDriverSchema, ExternalCalendarSchema } from '@/api/records';
+import { dataOf, isRecord, listOf, recordOrNothing } from '@/api/wire';
+import { report } from '@/platform/report';
 import type { Id } from '../manager/types';
 import type { AppThunk } from '../rootTypes';
 import { saveCalendars, saveCalendarsAvailable } from './authSlice';

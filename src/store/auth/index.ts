@@ -1,6 +1,6 @@
 // The `auth` module: the sign-in token, the user and the account's requests. Import it as a
 // namespace, so its generic names read as the store spells them:
-//   import * as auth from '../../store/auth';
+//   import * as auth from '@/store/auth';
 //   dispatch(auth.updateUserOptions({ sync_popup: false }));
 
 // Mutations. The interface language is switched through the app's `setLocale`, which also sets

@@ -1,7 +1,7 @@
-import type { TokenAnswer } from '../../api/ApiEndpoints';
-import { SocialConfirmationSchema } from '../../api/records';
-import { reportFailure } from '../../platform/report';
-import { dataOf, isRecord, readRecord } from '../../api/wire';
+import type { TokenAnswer } from '@/api/ApiEndpoints';
+import { SocialConfirmationSchema } from '@/api/records';
+import { dataOf, isRecord, readRecord } from '@/api/wire';
+import { reportFailure } from '@/platform/report';
 import type { AppThunk } from '../rootTypes';
 import { saveCode, saveToken, saveUUID } from './authSlice';
 import type { SocialConfirmation } from './types';

@@ -6,6 +6,6 @@ export type {
   SocialConfirmation,
   UserOptions,
   UserRecord,
-} from '../../api/records';
+} from '@/api/records';
 
 export type Locale = 'en' | 'de';

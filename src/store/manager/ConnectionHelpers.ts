@@ -1,4 +1,4 @@
-import type { LiveUpdateClient } from '../../api/LiveUpdateClient';
+import type { LiveUpdateClient } from '@/api/LiveUpdateClient';
 import type { RootState } from '../rootTypes';
 import type { StoreDeps } from '../StoreDeps';
 import type { StoreRuntime } from '../StoreRuntime';

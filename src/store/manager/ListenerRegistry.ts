@@ -1,4 +1,4 @@
-import { report } from '../../platform/report';
+import { report } from '@/platform/report';
 import { EVENT_MODE_CHANGED, EVENT_SYNC } from './constants';
 
 export type Listener = (...args: never[]) => void;

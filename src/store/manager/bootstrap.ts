@@ -1,22 +1,22 @@
-import type { LiveUpdateClient } from '../../api/LiveUpdateClient';
-import { report } from '../../platform/report';
-import { calendarList } from '../auth/calendars';
+import type { LiveUpdateClient } from '@/api/LiveUpdateClient';
+import { TimeZoneSchema, TranslationSchema, UserSchema } from '@/api/records';
+import type { Schema } from '@/api/schema';
+import { dataOf, goodRecords, isRecord, MalformedRecord, readRecord } from '@/api/wire';
+import { report } from '@/platform/report';
 import { saveUser, startCalendarSyncing } from '../auth/authSlice';
+import { calendarList } from '../auth/calendars';
 import type { AppThunk } from '../rootTypes';
 import type { Timers } from '../StoreDeps';
 import { EVENT_MODE_CHANGED, MODE_ERROR, MODE_OFFLINE, MODE_ONLINE } from './constants';
 import { debounce } from './debounce';
 import { answerStatus } from './errors';
 import { infoPages } from './fetchActions';
-import { TimeZoneSchema, TranslationSchema, UserSchema } from '../../api/records';
-import type { Schema } from '../../api/schema';
-import { dataOf, goodRecords, isRecord, MalformedRecord, readRecord } from '../../api/wire';
 import { isId, sameId } from './ids';
 import { handleLiveEvent, LIVE_EVENTS } from './liveEvents';
 import { setMode, setRecords, setSyncFlag, setTimezones, setTranslations } from './managerSlice';
+import { NewerLists } from './NewerLists';
 import { collectionList } from './recordSchemas';
 import { mode, on, sync } from './syncLoop';
-import { NewerLists } from './NewerLists';
 import type { AnyRecord, BootstrapPayload, Collection, Mode } from './types';
 
 // Time without a further calendar update before the calendars count as synchronised.

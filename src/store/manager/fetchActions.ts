@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
 
-import type { Endpoints, Wrapped } from '../../api/ApiEndpoints';
-import { report } from '../../platform/report';
+import type { Endpoints, Wrapped } from '@/api/ApiEndpoints';
+import { InfoPageSchema, TranslationSchema } from '@/api/records';
+import { dataOf, listOf, readList } from '@/api/wire';
+import { report } from '@/platform/report';
 import type { AppThunk } from '../rootTypes';
-import { InfoPageSchema, TranslationSchema } from '../../api/records';
-import { dataOf, listOf, readList } from '../../api/wire';
 import { sameId } from './ids';
 import { setInfoPages, setRecords, setTranslations } from './managerSlice';
 import { NewerLists } from './NewerLists';

@@ -1,6 +1,6 @@
 // The `manager` module: planning records, the change queue and the sync loop. Import it as a
 // namespace, so its generic names read as the store spells them:
-//   import * as manager from '../../store/manager';
+//   import * as manager from '@/store/manager';
 //   dispatch(manager.createTask({ widget: plan.id, data }));
 
 export { EVENT_MODE_CHANGED, EVENT_SYNC, MODE_ERROR, MODE_OFFLINE, MODE_ONLINE } from './constants';

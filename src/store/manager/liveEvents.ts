@@ -1,3 +1,5 @@
+import { UserSchema } from '@/api/records';
+import { isRecord, recordOrNothing } from '@/api/wire';
 import { saveUser, startCalendarSyncing } from '../auth/authSlice';
 import type { AppThunk } from '../rootTypes';
 import { confirmDelete, confirmUpdate } from './confirmRecords';
@@ -10,8 +12,6 @@ import {
   fetchWidgets,
   loadHabitsOfPlan,
 } from './fetchActions';
-import { UserSchema } from '../../api/records';
-import { isRecord, recordOrNothing } from '../../api/wire';
 import { isId } from './ids';
 import { dropLiveChanges } from './managerSlice';
 import { schemaOf } from './recordSchemas';

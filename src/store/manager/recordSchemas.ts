@@ -5,9 +5,9 @@ import {
   LabelSchema,
   TaskSchema,
   WidgetSchema,
-} from '../../api/records';
-import type { Schema } from '../../api/schema';
-import { goodRecords, readList } from '../../api/wire';
+} from '@/api/records';
+import type { Schema } from '@/api/schema';
+import { goodRecords, readList } from '@/api/wire';
 import type { AnyRecord, Collection, Collections } from './types';
 
 /** The declaration of each collection's records. */

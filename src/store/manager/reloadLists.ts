@@ -1,4 +1,4 @@
-import { report } from '../../platform/report';
+import { report } from '@/platform/report';
 import type { AppThunk } from '../rootTypes';
 import { MODE_OFFLINE, RETRY_DELAY_MS } from './constants';
 import { answerStatus, isPassingFailure } from './errors';

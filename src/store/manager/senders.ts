@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import type { Wrapped } from '../../api/ApiEndpoints';
+import type { Wrapped } from '@/api/ApiEndpoints';
 import type { AppThunk } from '../rootTypes';
 import type { ChangePayload, Fields, Id, Method, QueuedCollection } from './types';
 

@@ -1,9 +1,9 @@
-import { report } from '../../platform/report';
+import { dataOf, recordOrNothing } from '@/api/wire';
+import { report } from '@/platform/report';
 import type { AppThunk } from '../rootTypes';
 import { confirmDelete, confirmUpdate } from './confirmRecords';
 import { MODE_ERROR, MODE_OFFLINE, MODE_ONLINE } from './constants';
 import { answerStatus, isPassingFailure, isPermanentRefusal } from './errors';
-import { dataOf, recordOrNothing } from '../../api/wire';
 import { isId, sameId } from './ids';
 import type { Listener } from './ListenerRegistry';
 import { deleteRecord, dropDependents, pop, pushEntry, setMode } from './managerSlice';

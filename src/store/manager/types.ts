@@ -6,7 +6,7 @@ import type {
   LabelRecord,
   TaskRecord,
   WidgetRecord,
-} from '../../api/records';
+} from '@/api/records';
 
 // The service's records, defined with the endpoint table; the store's own types below.
 export type {
@@ -24,7 +24,7 @@ export type {
   TimeZoneRecord,
   TranslationRecord,
   WidgetRecord,
-} from '../../api/records';
+} from '@/api/records';
 
 export type Collections = {
   widgets: WidgetRecord[];

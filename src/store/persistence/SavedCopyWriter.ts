@@ -1,5 +1,5 @@
-import { report } from '../../platform/report';
-import type { KeyValueStorage } from '../../platform/types';
+import { report } from '@/platform/report';
+import type { KeyValueStorage } from '@/platform/types';
 import type { Collection } from '../manager/types';
 import type { RootState } from '../rootTypes';
 import type { TimerHandle, Timers } from '../StoreDeps';

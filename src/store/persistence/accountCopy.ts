@@ -1,5 +1,5 @@
-import { report } from '../../platform/report';
-import { isRecord } from '../../api/wire';
+import { isRecord } from '@/api/wire';
+import { report } from '@/platform/report';
 import type { Collection, Id, StackEntry } from '../manager/types';
 import { partKeys } from './keys';
 import type { SavedExtras } from './savedLayout';

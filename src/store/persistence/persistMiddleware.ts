@@ -1,8 +1,8 @@
 import { isAnyOf, type Middleware } from '@reduxjs/toolkit';
 
-import { report } from '../../platform/report';
+import { isRecord } from '@/api/wire';
+import { report } from '@/platform/report';
 import { clearData, saveToken, saveUser } from '../auth/authSlice';
-import { isRecord } from '../../api/wire';
 import {
   deleteRecord,
   dropDependents,
@@ -16,8 +16,8 @@ import type { RootState } from '../rootTypes';
 import type { StoreDeps } from '../StoreDeps';
 import { setAside, userChanges } from './accountCopy';
 import { OWNER_KEY, TOKEN_KEY } from './keys';
-import { readExtras } from './savedLayout';
 import { SavedCopyWriter } from './SavedCopyWriter';
+import { readExtras } from './savedLayout';
 
 // Changes that add nothing the user made: answers taking entries off the queue, refused entries
 // dropped, confirmed records.

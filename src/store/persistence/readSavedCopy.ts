@@ -1,6 +1,6 @@
-import { report } from '../../platform/report';
-import type { KeyValueStorage } from '../../platform/types';
-import { isRecord } from '../../api/wire';
+import { isRecord } from '@/api/wire';
+import { report } from '@/platform/report';
+import type { KeyValueStorage } from '@/platform/types';
 import type { Collection } from '../manager/types';
 import { partKeys, STORE_KEY } from './keys';
 import { readExtras, type RecentChanges } from './savedLayout';

@@ -1,4 +1,3 @@
-import { initialAuthState } from '../auth/authSlice';
 import {
   CalendarDriverSchema,
   ExternalCalendarSchema,
@@ -6,9 +5,10 @@ import {
   TimeZoneSchema,
   TranslationSchema,
   UserSchema,
-} from '../../api/records';
-import type { Schema } from '../../api/schema';
-import { goodRecords, isRecord, recordOrNothing } from '../../api/wire';
+} from '@/api/records';
+import type { Schema } from '@/api/schema';
+import { goodRecords, isRecord, recordOrNothing } from '@/api/wire';
+import { initialAuthState } from '../auth/authSlice';
 import { isId } from '../manager/ids';
 import { initialManagerState, type ManagerState } from '../manager/initialState';
 import { savedCollection } from '../manager/recordSchemas';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/wire';
+import { isRecord } from '@/api/wire';
 import { isId } from '../manager/ids';
 import type { Collection, Id, StackEntry } from '../manager/types';
 import { SAVED_COLLECTIONS, type PartsManifest } from './keys';

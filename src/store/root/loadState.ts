@@ -1,6 +1,6 @@
-import { report } from '../../platform/report';
+import { isRecord } from '@/api/wire';
+import { report } from '@/platform/report';
 import { saveToken } from '../auth/authSlice';
-import { isRecord } from '../../api/wire';
 import { withoutAccount } from '../persistence/accountCopy';
 import { OWNER_KEY, TOKEN_KEY } from '../persistence/keys';
 import { readExtras } from '../persistence/savedLayout';

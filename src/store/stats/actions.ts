@@ -1,4 +1,4 @@
-import type { Answer, Wrapped } from '../../api/ApiEndpoints';
+import type { Answer, Wrapped } from '@/api/ApiEndpoints';
 import type { AppThunk } from '../rootTypes';
 import type { HabitHistoryRecord, TaskHistoryRecord, TopPriorityRecord } from './types';
 

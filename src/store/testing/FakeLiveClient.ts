@@ -1,4 +1,4 @@
-import type { LiveChannel, LiveEventCallback, LiveUpdateClient } from '../../api/LiveUpdateClient';
+import type { LiveChannel, LiveEventCallback, LiveUpdateClient } from '@/api/LiveUpdateClient';
 
 // A live-update client that keeps its channels in memory; tests deliver events with `emit`.
 export class FakeLiveClient implements LiveUpdateClient {

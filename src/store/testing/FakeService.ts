@@ -7,7 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { createHttpClient } from '../../api/createHttpClient';
+import { createHttpClient } from '@/api/createHttpClient';
 
 export type Reply = { status: number; body?: unknown } | 'no-answer';
 

@@ -1,6 +1,6 @@
 import type { NavigationAction, Route } from '@react-navigation/native';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '@/app/navigation';
 
 type Params = Record<string, unknown>;
 type FocusEvent = 'focus' | 'blur';

@@ -1,4 +1,4 @@
-import type { KeyValueStorage, SecureStorage } from '../../platform/types';
+import type { KeyValueStorage, SecureStorage } from '@/platform/types';
 
 export function memoryStorage(): KeyValueStorage & { data: Map<string, string>; writes: string[] } {
   const data = new Map<string, string>();

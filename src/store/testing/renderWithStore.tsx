@@ -3,7 +3,7 @@ import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '@/app/navigation';
 import type { AppStore } from '../RootStore';
 import type { FakeNavigation } from './createFakeNavigation';
 import { createTestStore } from './createTestStore';

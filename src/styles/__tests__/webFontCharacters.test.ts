@@ -1,8 +1,8 @@
 import german from 'dayjs/locale/de';
 
+import { calendarLocaleTable, chooseCalendarLocale } from '@/calendar/calendar/calendarLocales';
 import { pages } from '../../../server/data/pages';
 import { translations } from '../../../server/data/translations';
-import { calendarLocaleTable, chooseCalendarLocale } from '../../calendar/calendar/calendarLocales';
 import { WEB_FONT_CHARACTERS } from '../webFontCharacters';
 
 // The web build's font files hold these characters only: every text the app shows from the

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as auth from '../../../store/auth';
-import { createTestStore } from '../../../store/testing/createTestStore';
-import { renderWithStore } from '../../../store/testing/renderWithStore';
+import * as auth from '@/store/auth';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 import CalendarHeader, { type CalendarHeaderProps } from '../CalendarHeader';
 import { TURN_MS } from '../useRefreshTurn';
 

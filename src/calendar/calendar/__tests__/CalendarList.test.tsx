@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { renderWithStore } from '../../../store/testing/renderWithStore';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 import CalendarList from '../CalendarList';
 
 const WIDTH = 390;

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { runBackButtonHandler, showBackHandlersOf, type AppStore } from '../../../store';
-import { createTestStore } from '../../../store/testing/createTestStore';
-import { createFakeNavigation } from '../../../store/testing/createFakeNavigation';
-import { renderWithStore } from '../../../store/testing/renderWithStore';
-import { advance } from '../../../store/testing/screenSteps';
-import { screenHeight, screenWidth, statusBarHeight } from '../../../styles/ScreenDimensions';
+import { runBackButtonHandler, showBackHandlersOf, type AppStore } from '@/store';
+import { createFakeNavigation } from '@/store/testing/createFakeNavigation';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { renderWithStore } from '@/store/testing/renderWithStore';
+import { advance } from '@/store/testing/screenSteps';
+import { screenHeight, screenWidth, statusBarHeight } from '@/styles/ScreenDimensions';
 import SheetFrame from '../SheetFrame';
 import { useSheet, type SheetOptions } from '../useSheet';
 

@@ -2,16 +2,13 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '../../../app/navigation';
-import { setInit } from '../../../store';
-import {
-  createFakeNavigation,
-  type FakeNavigation,
-} from '../../../store/testing/createFakeNavigation';
-import { createTestStore } from '../../../store/testing/createTestStore';
-import { renderWithStore } from '../../../store/testing/renderWithStore';
+import type { ScreenProps } from '@/app/navigation';
+import { setInit } from '@/store';
+import { createFakeNavigation, type FakeNavigation } from '@/store/testing/createFakeNavigation';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
-export { runOnScreen as run } from '../../../store/testing/renderWithStore';
+export { runOnScreen as run } from '@/store/testing/renderWithStore';
 
 export const RED = '#ff3b30';
 

@@ -1,6 +1,6 @@
-import type { AppStore, HabitRecord, IconRecord, WidgetRecord } from '../../../store';
-import * as manager from '../../../store/manager';
-import { habit as habitRecord } from '../../../store/testing/fixtures';
+import type { AppStore, HabitRecord, IconRecord, WidgetRecord } from '@/store';
+import * as manager from '@/store/manager';
+import { habit as habitRecord } from '@/store/testing/fixtures';
 
 /** Plan icons of several kinds; the first tracker icon by id is 4. */
 export const ICONS = [

@@ -1,18 +1,15 @@
 import type { NavigationAction } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import type { RootStackParamList } from '../../../app/routes';
-import PlusButton from '../../../components/PlusButton';
-import type { AppStore } from '../../../store';
-import {
-  createFakeNavigation,
-  type FakeNavigation,
-} from '../../../store/testing/createFakeNavigation';
-import { renderWithStore } from '../../../store/testing/renderWithStore';
-import CreateHabit from '../CreateHabit';
-import EditHabit from '../EditHabit';
-import EnergyTracker from '../EnergyTracker';
-import type { HabitPlanType } from '../energyTrackerModel';
+import type { RootStackParamList } from '@/app/routes';
+import PlusButton from '@/components/PlusButton';
+import type { AppStore } from '@/store';
+import { createFakeNavigation, type FakeNavigation } from '@/store/testing/createFakeNavigation';
+import { renderWithStore } from '@/store/testing/renderWithStore';
+import EnergyTracker from '../energyTracker/EnergyTracker';
+import type { HabitPlanType } from '../energyTracker/energyTrackerModel';
+import CreateHabit from '../habitForm/CreateHabit';
+import EditHabit from '../habitForm/EditHabit';
 
 function show(store: AppStore, navigation: FakeNavigation, ui: ReactElement) {
   renderWithStore(ui, { store, navigation });

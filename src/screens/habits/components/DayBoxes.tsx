@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import CheckBox from '../../../reactComponents/CheckBox';
+import CheckBox from '@/reactComponents/CheckBox';
 import { dayColumns } from '../dayColumns';
 
 interface Props {

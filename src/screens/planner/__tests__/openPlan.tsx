@@ -1,7 +1,7 @@
-import type { TaskRecord, WidgetRecord } from '../../../store';
-import { createFakeNavigation } from '../../../store/testing/createFakeNavigation';
-import type { TestStore } from '../../../store/testing/createTestStore';
-import { renderWithStore } from '../../../store/testing/renderWithStore';
+import type { TaskRecord, WidgetRecord } from '@/store';
+import { createFakeNavigation } from '@/store/testing/createFakeNavigation';
+import type { TestStore } from '@/store/testing/createTestStore';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 import OpenedWidget from '../openedWidget/OpenedWidget';
 import { plan, plannerStore } from './plannerStore';
 

@@ -1,7 +1,7 @@
-import type { TaskRecord, WidgetRecord } from '../../../store';
-import * as manager from '../../../store/manager';
-import { createTestStore } from '../../../store/testing/createTestStore';
-import { task, widget } from '../../../store/testing/fixtures';
+import type { TaskRecord, WidgetRecord } from '@/store';
+import * as manager from '@/store/manager';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { task, widget } from '@/store/testing/fixtures';
 
 // A store on fakes holding plans of the given kinds and their tasks, for the planner's screens.
 

@@ -2,8 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { Priority, type TaskRecord } from '../../../store';
-import { queued } from '../../../store/testing/queued';
+import { Priority, type TaskRecord } from '@/store';
+import { queued } from '@/store/testing/queued';
 import { useChangeTask } from '../useChangeTask';
 import { plan, plannerStore, taskOf } from './plannerStore';
 

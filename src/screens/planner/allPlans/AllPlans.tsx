@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TabScreenProps } from '../../../app/navigation';
-import { AllPlansStyles } from '../../../styles/AllPlansStyles';
-import { GlobalStyles } from '../../../styles/GlobalStyles';
+import type { TabScreenProps } from '@/app/navigation';
+import { AllPlansStyles } from '@/styles/AllPlansStyles';
+import { GlobalStyles } from '@/styles/GlobalStyles';
 import Widget from '../widget/Widget';
 import { getBackgroundImage } from './allPlansModel';
 import { useAllPlans } from './useAllPlans';

@@ -1,10 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import {
-  AllPlansPriorityOne,
-  AllPlansPriorityThree,
-  AllPlansPriorityTwo,
-} from '../../../../assets/widget';
+import { AllPlansPriorityOne, AllPlansPriorityThree, AllPlansPriorityTwo } from '@assets/widget';
 
 /**
  * The share of the list block's height that one small list card takes, by whether priority

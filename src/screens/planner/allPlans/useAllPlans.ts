@@ -1,5 +1,5 @@
-import { useRouteParams } from '../../../app/navigation';
-import { useBackButtonHandler } from '../../../components/useBackButtonHandler';
+import { useRouteParams } from '@/app/navigation';
+import { useBackButtonHandler } from '@/components/useBackButtonHandler';
 import { usePlansByKind } from '../usePlansByKind';
 
 /**

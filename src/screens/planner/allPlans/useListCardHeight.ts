@@ -1,4 +1,4 @@
-import { mainContentWrapperHeight, screenHeight } from '../../../styles/ScreenDimensions';
+import { mainContentWrapperHeight, screenHeight } from '@/styles/ScreenDimensions';
 import { usePlansByKind } from '../usePlansByKind';
 import { listCardHeight } from './allPlansModel';
 

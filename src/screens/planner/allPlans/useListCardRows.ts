@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { WidgetRecord } from '../../../store';
-import { mainContentWrapperHeight } from '../../../styles/ScreenDimensions';
+import type { WidgetRecord } from '@/store';
+import { mainContentWrapperHeight } from '@/styles/ScreenDimensions';
 import { CARD_ROW_GAP, CARDS_PER_ROW, drawnCardRows, type CardRows } from './allPlansModel';
 import { useListCardHeight } from './useListCardHeight';
 

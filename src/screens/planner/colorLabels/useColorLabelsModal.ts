@@ -1,7 +1,7 @@
-import { push, type AppNavigation } from '../../../app/navigation';
-import { useTranslate } from '../../../app/useTranslate';
-import { useSheet } from '../../../components/sheet/useSheet';
-import type { Id, LabelRecord } from '../../../store';
+import { push, type AppNavigation } from '@/app/navigation';
+import { useTranslate } from '@/app/useTranslate';
+import { useSheet } from '@/components/sheet/useSheet';
+import type { Id, LabelRecord } from '@/store';
 
 export interface ColorLabelsModalProps {
   /** The labels offered, in order (the store's labels, by id). */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../styles/colors';
+import { colors } from '@/styles/colors';
 
 interface Props {
   style?: StyleProp<ViewStyle>;

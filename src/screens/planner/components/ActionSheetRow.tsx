@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { checkmark } from '../../../../assets/icons';
-import { colors } from '../../../styles/colors';
-import { $fonts } from '../../../styles/fonts';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { checkmark } from '@assets/icons';
 
 type ActionSheetTone = 'blue' | 'red' | 'green';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { HeaderSlotProps } from '../../../components/HeaderSlot';
+import type { HeaderSlotProps } from '@/components/HeaderSlot';
 
 /** An empty 24 x 24 place in a header corner, where the plan screens offer nothing to press. */
 export default function HeaderSpace(_props: HeaderSlotProps) {

@@ -2,7 +2,7 @@
 import Calendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { colors } from '../../../styles/colors';
+import { colors } from '@/styles/colors';
 import { useOneDayCalendar } from './useOneDayCalendar';
 
 interface Props {

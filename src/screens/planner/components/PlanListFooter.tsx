@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { mic } from '../../../../assets/icons';
-import { pressInAtOnce } from '../../../platform/pressIn';
-import { ListStyles } from '../../../styles/ListStyles';
+import { pressInAtOnce } from '@/platform/pressIn';
+import { ListStyles } from '@/styles/ListStyles';
+import { mic } from '@assets/icons';
 
 interface Props {
   /** The add text after "+ ". */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import SheetFrame from '../../../components/sheet/SheetFrame';
-import type { SheetControl } from '../../../components/sheet/useSheet';
-import { colors } from '../../../styles/colors';
-import { statusBarHeight } from '../../../styles/ScreenDimensions';
+import SheetFrame from '@/components/sheet/SheetFrame';
+import type { SheetControl } from '@/components/sheet/useSheet';
+import { colors } from '@/styles/colors';
+import { statusBarHeight } from '@/styles/ScreenDimensions';
 
 interface Props {
   control: SheetControl;

@@ -1,6 +1,6 @@
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NotificationsStyle } from '../../../styles/NotificationsStyle';
+import { NotificationsStyle } from '@/styles/NotificationsStyle';
 
 interface Props {
   title: string;

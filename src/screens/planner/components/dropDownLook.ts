@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors } from '../../../styles/colors';
-import { $fonts } from '../../../styles/fonts';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
 
 // The planner sheets' drop-downs: a framed box in the browser, the system's own look elsewhere,
 // with lower wheels on iOS so a sheet keeps room for its other rows.

@@ -1,6 +1,6 @@
-import { chooseCalendarLocale } from '../../../calendar/calendar/calendarLocales';
-import * as auth from '../../../store/auth';
-import { useAppSelector } from '../../../store/hooks';
+import { chooseCalendarLocale } from '@/calendar/calendar/calendarLocales';
+import * as auth from '@/store/auth';
+import { useAppSelector } from '@/store/hooks';
 import { localDayText } from '../localDay';
 
 /** The first day a tap may mark: today. Month and day names follow the interface language. */

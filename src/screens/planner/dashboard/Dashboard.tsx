@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TabScreenProps } from '../../../app/navigation';
-import { useTranslate } from '../../../app/useTranslate';
-import { pressInAtOnce } from '../../../platform/pressIn';
-import type { WidgetRecord } from '../../../store';
-import { DashboardStyles } from '../../../styles/DashboardStyles';
-import { GlobalStyles } from '../../../styles/GlobalStyles';
-import { screenWidth } from '../../../styles/ScreenDimensions';
-import { WidgetStyles } from '../../../styles/WidgetStyles';
+import type { TabScreenProps } from '@/app/navigation';
+import { useTranslate } from '@/app/useTranslate';
+import { pressInAtOnce } from '@/platform/pressIn';
+import type { WidgetRecord } from '@/store';
+import { DashboardStyles } from '@/styles/DashboardStyles';
+import { GlobalStyles } from '@/styles/GlobalStyles';
+import { screenWidth } from '@/styles/ScreenDimensions';
+import { WidgetStyles } from '@/styles/WidgetStyles';
 import Widget from '../widget/Widget';
 import SwipeCarousel from './components/SwipeCarousel';
 import { listSlotWidth, prioritySlotWidth } from './dashboardModel';

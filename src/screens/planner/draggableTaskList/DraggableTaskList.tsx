@@ -1,5 +1,5 @@
-import type { TaskRecord } from '../../../store';
-import { screenWidth } from '../../../styles/ScreenDimensions';
+import type { TaskRecord } from '@/store';
+import { screenWidth } from '@/styles/ScreenDimensions';
 import TaskRow from '../taskRow/TaskRow';
 import { labelColor } from '../taskRow/taskRowModel';
 import AutoScrollSortGrid, { type GridOperations } from './AutoScrollSortGrid';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../styles/colors';
+import { colors } from '@/styles/colors';
 import DraggableTaskList from './DraggableTaskList';
 import { useDraggableTaskListScreen } from './useDraggableTaskListScreen';
 

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { Id, TaskRecord } from '../../../store';
-import { useAppSelector } from '../../../store/hooks';
-import * as manager from '../../../store/manager';
+import type { Id, TaskRecord } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import * as manager from '@/store/manager';
 import type AutoScrollSortGrid from './AutoScrollSortGrid';
 import { NO_EXPANDED_CELL, type GridOperations } from './AutoScrollSortGrid';
 

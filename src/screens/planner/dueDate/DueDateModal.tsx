@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { arrowBack } from '../../../../assets/icons';
-import { CockpitCalendarTheme } from '../../../components/CockpitCalendarTheme';
-import TimePicker from '../../../platform/TimePicker';
-import { colors } from '../../../styles/colors';
-import { $fonts } from '../../../styles/fonts';
-import { NotificationsStyle } from '../../../styles/NotificationsStyle';
+import { CockpitCalendarTheme } from '@/components/CockpitCalendarTheme';
+import TimePicker from '@/platform/TimePicker';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { NotificationsStyle } from '@/styles/NotificationsStyle';
+import { arrowBack } from '@assets/icons';
 import OneDayCalendar from '../components/OneDayCalendar';
 import PlannerSheetFrame from '../components/PlannerSheetFrame';
 import SheetHeaderButton from '../components/SheetHeaderButton';

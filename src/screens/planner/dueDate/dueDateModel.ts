@@ -1,5 +1,5 @@
-import { timeOf } from '../../../platform/timeOfDay';
-import type { TimeOfDay, TimePickerDismissal } from '../../../platform/TimePickerProps';
+import { timeOf } from '@/platform/timeOfDay';
+import type { TimeOfDay, TimePickerDismissal } from '@/platform/TimePickerProps';
 import { instantOf, localDayAt, localDayText } from '../localDay';
 
 /** What the host hands the sheet: the task's due fields. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { useTranslate } from '../../../app/useTranslate';
-import { useSheet } from '../../../components/sheet/useSheet';
-import { showAlert } from '../../../platform/alert';
-import type { TimeOfDay, TimePickerDismissal } from '../../../platform/TimePickerProps';
+import { useTranslate } from '@/app/useTranslate';
+import { useSheet } from '@/components/sheet/useSheet';
+import { showAlert } from '@/platform/alert';
+import type { TimeOfDay, TimePickerDismissal } from '@/platform/TimePickerProps';
 import {
   chooseDay,
   chooseReminder,

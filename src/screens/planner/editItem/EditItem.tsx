@@ -1,16 +1,16 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import * as pictures from '../../../../assets/icons';
-import type { ScreenProps } from '../../../app/navigation';
-import CloseButton from '../../../components/CloseButton';
-import CustomHeader from '../../../components/CustomHeader';
-import DoneButton from '../../../components/DoneButton';
-import HeaderTitle from '../../../components/HeaderTitle';
-import { Priority } from '../../../store';
-import { colors } from '../../../styles/colors';
-import { $fonts } from '../../../styles/fonts';
-import { GlobalStyles } from '../../../styles/GlobalStyles';
-import { WidgetItemStyles } from '../../../styles/WidgetItemStyles';
+import type { ScreenProps } from '@/app/navigation';
+import CloseButton from '@/components/CloseButton';
+import CustomHeader from '@/components/CustomHeader';
+import DoneButton from '@/components/DoneButton';
+import HeaderTitle from '@/components/HeaderTitle';
+import { Priority } from '@/store';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { GlobalStyles } from '@/styles/GlobalStyles';
+import { WidgetItemStyles } from '@/styles/WidgetItemStyles';
+import * as pictures from '@assets/icons';
 import ColorLabelsModal from '../colorLabels/ColorLabelsModal';
 import DueDateModal from '../dueDate/DueDateModal';
 import { labelName } from '../labelName';

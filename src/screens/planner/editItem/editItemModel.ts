@@ -1,5 +1,5 @@
-import dayjs from '../../../app/dateLibrary';
-import { Priority, type Id, type TaskRecord } from '../../../store';
+import dayjs from '@/app/dateLibrary';
+import { Priority, type Id, type TaskRecord } from '@/store';
 import type { DueDateAnswer } from '../dueDate/dueDateModel';
 import { toggledPriority } from '../taskRow/taskRowModel';
 

@@ -1,14 +1,14 @@
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { color } from '../../../../assets/icons';
-import type { ScreenProps } from '../../../app/navigation';
-import CustomHeader from '../../../components/CustomHeader';
-import DoneButton from '../../../components/DoneButton';
-import HeaderTitle from '../../../components/HeaderTitle';
-import { colors } from '../../../styles/colors';
-import { $fonts } from '../../../styles/fonts';
-import { GlobalStyles } from '../../../styles/GlobalStyles';
-import { textInputLook } from '../../../styles/textInputLook';
+import type { ScreenProps } from '@/app/navigation';
+import CustomHeader from '@/components/CustomHeader';
+import DoneButton from '@/components/DoneButton';
+import HeaderTitle from '@/components/HeaderTitle';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { GlobalStyles } from '@/styles/GlobalStyles';
+import { textInputLook } from '@/styles/textInputLook';
+import { color } from '@assets/icons';
 import HeaderCancelButton from './components/HeaderCancelButton';
 import { useEditLabel } from './useEditLabel';
 

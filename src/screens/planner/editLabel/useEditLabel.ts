@@ -1,14 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { AppNavigation } from '../../../app/navigation';
-import type { RootStackParamList } from '../../../app/routes';
-import { useTranslate } from '../../../app/useTranslate';
-import { showAlert } from '../../../platform/alert';
-import { useAppDispatch } from '../../../store/hooks';
-import * as manager from '../../../store/manager';
-import { report } from '../../../platform/report';
-import { isFilled } from '../../account/validation';
+import type { AppNavigation } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/routes';
+import { useTranslate } from '@/app/useTranslate';
+import { isFilled } from '@/components/form/validation';
+import { showAlert } from '@/platform/alert';
+import { report } from '@/platform/report';
+import { useAppDispatch } from '@/store/hooks';
+import * as manager from '@/store/manager';
 import { useFindRecord } from '../useFindRecord';
 import { useHandleSave } from '../useHandleSave';
 

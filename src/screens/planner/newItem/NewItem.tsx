@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import type { ScreenProps } from '../../../app/navigation';
-import CloseButton from '../../../components/CloseButton';
-import CustomHeader from '../../../components/CustomHeader';
-import DoneButton from '../../../components/DoneButton';
-import HeaderTitle from '../../../components/HeaderTitle';
-import { colors } from '../../../styles/colors';
-import { GlobalStyles } from '../../../styles/GlobalStyles';
-import { ListStyles } from '../../../styles/ListStyles';
+import type { ScreenProps } from '@/app/navigation';
+import CloseButton from '@/components/CloseButton';
+import CustomHeader from '@/components/CustomHeader';
+import DoneButton from '@/components/DoneButton';
+import HeaderTitle from '@/components/HeaderTitle';
+import { colors } from '@/styles/colors';
+import { GlobalStyles } from '@/styles/GlobalStyles';
+import { ListStyles } from '@/styles/ListStyles';
 import ColorLabelsModal from '../colorLabels/ColorLabelsModal';
 import DueDateModal from '../dueDate/DueDateModal';
 import RecurringTaskModal from '../recurring/RecurringTaskModal';

@@ -1,4 +1,4 @@
-import type { RecognitionResults } from '../../../platform/speechRecogniser';
+import type { RecognitionResults } from '@/platform/speechRecogniser';
 
 /**
  * How recognised text reaches the caption: on Android each final result is added after the

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import * as pictures from '../../../../assets/icons';
-import dayjs from '../../../app/dateLibrary';
-import { Priority, type Id, type TaskRecord } from '../../../store';
-import type { Recurrence } from '../../../store/manager/types';
+import dayjs from '@/app/dateLibrary';
+import { Priority, type Id, type TaskRecord } from '@/store';
+import type { Recurrence } from '@/store/manager/types';
+import * as pictures from '@assets/icons';
 import type { DueDateAnswer } from '../dueDate/dueDateModel';
 import { toggledPriority } from '../taskRow/taskRowModel';
 

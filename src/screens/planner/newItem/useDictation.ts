@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { report } from '../../../platform/report';
-import { speechRecogniser } from '../../../platform/speechRecogniser';
+import { report } from '@/platform/report';
+import { speechRecogniser } from '@/platform/speechRecogniser';
 import { dictationRule, takeResults } from './dictationModel';
 
 interface Options {

@@ -1,4 +1,4 @@
-import type { Id } from '../../../store';
+import type { Id } from '@/store';
 
 /** A note row's editing buffer. */
 export interface NoteDraft {

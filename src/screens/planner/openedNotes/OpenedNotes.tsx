@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../app/navigation';
-import { useTranslate } from '../../../app/useTranslate';
-import BackButton from '../../../components/BackButton';
-import CustomHeader from '../../../components/CustomHeader';
-import DragList, { type DragListRenderInfo } from '../../../components/DragList';
-import HeaderTitle from '../../../components/HeaderTitle';
-import type { TaskRecord } from '../../../store';
-import { colors } from '../../../styles/colors';
+import type { ScreenProps } from '@/app/navigation';
+import { useTranslate } from '@/app/useTranslate';
+import BackButton from '@/components/BackButton';
+import CustomHeader from '@/components/CustomHeader';
+import DragList, { type DragListRenderInfo } from '@/components/DragList';
+import HeaderTitle from '@/components/HeaderTitle';
+import type { TaskRecord } from '@/store';
+import { colors } from '@/styles/colors';
 import HeaderSpace from '../components/HeaderSpace';
 import PlanListFooter from '../components/PlanListFooter';
 import NotesItem from './components/NotesItem';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { navigate, type AppNavigation } from '../../../app/navigation';
-import type { DragMove, RowId } from '../../../components/DragList';
-import type { TaskRecord } from '../../../store';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import * as manager from '../../../store/manager';
+import { navigate, type AppNavigation } from '@/app/navigation';
+import type { DragMove, RowId } from '@/components/DragList';
+import type { TaskRecord } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import * as manager from '@/store/manager';
 import { reorderRequest } from '../dragReorder';
 import { useCurrentPlan } from '../useCurrentPlan';
 import { useFindRecord } from '../useFindRecord';

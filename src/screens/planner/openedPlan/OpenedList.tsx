@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../app/navigation';
-import { useTranslate } from '../../../app/useTranslate';
-import { colors } from '../../../styles/colors';
+import type { ScreenProps } from '@/app/navigation';
+import { useTranslate } from '@/app/useTranslate';
+import { colors } from '@/styles/colors';
 import PlanListFooter from '../components/PlanListFooter';
 import ArchiveList from './components/ArchiveList';
 import OpenedListHeader from './components/OpenedListHeader';

@@ -1,4 +1,4 @@
-import type { TaskRecord } from '../../../store';
+import type { TaskRecord } from '@/store';
 import { widgetTaskCounts } from '../widget/widgetModel';
 
 /** Which of its three lists an opened plan shows. */

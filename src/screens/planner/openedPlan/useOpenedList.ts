@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
 
-import { navigate, push, type AppNavigation } from '../../../app/navigation';
-import type { DragMove } from '../../../components/DragList';
-import { useBackButtonHandler } from '../../../components/useBackButtonHandler';
-import { setActiveItemId, type Id, type TaskFilters, type TaskRecord } from '../../../store';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import * as manager from '../../../store/manager';
+import { navigate, push, type AppNavigation } from '@/app/navigation';
+import type { DragMove } from '@/components/DragList';
+import { useBackButtonHandler } from '@/components/useBackButtonHandler';
+import { setActiveItemId, type Id, type TaskFilters, type TaskRecord } from '@/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import * as manager from '@/store/manager';
 import { reorderRequest } from '../dragReorder';
 import { useCurrentPlan } from '../useCurrentPlan';
 import { useFindRecord } from '../useFindRecord';
 import { showWellDonePopup } from '../wellDoneEvent';
+import type { PlanSheetAnswers } from './components/PlanSheets';
 import {
   currentView,
   deleteQuery,
@@ -20,7 +21,6 @@ import {
   taskLists,
   type TaskSheet,
 } from './openedListModel';
-import type { PlanSheetAnswers } from './components/PlanSheets';
 import { useWellDonePopup } from './useWellDonePopup';
 
 const NO_TASKS: TaskRecord[] = [];

@@ -1,8 +1,8 @@
 import { useCallback, type Dispatch } from 'react';
 
-import { useTranslate } from '../../../app/useTranslate';
-import { showAlert } from '../../../platform/alert';
-import type { ChangeFields, Id, Recurrence } from '../../../store';
+import { useTranslate } from '@/app/useTranslate';
+import { showAlert } from '@/platform/alert';
+import type { ChangeFields, Id, Recurrence } from '@/store';
 import type { DueDateAnswer } from '../dueDate/dueDateModel';
 import { useChangeTask, type TaskFieldsOnly } from '../useChangeTask';
 import { useFindRecord } from '../useFindRecord';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import * as auth from '../../../store/auth';
-import { useAppStore } from '../../../store/hooks';
+import * as auth from '@/store/auth';
+import { useAppStore } from '@/store/hooks';
 import { onShowWellDonePopup } from '../wellDoneEvent';
 
 export const WELL_DONE_MS = 3000;

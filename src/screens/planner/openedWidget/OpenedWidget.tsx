@@ -1,5 +1,5 @@
-import type { ScreenProps } from '../../../app/navigation';
-import { WidgetTypes } from '../../../store';
+import type { ScreenProps } from '@/app/navigation';
+import { WidgetTypes } from '@/store';
 import OpenedNotes from '../openedNotes/OpenedNotes';
 import OpenedList from '../openedPlan/OpenedList';
 import { useCurrentPlan } from '../useCurrentPlan';

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslate } from '../../../app/useTranslate';
-import SheetFrame from '../../../components/sheet/SheetFrame';
-import { useSheet } from '../../../components/sheet/useSheet';
-import { colors } from '../../../styles/colors';
-import { $fonts } from '../../../styles/fonts';
+import { useTranslate } from '@/app/useTranslate';
+import SheetFrame from '@/components/sheet/SheetFrame';
+import { useSheet } from '@/components/sheet/useSheet';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
 
 interface Props {
   /** Called at once with the choice: this task alone, or the task with its recurrence. */

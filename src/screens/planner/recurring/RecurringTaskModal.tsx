@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { close } from '../../../../assets/icons';
-import { colors } from '../../../styles/colors';
-import { $fonts } from '../../../styles/fonts';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { close } from '@assets/icons';
 import PlannerSheetFrame from '../components/PlannerSheetFrame';
 import SheetHeaderButton from '../components/SheetHeaderButton';
 import SheetSaveButton from '../components/SheetSaveButton';

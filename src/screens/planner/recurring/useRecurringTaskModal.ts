@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { useTranslate } from '../../../app/useTranslate';
-import { useSheet } from '../../../components/sheet/useSheet';
-import { weekdayLetters } from '../../../components/weekdayLetters';
-import type { Recurrence } from '../../../store/manager/types';
+import { useTranslate } from '@/app/useTranslate';
+import { useSheet } from '@/components/sheet/useSheet';
+import { weekdayLetters } from '@/components/weekdayLetters';
+import type { Recurrence } from '@/store/manager/types';
 import {
   canSave,
   chooseAfter,

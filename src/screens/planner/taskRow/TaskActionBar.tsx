@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { pressInAtOnce } from '../../../platform/pressIn';
-import type { TaskRecord } from '../../../store';
-import { colors } from '../../../styles/colors';
+import { pressInAtOnce } from '@/platform/pressIn';
+import type { TaskRecord } from '@/store';
+import { colors } from '@/styles/colors';
 import { TOOL_ROWS } from './taskRowModel';
 import { useTaskTools, type TaskToolHost } from './useTaskTools';
 

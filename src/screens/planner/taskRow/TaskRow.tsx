@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { TaskRecord } from '../../../store';
+import type { TaskRecord } from '@/store';
 import TaskActionBar from './TaskActionBar';
 import TaskRowHeader from './TaskRowHeader';
-import { TaskRowStyles } from './TaskRowStyles';
 import { priorityColor, sideBars } from './taskRowModel';
+import { TaskRowStyles } from './TaskRowStyles';
 import TaskSideBar from './TaskSideBar';
 import type { TaskToolHost } from './useTaskTools';
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { checkDisabled, date, redoAlt } from '../../../../assets/icons';
-import CheckBox from '../../../reactComponents/CheckBox';
-import type { Id } from '../../../store';
-import { colors } from '../../../styles/colors';
-import { $fonts } from '../../../styles/fonts';
+import CheckBox from '@/reactComponents/CheckBox';
+import type { Id } from '@/store';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { checkDisabled, date, redoAlt } from '@assets/icons';
 import { leftMark } from './taskRowModel';
 import { TaskRowStyles } from './TaskRowStyles';
 import { useRowPress } from './useRowPress';

@@ -1,7 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../styles/colors';
-import { screenWidth } from '../../../styles/ScreenDimensions';
+import { colors } from '@/styles/colors';
+import { screenWidth } from '@/styles/ScreenDimensions';
 
 const frame: ViewStyle = {
   borderWidth: 1,

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { checkDisabled, date, redoAlt } from '../../../../assets/icons';
-import type { TaskRecord } from '../../../store';
-import { colors } from '../../../styles/colors';
-import { WidgetItemStyles } from '../../../styles/WidgetItemStyles';
+import Picture from '@/components/Picture';
+import type { TaskRecord } from '@/store';
+import { colors } from '@/styles/colors';
+import { WidgetItemStyles } from '@/styles/WidgetItemStyles';
+import { checkDisabled, date, redoAlt } from '@assets/icons';
 import { DONE_ROW_COLOR, priorityColor, showsDueMark, sideBars } from './taskRowModel';
 import TaskSideBar from './TaskSideBar';
-import Picture from '../../../components/Picture';
 import { useLabelColor } from './useLabelColor';
 import { useRowPress } from './useRowPress';
 

@@ -1,14 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import * as pictures from '../../../../assets/icons';
 import {
   Priority,
   type ChangeFields,
   type LabelRecord,
   type PriorityLevel,
   type TaskRecord,
-} from '../../../store';
-import { colors } from '../../../styles/colors';
+} from '@/store';
+import { colors } from '@/styles/colors';
+import * as pictures from '@assets/icons';
 
 /** The frame colour of a task that is not done, by its priority. */
 export const PRIORITY_COLORS: Readonly<Record<number, string>> = {

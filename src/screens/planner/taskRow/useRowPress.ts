@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { Id } from '../../../store';
+import type { Id } from '@/store';
 import { useChangeTask } from '../useChangeTask';
 import { useFindRecord } from '../useFindRecord';
 import { rowPress, type RowPress, type RowStep } from './taskRowModel';

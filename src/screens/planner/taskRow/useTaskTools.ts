@@ -1,10 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback } from 'react';
 
-import { report } from '../../../platform/report';
-import { Priority, type Id } from '../../../store';
-import { useAppDispatch } from '../../../store/hooks';
-import * as manager from '../../../store/manager';
+import { report } from '@/platform/report';
+import { Priority, type Id } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import * as manager from '@/store/manager';
 import { useChangeTask } from '../useChangeTask';
 import { useFindRecord } from '../useFindRecord';
 import { copyOfTask, toggledPriority, type TaskTool } from './taskRowModel';

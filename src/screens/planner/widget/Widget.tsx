@@ -1,7 +1,7 @@
 import { Pressable, type ImageSourcePropType } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
-import type { WidgetRecord } from '../../../store';
+import type { AppNavigation } from '@/app/navigation';
+import type { WidgetRecord } from '@/store';
 import AllPlansList from './components/AllPlansList';
 import AllPlansPriority from './components/AllPlansPriority';
 import DashboardList from './components/DashboardList';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { useAfterFirstFrame } from '../../../components/useAfterFirstFrame';
+import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
 import { firstRows, rowsAfterScroll, screenRows } from './growingRowsModel';
 
 /**

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { navigate, setParams, useRouteParams, type AppNavigation } from '../../../app/navigation';
-import type { Id } from '../../../store';
-import { useAppDispatch } from '../../../store/hooks';
-import * as manager from '../../../store/manager';
+import { navigate, setParams, useRouteParams, type AppNavigation } from '@/app/navigation';
+import type { Id } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import * as manager from '@/store/manager';
 import { useFindRecord } from '../useFindRecord';
 
 /**

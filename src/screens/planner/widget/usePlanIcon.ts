@@ -1,6 +1,6 @@
-import type { WidgetRecord } from '../../../store';
-import { useAppSelector } from '../../../store/hooks';
-import * as manager from '../../../store/manager';
+import type { WidgetRecord } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import * as manager from '@/store/manager';
 
 /** The `icon` key of the plan's icon record: a picture key, or 1, 2 or 3 for priority plans. */
 export function usePlanIcon(widget: WidgetRecord): string | number | undefined {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { TaskRecord, WidgetRecord } from '../../../store';
-import { useAppSelector } from '../../../store/hooks';
-import * as manager from '../../../store/manager';
+import type { TaskRecord, WidgetRecord } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import * as manager from '@/store/manager';
 import { widgetTaskCounts, type WidgetTaskCounts } from './widgetModel';
 
 const NO_TASKS: TaskRecord[] = [];

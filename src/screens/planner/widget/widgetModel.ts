@@ -1,4 +1,4 @@
-import { WidgetTypes, type TaskRecord } from '../../../store';
+import { WidgetTypes, type TaskRecord } from '@/store';
 
 /** What the cards show of a plan's tasks, all of them, unfiltered. */
 export interface WidgetTaskCounts {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import SheetFrame from '../../../components/sheet/SheetFrame';
+import SheetFrame from '@/components/sheet/SheetFrame';
 import ActionSheetCard from '../components/ActionSheetCard';
 import ActionSheetRow from '../components/ActionSheetRow';
 import ChoicePanel from './components/ChoicePanel';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { useTranslate } from '../../../app/useTranslate';
-import { useSheet } from '../../../components/sheet/useSheet';
-import { useSheetPanels } from '../../../components/sheet/useSheetPanels';
-import type { Id, LabelRecord, TaskFilters } from '../../../store';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import * as manager from '../../../store/manager';
+import { useTranslate } from '@/app/useTranslate';
+import { useSheet } from '@/components/sheet/useSheet';
+import { useSheetPanels } from '@/components/sheet/useSheetPanels';
+import type { Id, LabelRecord, TaskFilters } from '@/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import * as manager from '@/store/manager';
 import {
   withColor,
   withDate,

@@ -1,4 +1,4 @@
-import { Priority, type Id, type PriorityLevel, type TaskFilters } from '../../../store';
+import { Priority, type Id, type PriorityLevel, type TaskFilters } from '@/store';
 
 /** The panel in front: the three kinds of filter and the closing actions, or one kind's choices. */
 export type FilterPanel = 'main' | 'label' | 'bydays' | 'colorlabel';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../app/navigation';
+import type { ScreenProps } from '@/app/navigation';
 import WidgetFormScreen from './components/WidgetFormScreen';
 import { useEditWidget } from './useEditWidget';
 

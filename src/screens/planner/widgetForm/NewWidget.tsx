@@ -1,5 +1,5 @@
-import type { ScreenProps } from '../../../app/navigation';
-import { useTranslate } from '../../../app/useTranslate';
+import type { ScreenProps } from '@/app/navigation';
+import { useTranslate } from '@/app/useTranslate';
 import WidgetFormScreen from './components/WidgetFormScreen';
 import { useNewWidget } from './useNewWidget';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../../../store/hooks';
-import * as manager from '../../../store/manager';
+import { useAppSelector } from '@/store/hooks';
+import * as manager from '@/store/manager';
 import { availableIcons } from './widgetFormModel';
 
 /** The icons the plan forms offer, following the store; and every icon by id. */

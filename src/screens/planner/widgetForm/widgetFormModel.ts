@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { WidgetIcons } from '../../../../assets/icons';
-import { WidgetTypes, type IconRecord, type WidgetRecord } from '../../../store';
-import { isFilled } from '../../account/validation';
+import { isFilled } from '@/components/form/validation';
+import { WidgetTypes, type IconRecord, type WidgetRecord } from '@/store';
+import { WidgetIcons } from '@assets/icons';
 
 // The plan forms never make a plan of these kinds, nor turn one into it.
 const NOT_OFFERED: readonly string[] = [

@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import SheetFrame from '../../../components/sheet/SheetFrame';
-import SheetPanel from '../../../components/sheet/SheetPanel';
-import { colors } from '../../../styles/colors';
-import { $fonts } from '../../../styles/fonts';
+import SheetFrame from '@/components/sheet/SheetFrame';
+import SheetPanel from '@/components/sheet/SheetPanel';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
 import ActionSheetCard from '../components/ActionSheetCard';
 import ActionSheetRow from '../components/ActionSheetRow';
 import ActionSheetTitle from '../components/ActionSheetTitle';

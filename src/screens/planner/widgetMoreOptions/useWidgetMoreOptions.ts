@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { useTranslate } from '../../../app/useTranslate';
-import { useSheet } from '../../../components/sheet/useSheet';
-import { useSheetPanels } from '../../../components/sheet/useSheetPanels';
+import { useTranslate } from '@/app/useTranslate';
+import { useSheet } from '@/components/sheet/useSheet';
+import { useSheetPanels } from '@/components/sheet/useSheetPanels';
 import {
   MENU_START,
   menuTransition,

@@ -1,4 +1,4 @@
-import type { PanelPlace } from '../../../components/sheet/useSheetPanels';
+import type { PanelPlace } from '@/components/sheet/useSheetPanels';
 
 /** The step the plan menu is in: its four actions, or one of the two delete confirmations. */
 export type MenuStep = 'main' | 'delete' | 'delete-confirm';

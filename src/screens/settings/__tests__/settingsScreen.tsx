@@ -2,15 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
-import type { ScreenProps } from '../../../app/navigation';
-import type { UserRecord } from '../../../store';
-import * as auth from '../../../store/auth';
-import { createFakeNavigation } from '../../../store/testing/createFakeNavigation';
-import { createTestStore } from '../../../store/testing/createTestStore';
-import { testUser } from '../../../store/testing/fixtures';
-import { renderWithStore } from '../../../store/testing/renderWithStore';
+import type { ScreenProps } from '@/app/navigation';
+import type { UserRecord } from '@/store';
+import * as auth from '@/store/auth';
+import { createFakeNavigation } from '@/store/testing/createFakeNavigation';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { testUser } from '@/store/testing/fixtures';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
-export { runOnScreen as run } from '../../../store/testing/renderWithStore';
+export { runOnScreen as run } from '@/store/testing/renderWithStore';
 
 /** A signed-in store over the fake service, for the settings screens. */
 export function signedInStore(

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as manager from '../../../store/manager';
-import { createFakeNavigation } from '../../../store/testing/createFakeNavigation';
-import { createTestStore } from '../../../store/testing/createTestStore';
-import type { Reply } from '../../../store/testing/FakeService';
-import { renderWithStore } from '../../../store/testing/renderWithStore';
-import { screenWidth } from '../../../styles/ScreenDimensions';
+import * as manager from '@/store/manager';
+import { createFakeNavigation } from '@/store/testing/createFakeNavigation';
+import { createTestStore } from '@/store/testing/createTestStore';
+import type { Reply } from '@/store/testing/FakeService';
+import { renderWithStore } from '@/store/testing/renderWithStore';
+import { screenWidth } from '@/styles/ScreenDimensions';
 import { seedWeek } from '../figures/__tests__/statsFixture';
 import Perfomance from '../Perfomance';
 

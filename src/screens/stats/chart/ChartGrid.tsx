@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../styles/colors';
+import { colors } from '@/styles/colors';
 import { gridLines, type GridSpec } from './chartLayout';
 import { chartStyles, percent } from './chartStyles';
 

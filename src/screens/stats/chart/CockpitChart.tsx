@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { screenWidth } from '../../../styles/ScreenDimensions';
+import { screenWidth } from '@/styles/ScreenDimensions';
 import type { ChartData } from './chartData';
 import HorizontalChart from './HorizontalChart';
 import VerticalChart from './VerticalChart';

@@ -1,4 +1,4 @@
-import { colors } from '../../../styles/colors';
+import { colors } from '@/styles/colors';
 
 /** One bar or column. Fields the kit does not know (a slide's legend names) are carried along. */
 export interface ChartLine {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../styles/colors';
-import { $fonts } from '../../../styles/fonts';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
 
 // The looks the chart pieces share.
 export const chartStyles = StyleSheet.create({

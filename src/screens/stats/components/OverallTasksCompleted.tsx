@@ -1,5 +1,5 @@
-import { useTranslate } from '../../../app/useTranslate';
-import { colors } from '../../../styles/colors';
+import { useTranslate } from '@/app/useTranslate';
+import { colors } from '@/styles/colors';
 import CockpitChart from '../chart/CockpitChart';
 import LineDescription from '../chart/LineDescription';
 import { overallTasksCompletedData } from '../figures/overallTasksCompletedModel';

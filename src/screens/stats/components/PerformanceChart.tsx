@@ -1,4 +1,4 @@
-import { useTranslate } from '../../../app/useTranslate';
+import { useTranslate } from '@/app/useTranslate';
 import CockpitChart from '../chart/CockpitChart';
 import LineDescription from '../chart/LineDescription';
 import { performanceChartData, performanceLegend } from '../figures/performanceChartModel';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../styles/colors';
-import { $fonts } from '../../../styles/fonts';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
 
 /** The ranked plans' names, numbered as their bars: "1 - Work", "2 - Home", "3 - Empty". */
 export default function PlaceNames({ names }: { names: readonly string[] }) {

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { report } from '../../../platform/report';
+import { report } from '@/platform/report';
 import StatSlide from './StatSlide';
 
 interface Props {

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslate } from '../../../app/useTranslate';
-import { colors } from '../../../styles/colors';
-import { $fonts } from '../../../styles/fonts';
-import { screenWidth } from '../../../styles/ScreenDimensions';
+import { useTranslate } from '@/app/useTranslate';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { screenWidth } from '@/styles/ScreenDimensions';
 import { SLIDE_TITLES, slideTitle } from '../slideTitles';
 import PerformanceItem from './PerformanceItem';
 import ProScore from './ProScore';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useTranslate } from '../../../app/useTranslate';
+import { useTranslate } from '@/app/useTranslate';
 import CockpitChart from '../chart/CockpitChart';
 import LineDescription from '../chart/LineDescription';
 import { NOT_COMPLETED_COLOR, VALUE_COLOR } from '../figures/slideColors';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useTranslate } from '../../../app/useTranslate';
+import { useTranslate } from '@/app/useTranslate';
 import CockpitChart from '../chart/CockpitChart';
 import LineDescription from '../chart/LineDescription';
 import { valueTasksCompletedProcData } from '../figures/valueTasksCompletedProcModel';

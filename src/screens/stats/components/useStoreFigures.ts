@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { useAppStore, type RootState } from '../../../store';
+import type { RootState } from '@/store';
+import { useAppStore } from '@/store/hooks';
 
 /** Figures worked out from the store once, when a slide is made; later changes leave them. */
 export function useStoreFigures<T>(build: (state: RootState) => T): T {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../../../store';
-import * as manager from '../../../store/manager';
+import { useAppSelector } from '@/store/hooks';
+import * as manager from '@/store/manager';
 import { thisWeekFigures, type ThisWeekFigures } from '../figures/thisWeekModel';
 
 /** This week's figures, following every change of tasks, plans and habits. */

@@ -1,4 +1,4 @@
-import * as manager from '../../../store/manager';
+import * as manager from '@/store/manager';
 import { selectTaskStats } from '../figures/selectTaskStats';
 import { valueTaskPlaces, type RankedPlace } from '../figures/valueTaskRanking';
 import { useStoreFigures } from './useStoreFigures';

@@ -1,4 +1,4 @@
-import type { HabitRecord } from '../../../store';
+import type { HabitRecord } from '@/store';
 import type { ChartData } from '../chart/chartData';
 import { cappedHabitPercent } from './habitGoals';
 import { HABIT_COLORS, type LegendEntry } from './slideColors';

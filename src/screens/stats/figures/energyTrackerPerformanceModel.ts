@@ -1,4 +1,4 @@
-import type { HabitHistoryRecord } from '../../../store';
+import type { HabitHistoryRecord } from '@/store';
 import type { ChartData } from '../chart/chartData';
 import { groupById } from './historyRows';
 import { HABIT_COLORS } from './slideColors';

@@ -1,4 +1,4 @@
-import type { HabitRecord, WidgetRecord } from '../../../store';
+import type { HabitRecord, WidgetRecord } from '@/store';
 
 const trueCount = (flags: readonly (boolean | null)[]) =>
   flags.filter((flag) => flag === true).length;

@@ -1,7 +1,7 @@
-import { HabitHistorySchema, TaskHistorySchema, TopPrioritySchema } from '../../../api/records';
-import type { Schema } from '../../../api/schema';
-import { readList } from '../../../api/wire';
-import type { Id } from '../../../store';
+import { HabitHistorySchema, TaskHistorySchema, TopPrioritySchema } from '@/api/records';
+import type { Schema } from '@/api/schema';
+import { readList } from '@/api/wire';
+import type { Id } from '@/store';
 
 // Readers of the history answers' rows: an answer without a list is a failure, and a row without
 // the figures a slide draws is dropped, so a bad answer can never break the drawing.

@@ -1,4 +1,4 @@
-import { colors } from '../../../styles/colors';
+import { colors } from '@/styles/colors';
 
 /** The pro-score bar's gradient: pink, then orange, yellow and turquoise as the score passes 40, 60, 80. */
 export function indicatorColors(indicator: number): string[] {

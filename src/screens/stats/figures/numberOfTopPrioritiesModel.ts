@@ -1,5 +1,5 @@
-import type { TopPriorityRecord } from '../../../store';
-import { colors } from '../../../styles/colors';
+import type { TopPriorityRecord } from '@/store';
+import { colors } from '@/styles/colors';
 import type { ChartData } from '../chart/chartData';
 
 /** One column a week, in the answer's order; without weeks a single empty column "1". */

@@ -1,5 +1,5 @@
-import type { TaskRecord } from '../../../store';
-import { colors } from '../../../styles/colors';
+import type { TaskRecord } from '@/store';
+import { colors } from '@/styles/colors';
 import type { ChartData, ChartGroup } from '../chart/chartData';
 import { getPercent } from './getPercent';
 import type { TaskStats } from './taskStats';

@@ -1,5 +1,5 @@
-import type { HabitRecord } from '../../../store';
-import { colors } from '../../../styles/colors';
+import type { HabitRecord } from '@/store';
+import { colors } from '@/styles/colors';
 import type { ChartData, ChartLine } from '../chart/chartData';
 import { getPercent } from './getPercent';
 import { cappedHabitPercent } from './habitGoals';

@@ -1,4 +1,4 @@
-import { Priority, type TaskRecord } from '../../../store';
+import { Priority, type TaskRecord } from '@/store';
 import { getPercent } from './getPercent';
 
 /** The pro score: the share of done tasks in which a value task weighs 2 and every other task 1. */

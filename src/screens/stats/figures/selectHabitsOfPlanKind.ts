@@ -1,5 +1,5 @@
-import type { RootState } from '../../../store';
-import * as manager from '../../../store/manager';
+import type { RootState } from '@/store';
+import * as manager from '@/store/manager';
 import { habitsOfPlanKind } from './habitGoals';
 
 /** The habits of the store's first plan of the given kind, in their list order. */

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import * as manager from '../../../store/manager';
+import * as manager from '@/store/manager';
 import { taskStats } from './taskStats';
 
 /** The store's task selections, worked out once for all the slides that count them. */

@@ -1,4 +1,4 @@
-import { colors } from '../../../styles/colors';
+import { colors } from '@/styles/colors';
 
 // Colours of the statistics slides' bars and legends.
 export const PRO_SCORE_COLOR = colors.green;

@@ -1,4 +1,4 @@
-import { Priority, WidgetTypes, type Id, type TaskRecord, type WidgetRecord } from '../../../store';
+import { Priority, WidgetTypes, type Id, type TaskRecord, type WidgetRecord } from '@/store';
 
 export type WidgetsById = Readonly<Record<string, WidgetRecord>>;
 

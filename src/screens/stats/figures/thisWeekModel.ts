@@ -4,7 +4,7 @@ import {
   type HabitRecord,
   type TaskRecord,
   type WidgetRecord,
-} from '../../../store';
+} from '@/store';
 import { getPercent } from './getPercent';
 import { getHabitPercent, habitsOfPlanKind, hasPlannedDay } from './habitGoals';
 import { proScore } from './proScore';

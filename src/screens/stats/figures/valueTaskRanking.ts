@@ -1,4 +1,4 @@
-import type { Id, TaskRecord } from '../../../store';
+import type { Id, TaskRecord } from '@/store';
 import { getWidgetNameByUuid, type TaskStats, type WidgetsById } from './taskStats';
 
 /** One of the three places of the value-task ranking; an empty place has no plan. */

@@ -1,4 +1,4 @@
-import { Priority, type TaskHistoryRecord } from '../../../store';
+import { Priority, type TaskHistoryRecord } from '@/store';
 import type { ChartData, ChartGroup } from '../chart/chartData';
 import { getPercent } from './getPercent';
 import { groupById } from './historyRows';

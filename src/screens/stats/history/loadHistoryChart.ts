@@ -1,8 +1,8 @@
-import { type AppThunk } from '../../../store';
-import * as manager from '../../../store/manager';
-import * as stats from '../../../store/stats';
-import { dataOf } from '../../../api/wire';
-import { report } from '../../../platform/report';
+import { dataOf } from '@/api/wire';
+import { report } from '@/platform/report';
+import { type AppThunk } from '@/store';
+import * as manager from '@/store/manager';
+import * as stats from '@/store/stats';
 import type { ChartData } from '../chart/chartData';
 import { energyTrackerPerformanceData } from '../figures/energyTrackerPerformanceModel';
 import { habitHistoryRows, taskHistoryRows, topPriorityRows } from '../figures/historyRows';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useAppDispatch, type AppThunk } from '../../../store';
+import type { AppThunk } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
 import type { ChartData } from '../chart/chartData';
 
 /**

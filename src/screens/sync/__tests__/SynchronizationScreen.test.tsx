@@ -2,18 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { API_HOST, MICROSOFT_REDIRECT_URL } from '../../../api/ServiceConfig';
-import { showAlert } from '../../../platform/alert';
-import { fakeSocialSignIn } from '../../../platform/social/fakeSocialSignIn';
-import type { CalendarDriverRecord, ExternalCalendarRecord } from '../../../store';
-import * as auth from '../../../store/auth';
-import { createFakeNavigation } from '../../../store/testing/createFakeNavigation';
-import { createTestStore } from '../../../store/testing/createTestStore';
-import type { Reply } from '../../../store/testing/FakeService';
-import { renderWithStore, runOnScreen } from '../../../store/testing/renderWithStore';
+import { API_HOST, MICROSOFT_REDIRECT_URL } from '@/api/ServiceConfig';
+import { showAlert } from '@/platform/alert';
+import { fakeSocialSignIn } from '@/platform/social/fakeSocialSignIn';
+import type { CalendarDriverRecord, ExternalCalendarRecord } from '@/store';
+import * as auth from '@/store/auth';
+import { createFakeNavigation } from '@/store/testing/createFakeNavigation';
+import { createTestStore } from '@/store/testing/createTestStore';
+import type { Reply } from '@/store/testing/FakeService';
+import { renderWithStore, runOnScreen } from '@/store/testing/renderWithStore';
 import SynchronizationScreen from '../SynchronizationScreen';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();

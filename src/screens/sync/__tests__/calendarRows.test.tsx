@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { showAlert, type AlertButton } from '../../../platform/alert';
-import type { ExternalCalendarRecord } from '../../../store';
-import * as auth from '../../../store/auth';
-import { useAppSelector } from '../../../store/hooks';
-import { createTestStore } from '../../../store/testing/createTestStore';
-import { renderWithStore, runOnScreen } from '../../../store/testing/renderWithStore';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import type { ExternalCalendarRecord } from '@/store';
+import * as auth from '@/store/auth';
+import { useAppSelector } from '@/store/hooks';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { renderWithStore, runOnScreen } from '@/store/testing/renderWithStore';
 import ICalComponent from '../components/iCalComponent';
 import OAuthComponent from '../components/OAuthComponent';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { runBackButtonHandler } from '../../../store';
-import { renderWithStore, runOnScreen } from '../../../store/testing/renderWithStore';
+import { runBackButtonHandler } from '@/store';
+import { renderWithStore, runOnScreen } from '@/store/testing/renderWithStore';
 import AzureLoginView from '../components/AzureLoginView';
 import ICalUrlPopup from '../components/iCalUrlPopup';
 import WebViewPopup from '../components/WebViewPopup';

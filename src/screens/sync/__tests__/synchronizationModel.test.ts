@@ -1,6 +1,6 @@
-import { translateWith } from '../../../app/translate';
-import { SocialSignInError } from '../../../platform/socialSignIn';
-import type { CalendarDriverRecord, ExternalCalendarRecord } from '../../../store';
+import { translateWith } from '@/app/translate';
+import { SocialSignInError } from '@/platform/socialSignIn';
+import type { CalendarDriverRecord, ExternalCalendarRecord } from '@/store';
 import {
   calendarsByDriver,
   googleCalendarSettings,

@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MICROSOFT_REDIRECT_URL } from '../../../api/ServiceConfig';
-import AddressWebView from '../../../platform/AddressWebView';
-import { screenWidth } from '../../../styles/ScreenDimensions';
+import { MICROSOFT_REDIRECT_URL } from '@/api/ServiceConfig';
+import AddressWebView from '@/platform/AddressWebView';
+import { screenWidth } from '@/styles/ScreenDimensions';
 import { authReportOf, queryValue } from './azureLoginModel';
 
 interface Props {

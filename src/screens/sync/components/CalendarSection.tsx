@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslate } from '../../../app/useTranslate';
-import type { CalendarDriverRecord, ExternalCalendarRecord } from '../../../store';
-import { AuthStyles } from '../../../styles/AuthStyles';
-import { colors } from '../../../styles/colors';
-import { $fonts } from '../../../styles/fonts';
-import { SynchronizationStyles } from '../../../styles/SynchronizationStyles';
+import { useTranslate } from '@/app/useTranslate';
+import type { CalendarDriverRecord, ExternalCalendarRecord } from '@/store';
+import { AuthStyles } from '@/styles/AuthStyles';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { SynchronizationStyles } from '@/styles/SynchronizationStyles';
 import { piecesOf, sectionHeading, showsAddButton } from '../synchronizationModel';
 import ICalComponent from './iCalComponent';
 import OAuthComponent from './OAuthComponent';

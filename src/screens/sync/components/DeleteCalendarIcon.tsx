@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { deleteIcon } from '../../../../assets/icons';
-import { pressInAtOnce } from '../../../platform/pressIn';
+import { pressInAtOnce } from '@/platform/pressIn';
+import { deleteIcon } from '@assets/icons';
 
 /** The delete icon of a calendar row; it acts as soon as it is touched. */
 export default function DeleteCalendarIcon({ onPress }: { onPress: () => void }) {

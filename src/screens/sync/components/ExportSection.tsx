@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { copyText } from '../../../../assets/icons';
-import { useTranslate } from '../../../app/useTranslate';
-import { AuthStyles } from '../../../styles/AuthStyles';
-import { colors } from '../../../styles/colors';
-import { $fonts } from '../../../styles/fonts';
-import { screenWidth } from '../../../styles/ScreenDimensions';
-import { SynchronizationStyles } from '../../../styles/SynchronizationStyles';
+import { useTranslate } from '@/app/useTranslate';
+import { AuthStyles } from '@/styles/AuthStyles';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { screenWidth } from '@/styles/ScreenDimensions';
+import { SynchronizationStyles } from '@/styles/SynchronizationStyles';
+import { copyText } from '@assets/icons';
 import SectionHeading from './SectionHeading';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { useTranslate } from '../../../app/useTranslate';
-import CheckBox from '../../../reactComponents/CheckBox';
-import type { ExternalCalendarRecord } from '../../../store';
+import { useTranslate } from '@/app/useTranslate';
+import CheckBox from '@/reactComponents/CheckBox';
+import type { ExternalCalendarRecord } from '@/store';
 import { calendarRowStyles as styles } from './calendarRowStyles';
 import DeleteCalendarIcon from './DeleteCalendarIcon';
 import { useOAuthComponent } from './useOAuthComponent';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { help } from '../../../../assets/icons';
-import { AuthStyles } from '../../../styles/AuthStyles';
+import { AuthStyles } from '@/styles/AuthStyles';
+import { help } from '@assets/icons';
 
 interface Props {
   text: string;

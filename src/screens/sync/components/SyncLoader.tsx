@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../styles/colors';
+import { colors } from '@/styles/colors';
 
 /** A white veil over the whole screen, header included, that takes every touch while it shows. */
 export default function SyncLoader() {

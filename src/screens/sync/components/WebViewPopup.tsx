@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import PopupCloseControl from '../../../components/PopupCloseControl';
-import SheetFrame from '../../../components/sheet/SheetFrame';
-import { useSheet } from '../../../components/sheet/useSheet';
-import { colors } from '../../../styles/colors';
-import { screenHeight, screenWidth } from '../../../styles/ScreenDimensions';
+import PopupCloseControl from '@/components/PopupCloseControl';
+import SheetFrame from '@/components/sheet/SheetFrame';
+import { useSheet } from '@/components/sheet/useSheet';
+import { colors } from '@/styles/colors';
+import { screenHeight, screenWidth } from '@/styles/ScreenDimensions';
 
 interface Props {
   /** Emitted after the frame has faded out, when the user closed it (its cross or the back key). */

@@ -1,5 +1,5 @@
-import { isRecord } from '../../../api/wire';
-import type { ExternalCalendarRecord } from '../../../store';
+import { isRecord } from '@/api/wire';
+import type { ExternalCalendarRecord } from '@/store';
 
 /**
  * The chosen sub-calendars after a tick: the key appended when the box was ticked, or every copy

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../styles/colors';
-import { $fonts } from '../../../styles/fonts';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
 
 /** The framed box of a connected calendar and its lines. */
 export const calendarRowStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { ExternalCalendarRecord } from '../../../store';
+import type { ExternalCalendarRecord } from '@/store';
 import { icalAddress } from './calendarRowModel';
 import { calendarRowStyles as styles } from './calendarRowStyles';
 import DeleteCalendarIcon from './DeleteCalendarIcon';

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Sync } from '../../../../assets/images';
-import { useTranslate } from '../../../app/useTranslate';
-import PopupCloseControl from '../../../components/PopupCloseControl';
-import SheetFrame from '../../../components/sheet/SheetFrame';
-import { useSheet } from '../../../components/sheet/useSheet';
-import { colors } from '../../../styles/colors';
-import { $fonts } from '../../../styles/fonts';
-import { GlobalStyles } from '../../../styles/GlobalStyles';
-import { textInputLook } from '../../../styles/textInputLook';
+import { useTranslate } from '@/app/useTranslate';
+import PopupCloseControl from '@/components/PopupCloseControl';
+import SheetFrame from '@/components/sheet/SheetFrame';
+import { useSheet } from '@/components/sheet/useSheet';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { GlobalStyles } from '@/styles/GlobalStyles';
+import { textInputLook } from '@/styles/textInputLook';
+import { Sync } from '@assets/images';
 
 interface Props {
   /** Emitted with the typed address as it stands, also when it is empty. */

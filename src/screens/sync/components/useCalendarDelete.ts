@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { useTranslate } from '../../../app/useTranslate';
-import { showAlert } from '../../../platform/alert';
-import { report } from '../../../platform/report';
-import type { ExternalCalendarRecord } from '../../../store';
-import * as auth from '../../../store/auth';
-import { useAppDispatch } from '../../../store/hooks';
+import { useTranslate } from '@/app/useTranslate';
+import { showAlert } from '@/platform/alert';
+import { report } from '@/platform/report';
+import type { ExternalCalendarRecord } from '@/store';
+import * as auth from '@/store/auth';
+import { useAppDispatch } from '@/store/hooks';
 
 /**
  * A calendar row's delete icon: asks first, then removes the calendar at the service and says so

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { useTranslate } from '../../../app/useTranslate';
-import { showSomethingWentWrong } from '../../../components/showSomethingWentWrong';
-import { report } from '../../../platform/report';
-import type { CheckBoxData } from '../../../reactComponents/CheckBox';
-import type { ExternalCalendarRecord } from '../../../store';
-import * as auth from '../../../store/auth';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { useTranslate } from '@/app/useTranslate';
+import { showSomethingWentWrong } from '@/components/showSomethingWentWrong';
+import { report } from '@/platform/report';
+import type { CheckBoxData } from '@/reactComponents/CheckBox';
+import type { ExternalCalendarRecord } from '@/store';
+import * as auth from '@/store/auth';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { subCalendars } from './calendarRowModel';
 import { SubCalendarTicks, type TickEffects } from './SubCalendarTicks';
 import { useCalendarDelete } from './useCalendarDelete';

@@ -1,7 +1,8 @@
-import { pushEntry, setRecords, updateFilters } from '../../manager/managerSlice';
-import { Priority } from '../../Priority';
-import { createTestStore } from '../../testing/createTestStore';
-import { task } from '../../testing/fixtures';
+import { pushEntry, setRecords, updateFilters } from '@/store/manager/managerSlice';
+import { Priority } from '@/store/Priority';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { task } from '@/store/testing/fixtures';
+import { updateUserOptions } from '../account';
 import {
   deviceToken,
   saveCalendars,
@@ -12,7 +13,6 @@ import {
   setLocaleField,
 } from '../authSlice';
 import { createCalendar } from '../calendars';
-import { updateUserOptions } from '../account';
 import { logout } from '../logout';
 import { selectOption } from '../selectors';
 import { login, socialLoginConfirm } from '../signIn';

@@ -1,7 +1,7 @@
-import { bootstrap } from '../../manager/bootstrap';
-import { createTestStore } from '../../testing/createTestStore';
-import type { Reply } from '../../testing/FakeService';
-import { run, testUser } from '../../testing/fixtures';
+import { bootstrap } from '@/store/manager/bootstrap';
+import { createTestStore } from '@/store/testing/createTestStore';
+import type { Reply } from '@/store/testing/FakeService';
+import { run, testUser } from '@/store/testing/fixtures';
 import { saveToken } from '../authSlice';
 import { CALENDAR_REFRESH_LIMIT_MS, refreshCalendar } from '../calendarRefresh';
 import { logout } from '../logout';

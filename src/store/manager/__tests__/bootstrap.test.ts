@@ -1,7 +1,7 @@
-import { saveToken, saveUser } from '../../auth/authSlice';
-import { logout } from '../../auth/logout';
-import { createTestStore } from '../../testing/createTestStore';
-import { habit, PLAN, run, task, testUser } from '../../testing/fixtures';
+import { saveToken, saveUser } from '@/store/auth/authSlice';
+import { logout } from '@/store/auth/logout';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { habit, PLAN, run, task, testUser } from '@/store/testing/fixtures';
 import { bootstrap, init } from '../bootstrap';
 import { createTask, updateTask } from '../changeActions';
 import { pushEntry, setRecords } from '../managerSlice';

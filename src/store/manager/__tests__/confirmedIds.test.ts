@@ -1,6 +1,6 @@
-import { logout } from '../../auth/logout';
-import { createTestStore } from '../../testing/createTestStore';
-import { PLAN, run, task } from '../../testing/fixtures';
+import { logout } from '@/store/auth/logout';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { PLAN, run, task } from '@/store/testing/fixtures';
 import { createTask, createWidget, resolveId, updateTask } from '../changeActions';
 import { setRecords } from '../managerSlice';
 import { reorderTask } from '../reorders';

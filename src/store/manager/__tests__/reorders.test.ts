@@ -1,5 +1,5 @@
-import { createTestStore } from '../../testing/createTestStore';
-import { fieldsOf, habit, run, task } from '../../testing/fixtures';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { fieldsOf, habit, run, task } from '@/store/testing/fixtures';
 import { pushEntry, setRecords } from '../managerSlice';
 import { reorderHabit, reorderTask } from '../reorders';
 import type { StackEntry } from '../types';

@@ -1,5 +1,5 @@
-import { createTestStore } from '../../testing/createTestStore';
-import { fieldsOf, PLAN, run, task } from '../../testing/fixtures';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { fieldsOf, PLAN, run, task } from '@/store/testing/fixtures';
 import {
   createTask,
   createWidget,

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
-import { Priority } from '../../Priority';
-import { fieldsOf, habit, task, widget } from '../../testing/fixtures';
+import { Priority } from '@/store/Priority';
+import type { RootState } from '@/store/rootTypes';
+import { fieldsOf, habit, task, widget } from '@/store/testing/fixtures';
 import { sameId } from '../ids';
 import { initialManagerState, emptyFilters } from '../initialState';
 import {
@@ -23,7 +24,6 @@ import {
   selectTasksByWidget,
   selectWidgets,
 } from '../views/selectors';
-import type { RootState } from '../../rootTypes';
 
 type Manager = RootState['manager'];
 type Action = Parameters<typeof managerReducer>[1];

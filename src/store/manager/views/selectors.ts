@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../rootTypes';
+import type { RootState } from '@/store/rootTypes';
 import type {
   CalendarEventRecord,
   HabitRecord,

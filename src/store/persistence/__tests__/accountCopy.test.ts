@@ -1,12 +1,12 @@
-import { startUp } from '../../../app/startUp';
-import { saveToken } from '../../auth/authSlice';
-import { EVENT_SIGN_IN_REFUSED, logout } from '../../auth/logout';
-import { init } from '../../manager/bootstrap';
-import { createTask, createWidget } from '../../manager/changeActions';
-import { on } from '../../manager/syncLoop';
-import { setInit } from '../../root/actions';
-import { createTestStore, type TestStore } from '../../testing/createTestStore';
-import { PLAN, run, task, testUser } from '../../testing/fixtures';
+import { startUp } from '@/app/startUp';
+import { saveToken } from '@/store/auth/authSlice';
+import { EVENT_SIGN_IN_REFUSED, logout } from '@/store/auth/logout';
+import { init } from '@/store/manager/bootstrap';
+import { createTask, createWidget } from '@/store/manager/changeActions';
+import { on } from '@/store/manager/syncLoop';
+import { setInit } from '@/store/root/actions';
+import { createTestStore, type TestStore } from '@/store/testing/createTestStore';
+import { PLAN, run, task, testUser } from '@/store/testing/fixtures';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 

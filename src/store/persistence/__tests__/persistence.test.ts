@@ -1,13 +1,13 @@
-import { saveCode, saveToken, clearData, startCalendarSyncing } from '../../auth/authSlice';
-import { selectOption } from '../../auth/selectors';
-import { pop, pushEntry, setTranslations, updateFilters } from '../../manager/managerSlice';
-import type { StackEntry } from '../../manager/types';
-import { selectTasksByWidget, selectFilteredTasksByWidget } from '../../manager/views/selectors';
-import { setBackButtonHandler, setInit, saveState } from '../../root/actions';
-import { loadState } from '../../root/loadState';
-import { Priority } from '../../Priority';
-import { createTestStore } from '../../testing/createTestStore';
-import { task } from '../../testing/fixtures';
+import { saveCode, saveToken, clearData, startCalendarSyncing } from '@/store/auth/authSlice';
+import { selectOption } from '@/store/auth/selectors';
+import { pop, pushEntry, setTranslations, updateFilters } from '@/store/manager/managerSlice';
+import type { StackEntry } from '@/store/manager/types';
+import { selectTasksByWidget, selectFilteredTasksByWidget } from '@/store/manager/views/selectors';
+import { Priority } from '@/store/Priority';
+import { setBackButtonHandler, setInit, saveState } from '@/store/root/actions';
+import { loadState } from '@/store/root/loadState';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { task } from '@/store/testing/fixtures';
 import { ANSWER_SAVE_MS } from '../SavedCopyWriter';
 
 const DRIVER = { driver: 'google', type: 'oauth', once: false };

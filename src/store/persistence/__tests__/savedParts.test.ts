@@ -1,13 +1,13 @@
-import { saveToken } from '../../auth/authSlice';
-import { init } from '../../manager/bootstrap';
-import { createTask, deleteTask, updateTask } from '../../manager/changeActions';
-import { setRecords } from '../../manager/managerSlice';
-import { selectTasks } from '../../manager/views/selectors';
-import { setInit } from '../../root/actions';
-import { loadState } from '../../root/loadState';
-import { createTestStore } from '../../testing/createTestStore';
-import type { FakeRequest } from '../../testing/FakeService';
-import { PLAN, run, task, testUser } from '../../testing/fixtures';
+import { saveToken } from '@/store/auth/authSlice';
+import { init } from '@/store/manager/bootstrap';
+import { createTask, deleteTask, updateTask } from '@/store/manager/changeActions';
+import { setRecords } from '@/store/manager/managerSlice';
+import { selectTasks } from '@/store/manager/views/selectors';
+import { setInit } from '@/store/root/actions';
+import { loadState } from '@/store/root/loadState';
+import { createTestStore } from '@/store/testing/createTestStore';
+import type { FakeRequest } from '@/store/testing/FakeService';
+import { PLAN, run, task, testUser } from '@/store/testing/fixtures';
 import { readSavedCopy } from '../readSavedCopy';
 
 // Android reads about 2 MB of one entry in one go; text is stored two bytes a character.

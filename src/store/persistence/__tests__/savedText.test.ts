@@ -1,10 +1,10 @@
-import type { StackEntry } from '../../manager/types';
-import type { RootState } from '../../rootTypes';
-import { createTestStore } from '../../testing/createTestStore';
-import { task } from '../../testing/fixtures';
+import type { StackEntry } from '@/store/manager/types';
+import type { RootState } from '@/store/rootTypes';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { task } from '@/store/testing/fixtures';
 import { RecentLog } from '../RecentLog';
-import { SavedText } from '../savedText';
 import type { SavedExtras } from '../savedLayout';
+import { SavedText } from '../savedText';
 
 type Extras = Omit<SavedExtras, 'recent'>;
 

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { setParams, useRouteParams, type ScreenProps } from '../../../app/navigation';
-import { useAppSelector } from '../../hooks';
-import { setInit } from '../../root/actions';
-import { selectInit } from '../../root/selectors';
+import { setParams, useRouteParams, type ScreenProps } from '@/app/navigation';
+import { useAppSelector } from '@/store/hooks';
+import { setInit } from '@/store/root/actions';
+import { selectInit } from '@/store/root/selectors';
 import { createFakeNavigation } from '../createFakeNavigation';
 import { createTestStore } from '../createTestStore';
 import { renderWithStore } from '../renderWithStore';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { createFakeNavigation } from '../../../../store/testing/createFakeNavigation';
-import { renderWithStore } from '../../../../store/testing/renderWithStore';
-import { mainContentWrapperHeight, screenHeight } from '../../../../styles/ScreenDimensions';
-import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
+import { plan, plannerStore, taskOf } from '@/screens/planner/__tests__/plannerStore';
+import { createFakeNavigation } from '@/store/testing/createFakeNavigation';
+import { renderWithStore } from '@/store/testing/renderWithStore';
+import { mainContentWrapperHeight, screenHeight } from '@/styles/ScreenDimensions';
 import AllPlans from '../AllPlans';
 
 function showAllPlans(

@@ -1,8 +1,4 @@
-import {
-  AllPlansPriorityOne,
-  AllPlansPriorityThree,
-  AllPlansPriorityTwo,
-} from '../../../../../assets/widget';
+import { AllPlansPriorityOne, AllPlansPriorityThree, AllPlansPriorityTwo } from '@assets/widget';
 import { getBackgroundImage, listCardHeight, listCardShare, drawnCardRows } from '../allPlansModel';
 
 describe('small list card height', () => {

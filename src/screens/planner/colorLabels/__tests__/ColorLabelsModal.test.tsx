@@ -7,16 +7,13 @@ import {
   type AppStore,
   type Id,
   type LabelRecord,
-} from '../../../../store';
-import { useAppSelector } from '../../../../store/hooks';
-import * as manager from '../../../../store/manager';
-import {
-  createFakeNavigation,
-  type FakeNavigation,
-} from '../../../../store/testing/createFakeNavigation';
-import { createTestStore } from '../../../../store/testing/createTestStore';
-import { renderWithStore } from '../../../../store/testing/renderWithStore';
-import { advance } from '../../../../store/testing/screenSteps';
+} from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import * as manager from '@/store/manager';
+import { createFakeNavigation, type FakeNavigation } from '@/store/testing/createFakeNavigation';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { renderWithStore } from '@/store/testing/renderWithStore';
+import { advance } from '@/store/testing/screenSteps';
 import ColorLabelsModal from '../ColorLabelsModal';
 
 const LABELS: LabelRecord[] = [5, 6, 7, 8].map((id) => ({ id, color: `#00000${id}`, label: '' }));

@@ -1,10 +1,10 @@
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { checkmark } from '../../../../../assets/icons';
-import type { LabelRecord } from '../../../../store';
-import { colors } from '../../../../styles/colors';
-import { $fonts } from '../../../../styles/fonts';
-import { screenWidth } from '../../../../styles/ScreenDimensions';
+import type { LabelRecord } from '@/store';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { screenWidth } from '@/styles/ScreenDimensions';
+import { checkmark } from '@assets/icons';
 import { useRowSwipe } from './useRowSwipe';
 
 interface Props {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import * as manager from '../../../../store/manager';
-import { createFakeNavigation } from '../../../../store/testing/createFakeNavigation';
-import { renderWithStore } from '../../../../store/testing/renderWithStore';
-import { PriorityWidgetStyles } from '../../../../styles/PriorityWidgetStyles';
-import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
+import { plan, plannerStore, taskOf } from '@/screens/planner/__tests__/plannerStore';
+import * as manager from '@/store/manager';
+import { createFakeNavigation } from '@/store/testing/createFakeNavigation';
+import { renderWithStore } from '@/store/testing/renderWithStore';
+import { PriorityWidgetStyles } from '@/styles/PriorityWidgetStyles';
 import Dashboard from '../Dashboard';
 
 function showDashboard(widgets = [plan(1, 'priority', 'Work')], tasks = [taskOf(1, 7)]) {

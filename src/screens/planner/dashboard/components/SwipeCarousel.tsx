@@ -1,10 +1,10 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAfterFirstFrame } from '../../../../components/useAfterFirstFrame';
-import { carouselSnap, slotSnap, type SlotAlign } from '../../../../platform/carouselSnap';
-import type { Id } from '../../../../store';
-import { screenWidth } from '../../../../styles/ScreenDimensions';
+import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
+import { carouselSnap, slotSnap, type SlotAlign } from '@/platform/carouselSnap';
+import type { Id } from '@/store';
+import { screenWidth } from '@/styles/ScreenDimensions';
 import { centredInset, slotOffsets, slotsOnScreen } from '../dashboardModel';
 
 interface Props<T extends { id: Id }> {

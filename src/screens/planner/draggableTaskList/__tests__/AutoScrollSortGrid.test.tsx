@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { touchAt } from '../../../../components/__tests__/touchAt';
-import { advance } from '../../../../store/testing/screenSteps';
+import { touchAt } from '@/components/__tests__/touchAt';
+import { advance } from '@/store/testing/screenSteps';
 import AutoScrollSortGrid, { type AutoScrollSortGridProps } from '../AutoScrollSortGrid';
 
 type Props = Partial<AutoScrollSortGridProps<string>>;

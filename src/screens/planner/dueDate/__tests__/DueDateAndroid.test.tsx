@@ -2,8 +2,8 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { renderWithStore } from '../../../../store/testing/renderWithStore';
-import { advance, press } from '../../../../store/testing/screenSteps';
+import { renderWithStore } from '@/store/testing/renderWithStore';
+import { advance, press } from '@/store/testing/screenSteps';
 import DueDateModal from '../DueDateModal';
 import type { DueDateInputs } from '../dueDateModel';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { runBackButtonHandler, type AppStore } from '../../../../store';
-import * as auth from '../../../../store/auth';
-import * as manager from '../../../../store/manager';
-import { renderWithStore } from '../../../../store/testing/renderWithStore';
-import { advance, press } from '../../../../store/testing/screenSteps';
+import { runBackButtonHandler, type AppStore } from '@/store';
+import * as auth from '@/store/auth';
+import * as manager from '@/store/manager';
+import { renderWithStore } from '@/store/testing/renderWithStore';
+import { advance, press } from '@/store/testing/screenSteps';
 import DueDateModal from '../DueDateModal';
 import type { DueDateInputs } from '../dueDateModel';
 

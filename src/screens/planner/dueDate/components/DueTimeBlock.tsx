@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Translate } from '../../../../app/useTranslate';
-import PopupCloseControl from '../../../../components/PopupCloseControl';
-import { formatTimeOfDay } from '../../../../platform/timeOfDay';
-import type { TimeOfDay } from '../../../../platform/TimePickerProps';
-import { colors } from '../../../../styles/colors';
-import { $fonts } from '../../../../styles/fonts';
-import { NotificationsStyle } from '../../../../styles/NotificationsStyle';
+import type { Translate } from '@/app/useTranslate';
+import PopupCloseControl from '@/components/PopupCloseControl';
+import { formatTimeOfDay } from '@/platform/timeOfDay';
+import type { TimeOfDay } from '@/platform/TimePickerProps';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { NotificationsStyle } from '@/styles/NotificationsStyle';
 import ReminderPicker from './ReminderPicker';
 
 interface Props {

@@ -2,8 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 
 import { StyleSheet } from 'react-native';
 
-import type { Translate } from '../../../../app/useTranslate';
-import { dropDownLook } from '../../components/dropDownLook';
+import type { Translate } from '@/app/useTranslate';
+import { dropDownLook } from '@/screens/planner/components/dropDownLook';
 import { ReminderChoices } from '../ReminderChoices';
 
 interface Props {

@@ -2,19 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Alert } from 'react-native';
 
-import { Priority, type TaskRecord } from '../../../../store';
-import * as manager from '../../../../store/manager';
-import { createFakeNavigation } from '../../../../store/testing/createFakeNavigation';
-import { run } from '../../../../store/testing/fixtures';
-import { queued } from '../../../../store/testing/queued';
-import { renderWithStore } from '../../../../store/testing/renderWithStore';
-import { press } from '../../../../store/testing/screenSteps';
-import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
-import { answer, answerEverySheet, RULE } from '../../__tests__/sheetAnswers';
-import ColorLabelsModal from '../../colorLabels/ColorLabelsModal';
-import DueDateModal from '../../dueDate/DueDateModal';
-import RecurringDeleteModal from '../../recurring/RecurringDeleteModal';
-import RecurringTaskModal from '../../recurring/RecurringTaskModal';
+import { plan, plannerStore, taskOf } from '@/screens/planner/__tests__/plannerStore';
+import { answer, answerEverySheet, RULE } from '@/screens/planner/__tests__/sheetAnswers';
+import ColorLabelsModal from '@/screens/planner/colorLabels/ColorLabelsModal';
+import DueDateModal from '@/screens/planner/dueDate/DueDateModal';
+import RecurringDeleteModal from '@/screens/planner/recurring/RecurringDeleteModal';
+import RecurringTaskModal from '@/screens/planner/recurring/RecurringTaskModal';
+import { Priority, type TaskRecord } from '@/store';
+import * as manager from '@/store/manager';
+import { createFakeNavigation } from '@/store/testing/createFakeNavigation';
+import { run } from '@/store/testing/fixtures';
+import { queued } from '@/store/testing/queued';
+import { renderWithStore } from '@/store/testing/renderWithStore';
+import { press } from '@/store/testing/screenSteps';
 import EditItem from '../EditItem';
 
 function show(fields: Partial<TaskRecord> = {}) {

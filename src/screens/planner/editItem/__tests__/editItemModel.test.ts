@@ -1,6 +1,6 @@
-import dayjs from '../../../../app/dateLibrary';
-import { Priority } from '../../../../store';
-import { taskOf } from '../../__tests__/plannerStore';
+import dayjs from '@/app/dateLibrary';
+import { taskOf } from '@/screens/planner/__tests__/plannerStore';
+import { Priority } from '@/store';
 import {
   DUE_DATE_RESET,
   ROW_CHANGES,

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { arrowRight, checkmark } from '../../../../../assets/icons';
-import { colors } from '../../../../styles/colors';
-import { $fonts } from '../../../../styles/fonts';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { arrowRight, checkmark } from '@assets/icons';
 
 interface Props {
   testID: string;

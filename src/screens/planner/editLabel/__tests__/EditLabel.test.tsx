@@ -2,17 +2,17 @@ import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { showAlert } from '../../../../platform/alert';
-import type { LabelRecord } from '../../../../store';
-import * as manager from '../../../../store/manager';
-import { createFakeNavigation } from '../../../../store/testing/createFakeNavigation';
-import { createTestStore } from '../../../../store/testing/createTestStore';
-import { queued } from '../../../../store/testing/queued';
-import { renderWithStore } from '../../../../store/testing/renderWithStore';
-import { colors } from '../../../../styles/colors';
+import { showAlert } from '@/platform/alert';
+import type { LabelRecord } from '@/store';
+import * as manager from '@/store/manager';
+import { createFakeNavigation } from '@/store/testing/createFakeNavigation';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { queued } from '@/store/testing/queued';
+import { renderWithStore } from '@/store/testing/renderWithStore';
+import { colors } from '@/styles/colors';
 import EditLabel from '../EditLabel';
 
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const RED: LabelRecord = { id: 5, color: '#ff0000', label: 'Work' };
 

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { AppNavigation } from '../../../../app/navigation';
-import type { HeaderSlotProps } from '../../../../components/HeaderSlot';
-import { useOncePerVisit } from '../../../../components/useOncePerVisit';
-import { pressInAtOnce } from '../../../../platform/pressIn';
-import { colors } from '../../../../styles/colors';
-import { $fonts } from '../../../../styles/fonts';
+import type { AppNavigation } from '@/app/navigation';
+import type { HeaderSlotProps } from '@/components/HeaderSlot';
+import { useOncePerVisit } from '@/components/useOncePerVisit';
+import { pressInAtOnce } from '@/platform/pressIn';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
 
 interface Props extends HeaderSlotProps {
   navigation: AppNavigation;

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform, StyleSheet } from 'react-native';
 
-import { fakeRecogniser } from '../../../../platform/speech/fakeRecogniser';
-import { Priority, type WidgetRecord } from '../../../../store';
-import * as auth from '../../../../store/auth';
-import * as manager from '../../../../store/manager';
-import { createFakeNavigation } from '../../../../store/testing/createFakeNavigation';
-import { run } from '../../../../store/testing/fixtures';
-import { queued } from '../../../../store/testing/queued';
-import { renderWithStore } from '../../../../store/testing/renderWithStore';
-import { flush } from '../../../../store/testing/screenSteps';
-import { plan, plannerStore } from '../../__tests__/plannerStore';
-import { answer, answerEverySheet, RULE } from '../../__tests__/sheetAnswers';
-import ColorLabelsModal from '../../colorLabels/ColorLabelsModal';
+import { fakeRecogniser } from '@/platform/speech/fakeRecogniser';
+import { plan, plannerStore } from '@/screens/planner/__tests__/plannerStore';
+import { answer, answerEverySheet, RULE } from '@/screens/planner/__tests__/sheetAnswers';
+import ColorLabelsModal from '@/screens/planner/colorLabels/ColorLabelsModal';
+import { Priority, type WidgetRecord } from '@/store';
+import * as auth from '@/store/auth';
+import * as manager from '@/store/manager';
+import { createFakeNavigation } from '@/store/testing/createFakeNavigation';
+import { run } from '@/store/testing/fixtures';
+import { queued } from '@/store/testing/queued';
+import { renderWithStore } from '@/store/testing/renderWithStore';
+import { flush } from '@/store/testing/screenSteps';
 import NewItem from '../NewItem';
 
 const LIST = plan(1, 'list', 'Shopping');

@@ -1,5 +1,5 @@
-import dayjs from '../../../../app/dateLibrary';
-import { Priority } from '../../../../store';
+import dayjs from '@/app/dateLibrary';
+import { Priority } from '@/store';
 import { takeResults, dictationRule } from '../dictationModel';
 import {
   PANEL_TOOLS,

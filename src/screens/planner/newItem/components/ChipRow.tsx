@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../styles/colors';
-import { $fonts } from '../../../../styles/fonts';
-import { ListStyles } from '../../../../styles/ListStyles';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { ListStyles } from '@/styles/ListStyles';
 import type { Chip } from '../newItemModel';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../../styles/colors';
+import { colors } from '@/styles/colors';
 import { PANEL_TOOLS, type NewTask, type PanelTool } from '../newItemModel';
 
 interface Props {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, ScrollView } from 'react-native';
 
-import DragList from '../../../../components/DragList';
-import { Priority } from '../../../../store';
-import * as manager from '../../../../store/manager';
-import { queued } from '../../../../store/testing/queued';
-import { renderWithStore, runOnScreen } from '../../../../store/testing/renderWithStore';
-import { openPlan } from '../../__tests__/openPlan';
-import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
+import DragList from '@/components/DragList';
+import { openPlan } from '@/screens/planner/__tests__/openPlan';
+import { plan, plannerStore, taskOf } from '@/screens/planner/__tests__/plannerStore';
+import { Priority } from '@/store';
+import * as manager from '@/store/manager';
+import { queued } from '@/store/testing/queued';
+import { renderWithStore, runOnScreen } from '@/store/testing/renderWithStore';
 import NotesItem from '../components/NotesItem';
 import { NoteDrafts } from '../NoteDrafts';
 

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { checkmark, deleteIcon } from '../../../../../assets/icons';
-import type { AppNavigation } from '../../../../app/navigation';
-import type { TaskRecord } from '../../../../store';
-import { colors } from '../../../../styles/colors';
-import { $fonts } from '../../../../styles/fonts';
-import { screenWidth } from '../../../../styles/ScreenDimensions';
+import type { AppNavigation } from '@/app/navigation';
+import type { TaskRecord } from '@/store';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { screenWidth } from '@/styles/ScreenDimensions';
+import { checkmark, deleteIcon } from '@assets/icons';
 import type { NoteDrafts } from '../NoteDrafts';
 import { firstLine } from '../notesModel';
 import { useNotesItem } from './useNotesItem';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { TaskRecord } from '../../../../store';
-import { useAppDispatch } from '../../../../store/hooks';
-import * as manager from '../../../../store/manager';
-import { useChangeTask } from '../../useChangeTask';
-import { useFindRecord } from '../../useFindRecord';
+import { useChangeTask } from '@/screens/planner/useChangeTask';
+import { useFindRecord } from '@/screens/planner/useFindRecord';
+import type { TaskRecord } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import * as manager from '@/store/manager';
 import type { NoteDraft, NoteDrafts } from '../NoteDrafts';
 
 interface Row {

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import DragList from '../../../../components/DragList';
-import { showAlert } from '../../../../platform/alert';
-import { Priority, runBackButtonHandler, type AppStore, type TaskRecord } from '../../../../store';
-import * as auth from '../../../../store/auth';
-import * as manager from '../../../../store/manager';
-import type { FakeNavigation } from '../../../../store/testing/createFakeNavigation';
-import { testUser } from '../../../../store/testing/fixtures';
-import { queued } from '../../../../store/testing/queued';
-import { runOnScreen } from '../../../../store/testing/renderWithStore';
-import { flush, pressIn } from '../../../../store/testing/screenSteps';
-import { openPlan, showPlan } from '../../__tests__/openPlan';
-import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
-import ColorLabelsModal from '../../colorLabels/ColorLabelsModal';
-import DueDateModal from '../../dueDate/DueDateModal';
-import RecurringTaskModal from '../../recurring/RecurringTaskModal';
-import WidgetFiltrations from '../../widgetFiltrations/WidgetFiltrations';
+import DragList from '@/components/DragList';
+import { showAlert } from '@/platform/alert';
+import { openPlan, showPlan } from '@/screens/planner/__tests__/openPlan';
+import { plan, plannerStore, taskOf } from '@/screens/planner/__tests__/plannerStore';
+import ColorLabelsModal from '@/screens/planner/colorLabels/ColorLabelsModal';
+import DueDateModal from '@/screens/planner/dueDate/DueDateModal';
+import RecurringTaskModal from '@/screens/planner/recurring/RecurringTaskModal';
+import WidgetFiltrations from '@/screens/planner/widgetFiltrations/WidgetFiltrations';
+import { Priority, runBackButtonHandler, type AppStore, type TaskRecord } from '@/store';
+import * as auth from '@/store/auth';
+import * as manager from '@/store/manager';
+import type { FakeNavigation } from '@/store/testing/createFakeNavigation';
+import { testUser } from '@/store/testing/fixtures';
+import { queued } from '@/store/testing/queued';
+import { runOnScreen } from '@/store/testing/renderWithStore';
+import { flush, pressIn } from '@/store/testing/screenSteps';
 
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 // The queue's sync steps and the popup's timers run on fake timers.
 beforeEach(() => jest.useFakeTimers());

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Priority } from '../../../../store';
-import * as manager from '../../../../store/manager';
-import { openPlan } from '../../__tests__/openPlan';
-import { plan, taskOf } from '../../__tests__/plannerStore';
+import { openPlan } from '@/screens/planner/__tests__/openPlan';
+import { plan, taskOf } from '@/screens/planner/__tests__/plannerStore';
+import { Priority } from '@/store';
+import * as manager from '@/store/manager';
 
 // Every drawing of a task row, by its task's id.
 const mockDraws: string[] = [];
-jest.mock('../../taskRow/TaskRow', () => {
+jest.mock('@/screens/planner/taskRow/TaskRow', () => {
   const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
-  const Row = jest.requireActual('../../taskRow/TaskRow').default;
+  const Row = jest.requireActual('@/screens/planner/taskRow/TaskRow').default;
   return {
     __esModule: true,
     default: memo(function CountedTaskRow(props: { item: { id: unknown } }) {

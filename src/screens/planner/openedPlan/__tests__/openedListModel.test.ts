@@ -1,4 +1,4 @@
-import { taskOf } from '../../__tests__/plannerStore';
+import { taskOf } from '@/screens/planner/__tests__/plannerStore';
 import {
   deleteQuery,
   doneBlockHeight,

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { tree } from '../../../../../assets/icons';
-import { useTranslate } from '../../../../app/useTranslate';
-import { ListStyles } from '../../../../styles/ListStyles';
+import { useTranslate } from '@/app/useTranslate';
+import { ListStyles } from '@/styles/ListStyles';
+import { tree } from '@assets/icons';
 
 /** Shown once every open task of the plan is done. */
 export default function AllDoneHint() {

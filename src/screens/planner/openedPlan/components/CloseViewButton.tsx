@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { close } from '../../../../../assets/icons';
-import HeaderIconButton from '../../../../components/HeaderIconButton';
-import type { HeaderSlotProps } from '../../../../components/HeaderSlot';
+import HeaderIconButton from '@/components/HeaderIconButton';
+import type { HeaderSlotProps } from '@/components/HeaderSlot';
+import { close } from '@assets/icons';
 
 interface Props extends HeaderSlotProps {
   closeView: () => void;

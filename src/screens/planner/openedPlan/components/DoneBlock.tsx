@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { TaskRecord } from '../../../../store';
-import WidgetItem from '../../taskRow/WidgetItem';
+import WidgetItem from '@/screens/planner/taskRow/WidgetItem';
+import type { TaskRecord } from '@/store';
 
 interface Props {
   items: readonly TaskRecord[];

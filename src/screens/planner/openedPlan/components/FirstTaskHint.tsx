@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { priorityNew } from '../../../../../assets/icons';
-import { useTranslate } from '../../../../app/useTranslate';
-import { ListStyles } from '../../../../styles/ListStyles';
+import { useTranslate } from '@/app/useTranslate';
+import { ListStyles } from '@/styles/ListStyles';
+import { priorityNew } from '@assets/icons';
 
 /** The empty plan's invitation to add a first task. */
 export default function FirstTaskHint() {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DragMove } from '../../../../components/DragList';
+import type { DragMove } from '@/components/DragList';
 import type { OpenBody, TaskLists } from '../openedListModel';
 import AllDoneHint from './AllDoneHint';
 import DoneBlock from './DoneBlock';

@@ -1,9 +1,9 @@
-import type { AppNavigation } from '../../../../app/navigation';
-import { useTranslate } from '../../../../app/useTranslate';
-import BackButton from '../../../../components/BackButton';
-import CustomHeader from '../../../../components/CustomHeader';
-import HeaderTitle from '../../../../components/HeaderTitle';
-import HeaderSpace from '../../components/HeaderSpace';
+import type { AppNavigation } from '@/app/navigation';
+import { useTranslate } from '@/app/useTranslate';
+import BackButton from '@/components/BackButton';
+import CustomHeader from '@/components/CustomHeader';
+import HeaderTitle from '@/components/HeaderTitle';
+import HeaderSpace from '@/screens/planner/components/HeaderSpace';
 import { headerLook, type OpenedListView } from '../openedListModel';
 import CloseViewButton from './CloseViewButton';
 import PlanHeaderTools from './PlanHeaderTools';

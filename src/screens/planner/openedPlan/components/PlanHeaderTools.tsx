@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { filter, moreV } from '../../../../../assets/icons';
-import HeaderIconButton from '../../../../components/HeaderIconButton';
-import type { HeaderSlotProps } from '../../../../components/HeaderSlot';
-import { colors } from '../../../../styles/colors';
+import HeaderIconButton from '@/components/HeaderIconButton';
+import type { HeaderSlotProps } from '@/components/HeaderSlot';
+import { colors } from '@/styles/colors';
+import { filter, moreV } from '@assets/icons';
 
 interface Props extends HeaderSlotProps {
   filtersEnabled: boolean;

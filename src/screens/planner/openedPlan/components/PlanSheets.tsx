@@ -1,6 +1,6 @@
-import type { LabelRecord, TaskFilters } from '../../../../store';
-import WidgetFiltrations from '../../widgetFiltrations/WidgetFiltrations';
-import WidgetMoreOptions from '../../widgetMoreOptions/WidgetMoreOptions';
+import WidgetFiltrations from '@/screens/planner/widgetFiltrations/WidgetFiltrations';
+import WidgetMoreOptions from '@/screens/planner/widgetMoreOptions/WidgetMoreOptions';
+import type { LabelRecord, TaskFilters } from '@/store';
 import type { OpenedListState } from '../openedListModel';
 
 export interface PlanSheetAnswers {

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import DragList, { type DragListRenderInfo, type DragMove } from '../../../../components/DragList';
-import type { TaskRecord } from '../../../../store';
-import TaskRow from '../../taskRow/TaskRow';
-import { labelColor } from '../../taskRow/taskRowModel';
-import type { TaskToolHost } from '../../taskRow/useTaskTools';
+import DragList, { type DragListRenderInfo, type DragMove } from '@/components/DragList';
+import TaskRow from '@/screens/planner/taskRow/TaskRow';
+import { labelColor } from '@/screens/planner/taskRow/taskRowModel';
+import type { TaskToolHost } from '@/screens/planner/taskRow/useTaskTools';
+import type { TaskRecord } from '@/store';
 import { useTaskDragList } from './useTaskDragList';
 
 export type RowCallbacks = Omit<TaskToolHost, 'closeTask'> & { showWellDonePopup: () => void };

@@ -1,9 +1,9 @@
-import type { AppNavigation } from '../../../../app/navigation';
-import type { LabelRecord } from '../../../../store';
-import ColorLabelsModal from '../../colorLabels/ColorLabelsModal';
-import DueDateModal from '../../dueDate/DueDateModal';
-import RecurringDeleteModal from '../../recurring/RecurringDeleteModal';
-import RecurringTaskModal from '../../recurring/RecurringTaskModal';
+import type { AppNavigation } from '@/app/navigation';
+import ColorLabelsModal from '@/screens/planner/colorLabels/ColorLabelsModal';
+import DueDateModal from '@/screens/planner/dueDate/DueDateModal';
+import RecurringDeleteModal from '@/screens/planner/recurring/RecurringDeleteModal';
+import RecurringTaskModal from '@/screens/planner/recurring/RecurringTaskModal';
+import type { LabelRecord } from '@/store';
 import type { OpenedListState } from '../openedListModel';
 import type { useTaskSheets } from '../useTaskSheets';
 

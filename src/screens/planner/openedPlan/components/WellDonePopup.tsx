@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { close as closePicture } from '../../../../../assets/icons';
-import { Smile } from '../../../../../assets/images';
-import { useTranslate } from '../../../../app/useTranslate';
-import SheetFrame from '../../../../components/sheet/SheetFrame';
-import { useSheet } from '../../../../components/sheet/useSheet';
-import { colors } from '../../../../styles/colors';
-import { $fonts } from '../../../../styles/fonts';
-import { GlobalStyles } from '../../../../styles/GlobalStyles';
+import { useTranslate } from '@/app/useTranslate';
+import SheetFrame from '@/components/sheet/SheetFrame';
+import { useSheet } from '@/components/sheet/useSheet';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { GlobalStyles } from '@/styles/GlobalStyles';
+import { close as closePicture } from '@assets/icons';
+import { Smile } from '@assets/images';
 
 interface Props {
   close: () => void;

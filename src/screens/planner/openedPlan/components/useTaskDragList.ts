@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import type { RowId } from '../../../../components/DragList';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import * as manager from '../../../../store/manager';
+import type { RowId } from '@/components/DragList';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import * as manager from '@/store/manager';
 
 /**
  * What the task list reads from the store: the labels by id, for the rows' colours, and the id a

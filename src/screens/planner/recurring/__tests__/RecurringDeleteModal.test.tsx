@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { runBackButtonHandler } from '../../../../store';
-import { useAppDispatch } from '../../../../store/hooks';
-import * as manager from '../../../../store/manager';
-import { createTestStore } from '../../../../store/testing/createTestStore';
-import { PLAN, task } from '../../../../store/testing/fixtures';
-import { renderWithStore, runOnScreen } from '../../../../store/testing/renderWithStore';
+import { runBackButtonHandler } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import * as manager from '@/store/manager';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { PLAN, task } from '@/store/testing/fixtures';
+import { renderWithStore, runOnScreen } from '@/store/testing/renderWithStore';
 import RecurringDeleteModal from '../RecurringDeleteModal';
 
 // A host as the task screens are: it deletes the task with the answer in the request's query,

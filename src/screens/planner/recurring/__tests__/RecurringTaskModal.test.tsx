@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 
-import { runBackButtonHandler, type AppStore } from '../../../../store';
-import * as auth from '../../../../store/auth';
-import type { Recurrence } from '../../../../store/manager/types';
-import { renderWithStore } from '../../../../store/testing/renderWithStore';
-import { advance, press } from '../../../../store/testing/screenSteps';
+import { runBackButtonHandler, type AppStore } from '@/store';
+import * as auth from '@/store/auth';
+import type { Recurrence } from '@/store/manager/types';
+import { renderWithStore } from '@/store/testing/renderWithStore';
+import { advance, press } from '@/store/testing/screenSteps';
 import RecurringTaskModal from '../RecurringTaskModal';
 
 const pressBack = (store: AppStore) => act(() => void store.dispatch(runBackButtonHandler()));

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { arrowDown, arrowUp } from '../../../../../assets/icons';
-import type { Translate } from '../../../../app/useTranslate';
-import { colors } from '../../../../styles/colors';
-import { $fonts } from '../../../../styles/fonts';
+import type { Translate } from '@/app/useTranslate';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { arrowDown, arrowUp } from '@assets/icons';
 import type { RepeatChoice } from '../recurringModel';
 import CountArrow from './CountArrow';
 import RadioButton from './RadioButton';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import WeekCheckBox from '../../../../components/WeekCheckBox';
-import { WidgetItemStyles } from '../../../../styles/WidgetItemStyles';
+import WeekCheckBox from '@/components/WeekCheckBox';
+import { WidgetItemStyles } from '@/styles/WidgetItemStyles';
 import { toggleMonthDay } from '../recurringModel';
 
 interface Props {

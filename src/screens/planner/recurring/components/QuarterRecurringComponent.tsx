@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Translate } from '../../../../app/useTranslate';
-import { pressInAtOnce } from '../../../../platform/pressIn';
-import { colors } from '../../../../styles/colors';
-import { $fonts } from '../../../../styles/fonts';
+import type { Translate } from '@/app/useTranslate';
+import { pressInAtOnce } from '@/platform/pressIn';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
 import { withMonthDays, type Dates, type DaysUpdate } from '../recurringModel';
 import MonthDaysGrid from './MonthDaysGrid';
 

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { colors } from '../../../../styles/colors';
+import { colors } from '@/styles/colors';
 
 interface Props {
   size?: number;

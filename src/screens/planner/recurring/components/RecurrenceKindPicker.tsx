@@ -1,8 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet } from 'react-native';
 
-import type { Translate } from '../../../../app/useTranslate';
-import { dropDownLook } from '../../components/dropDownLook';
+import type { Translate } from '@/app/useTranslate';
+import { dropDownLook } from '@/screens/planner/components/dropDownLook';
 import { RecurrenceKinds, type RecurrenceKind } from '../recurringModel';
 
 interface Props {

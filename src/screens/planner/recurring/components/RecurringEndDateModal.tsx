@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { arrowBack } from '../../../../../assets/icons';
-import { CockpitCalendarTheme } from '../../../../components/CockpitCalendarTheme';
-import { colors } from '../../../../styles/colors';
-import OneDayCalendar from '../../components/OneDayCalendar';
-import PlannerSheetFrame from '../../components/PlannerSheetFrame';
-import SheetHeaderButton from '../../components/SheetHeaderButton';
-import SheetSaveButton from '../../components/SheetSaveButton';
+import { CockpitCalendarTheme } from '@/components/CockpitCalendarTheme';
+import OneDayCalendar from '@/screens/planner/components/OneDayCalendar';
+import PlannerSheetFrame from '@/screens/planner/components/PlannerSheetFrame';
+import SheetHeaderButton from '@/screens/planner/components/SheetHeaderButton';
+import SheetSaveButton from '@/screens/planner/components/SheetSaveButton';
+import { colors } from '@/styles/colors';
+import { arrowBack } from '@assets/icons';
 import {
   useRecurringEndDateModal,
   type RecurringEndDateModalProps,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import WeekCheckBox from '../../../../components/WeekCheckBox';
-import { screenWidth } from '../../../../styles/ScreenDimensions';
+import WeekCheckBox from '@/components/WeekCheckBox';
+import { screenWidth } from '@/styles/ScreenDimensions';
 import { toggleWeekday, type DaysUpdate } from '../recurringModel';
 
 interface Props {

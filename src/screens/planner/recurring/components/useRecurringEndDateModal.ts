@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useTranslate } from '../../../../app/useTranslate';
-import { useSheet } from '../../../../components/sheet/useSheet';
-import { localDayOf, localDayText } from '../../localDay';
+import { useTranslate } from '@/app/useTranslate';
+import { useSheet } from '@/components/sheet/useSheet';
+import { localDayOf, localDayText } from '@/screens/planner/localDay';
 import { endDateInstant } from '../recurringModel';
 
 export interface RecurringEndDateModalProps {

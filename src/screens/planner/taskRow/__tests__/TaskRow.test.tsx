@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { Priority, type TaskRecord } from '../../../../store';
-import * as manager from '../../../../store/manager';
-import { run } from '../../../../store/testing/fixtures';
-import { queued } from '../../../../store/testing/queued';
-import { renderWithStore } from '../../../../store/testing/renderWithStore';
-import { flush, pressIn } from '../../../../store/testing/screenSteps';
-import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
+import { plan, plannerStore, taskOf } from '@/screens/planner/__tests__/plannerStore';
+import { Priority, type TaskRecord } from '@/store';
+import * as manager from '@/store/manager';
+import { run } from '@/store/testing/fixtures';
+import { queued } from '@/store/testing/queued';
+import { renderWithStore } from '@/store/testing/renderWithStore';
+import { flush, pressIn } from '@/store/testing/screenSteps';
 import TaskRow from '../TaskRow';
 
 function host() {

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Priority, type TaskRecord } from '../../../../store';
-import { queued } from '../../../../store/testing/queued';
-import { renderWithStore } from '../../../../store/testing/renderWithStore';
-import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
+import { plan, plannerStore, taskOf } from '@/screens/planner/__tests__/plannerStore';
+import { Priority, type TaskRecord } from '@/store';
+import { queued } from '@/store/testing/queued';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 import WidgetItem from '../WidgetItem';
 
 function showItem(fields: Partial<TaskRecord>, small: boolean) {

@@ -1,5 +1,5 @@
-import { Priority } from '../../../../store';
-import { task } from '../../../../store/testing/fixtures';
+import { Priority } from '@/store';
+import { task } from '@/store/testing/fixtures';
 import {
   copyOfTask,
   leftMark,

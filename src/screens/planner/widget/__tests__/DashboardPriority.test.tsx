@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import * as manager from '../../../../store/manager';
-import { createFakeNavigation } from '../../../../store/testing/createFakeNavigation';
-import { renderWithStore } from '../../../../store/testing/renderWithStore';
-import { priorityWidgetHeight } from '../../../../styles/ScreenDimensions';
-import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
+import { plan, plannerStore, taskOf } from '@/screens/planner/__tests__/plannerStore';
+import * as manager from '@/store/manager';
+import { createFakeNavigation } from '@/store/testing/createFakeNavigation';
+import { renderWithStore } from '@/store/testing/renderWithStore';
+import { priorityWidgetHeight } from '@/styles/ScreenDimensions';
 import { firstRows, screenRows } from '../growingRowsModel';
 import Widget from '../Widget';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as manager from '../../../../store/manager';
-import { createFakeNavigation } from '../../../../store/testing/createFakeNavigation';
-import { run } from '../../../../store/testing/fixtures';
-import { queued } from '../../../../store/testing/queued';
-import { renderWithStore } from '../../../../store/testing/renderWithStore';
-import { plan, plannerStore, taskOf } from '../../__tests__/plannerStore';
+import { plan, plannerStore, taskOf } from '@/screens/planner/__tests__/plannerStore';
+import * as manager from '@/store/manager';
+import { createFakeNavigation } from '@/store/testing/createFakeNavigation';
+import { run } from '@/store/testing/fixtures';
+import { queued } from '@/store/testing/queued';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 import Widget from '../Widget';
 
 const WORK = plan(1, 'priority', 'Work');

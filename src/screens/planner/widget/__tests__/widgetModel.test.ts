@@ -1,4 +1,4 @@
-import type { TaskRecord } from '../../../../store';
+import type { TaskRecord } from '@/store';
 import { activeBlock, cardBody, countLine, priorityBody, widgetTaskCounts } from '../widgetModel';
 
 const task = (id: number, fields: Partial<TaskRecord> = {}) =>

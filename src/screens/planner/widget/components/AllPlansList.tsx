@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { WidgetIcons } from '../../../../../assets/icons';
-import type { WidgetRecord } from '../../../../store';
-import { ListWidgetStyles } from '../../../../styles/ListWidgetStyles';
-import { useListCardHeight } from '../../allPlans/useListCardHeight';
+import { useListCardHeight } from '@/screens/planner/allPlans/useListCardHeight';
+import type { WidgetRecord } from '@/store';
+import { ListWidgetStyles } from '@/styles/ListWidgetStyles';
+import { WidgetIcons } from '@assets/icons';
 import { usePlanIcon } from '../usePlanIcon';
 import { useWidgetTaskCounts } from '../useWidgetTaskCounts';
 import CountLine from './CountLine';

@@ -7,9 +7,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { AllPlansNumbers } from '../../../../../assets/icons/allPlansNumbers';
-import type { WidgetRecord } from '../../../../store';
-import { PriorityWidgetStyles } from '../../../../styles/PriorityWidgetStyles';
+import type { WidgetRecord } from '@/store';
+import { PriorityWidgetStyles } from '@/styles/PriorityWidgetStyles';
+import { AllPlansNumbers } from '@assets/icons/allPlansNumbers';
 import { usePlanIcon } from '../usePlanIcon';
 import { useWidgetTaskCounts } from '../useWidgetTaskCounts';
 import CountLine from './CountLine';

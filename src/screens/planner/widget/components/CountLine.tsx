@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useTranslate } from '../../../../app/useTranslate';
-import { colors } from '../../../../styles/colors';
-import { WidgetCommonStyles } from '../../../../styles/WidgetCommonStyles';
+import { useTranslate } from '@/app/useTranslate';
+import { colors } from '@/styles/colors';
+import { WidgetCommonStyles } from '@/styles/WidgetCommonStyles';
 import { countLine, type WidgetTaskCounts } from '../widgetModel';
 
 /** The small cards' last line: how many tasks are open, or "Done!" once all are done. */

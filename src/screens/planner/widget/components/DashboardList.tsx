@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { WidgetIcons } from '../../../../../assets/icons';
-import type { WidgetRecord } from '../../../../store';
-import { ListWidgetStyles } from '../../../../styles/ListWidgetStyles';
+import Picture from '@/components/Picture';
+import type { WidgetRecord } from '@/store';
+import { ListWidgetStyles } from '@/styles/ListWidgetStyles';
+import { WidgetIcons } from '@assets/icons';
 import { usePlanIcon } from '../usePlanIcon';
-import Picture from '../../../../components/Picture';
 
 /** A list plan in the Weekly Schedule's lower carousel: its picture and caption. */
 export default function DashboardList({ widget }: { widget: WidgetRecord }) {

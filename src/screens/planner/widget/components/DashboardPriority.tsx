@@ -1,17 +1,17 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { priorityNew, tree } from '../../../../../assets/icons';
-import { PriorityNumbers } from '../../../../../assets/widget';
-import { useTranslate } from '../../../../app/useTranslate';
-import type { WidgetRecord } from '../../../../store';
-import { PriorityWidgetStyles } from '../../../../styles/PriorityWidgetStyles';
-import { priorityWidgetHeight } from '../../../../styles/ScreenDimensions';
-import WidgetItem from '../../taskRow/WidgetItem';
+import { useTranslate } from '@/app/useTranslate';
+import Picture from '@/components/Picture';
+import WidgetItem from '@/screens/planner/taskRow/WidgetItem';
+import type { WidgetRecord } from '@/store';
+import { PriorityWidgetStyles } from '@/styles/PriorityWidgetStyles';
+import { priorityWidgetHeight } from '@/styles/ScreenDimensions';
+import { priorityNew, tree } from '@assets/icons';
+import { PriorityNumbers } from '@assets/widget';
 import { useGrowingRows } from '../useGrowingRows';
 import { usePlanIcon } from '../usePlanIcon';
 import { useWidgetTaskCounts } from '../useWidgetTaskCounts';
 import { activeBlock, priorityBody } from '../widgetModel';
-import Picture from '../../../../components/Picture';
 
 /** The large priority card of the Weekly Schedule: the open tasks and the last done ones. */
 export default function DashboardPriority({ widget }: { widget: WidgetRecord }) {

@@ -8,12 +8,12 @@ import {
   type LabelRecord,
   type TaskFilters,
   type TaskRecord,
-} from '../../../../store';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import * as manager from '../../../../store/manager';
-import { createTestStore } from '../../../../store/testing/createTestStore';
-import { renderWithStore } from '../../../../store/testing/renderWithStore';
-import { advance } from '../../../../store/testing/screenSteps';
+} from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import * as manager from '@/store/manager';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { renderWithStore } from '@/store/testing/renderWithStore';
+import { advance } from '@/store/testing/screenSteps';
 import WidgetFiltrations from '../WidgetFiltrations';
 
 const LABELS: LabelRecord[] = [

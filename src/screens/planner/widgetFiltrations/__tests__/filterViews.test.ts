@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { Priority, type TaskFilters, type TaskRecord } from '../../../../store';
-import * as manager from '../../../../store/manager';
-import { createTestStore } from '../../../../store/testing/createTestStore';
+import { Priority, type TaskFilters, type TaskRecord } from '@/store';
+import * as manager from '@/store/manager';
+import { createTestStore } from '@/store/testing/createTestStore';
 import { withColor, withDate, withPriority, type DateFlag } from '../widgetFiltrationsModel';
 
 // The plan lists filtered as the sheet's choices leave the store's record, in a zone with

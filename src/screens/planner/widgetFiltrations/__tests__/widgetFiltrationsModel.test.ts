@@ -1,4 +1,4 @@
-import { Priority, type TaskFilters } from '../../../../store';
+import { Priority, type TaskFilters } from '@/store';
 import { hasFiltration, withColor, withDate, withPriority } from '../widgetFiltrationsModel';
 
 const NONE: TaskFilters = {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import SheetPanel from '../../../../components/sheet/SheetPanel';
-import type { SheetPanels } from '../../../../components/sheet/useSheetPanels';
-import ActionSheetCard from '../../components/ActionSheetCard';
-import ActionSheetRow from '../../components/ActionSheetRow';
-import ActionSheetTitle from '../../components/ActionSheetTitle';
+import SheetPanel from '@/components/sheet/SheetPanel';
+import type { SheetPanels } from '@/components/sheet/useSheetPanels';
+import ActionSheetCard from '@/screens/planner/components/ActionSheetCard';
+import ActionSheetRow from '@/screens/planner/components/ActionSheetRow';
+import ActionSheetTitle from '@/screens/planner/components/ActionSheetTitle';
 import type { FilterPanel } from '../widgetFiltrationsModel';
 
 interface Choice {

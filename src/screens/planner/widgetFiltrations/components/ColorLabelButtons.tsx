@@ -1,12 +1,12 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { checkmark, close } from '../../../../../assets/icons';
-import SheetPanel from '../../../../components/sheet/SheetPanel';
-import type { SheetPanels } from '../../../../components/sheet/useSheetPanels';
-import type { Id, LabelRecord } from '../../../../store';
-import { colors } from '../../../../styles/colors';
-import { $fonts } from '../../../../styles/fonts';
-import { labelName } from '../../labelName';
+import SheetPanel from '@/components/sheet/SheetPanel';
+import type { SheetPanels } from '@/components/sheet/useSheetPanels';
+import { labelName } from '@/screens/planner/labelName';
+import type { Id, LabelRecord } from '@/store';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { checkmark, close } from '@assets/icons';
 import type { FilterPanel } from '../widgetFiltrationsModel';
 
 interface Props {

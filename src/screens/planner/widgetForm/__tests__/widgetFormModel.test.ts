@@ -1,5 +1,5 @@
-import type { IconRecord, WidgetRecord } from '../../../../store';
-import { widget } from '../../../../store/testing/fixtures';
+import type { IconRecord, WidgetRecord } from '@/store';
+import { widget } from '@/store/testing/fixtures';
 import { availableIcons } from '../widgetFormModel';
 
 const icon = (id: number, type: string, single: boolean): IconRecord => ({

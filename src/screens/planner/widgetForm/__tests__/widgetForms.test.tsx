@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { WidgetIcons } from '../../../../../assets/icons';
-import type { RootStackParamList } from '../../../../app/routes';
-import { showAlert } from '../../../../platform/alert';
-import type { AppStore, IconRecord, WidgetRecord } from '../../../../store';
-import * as manager from '../../../../store/manager';
-import { createFakeNavigation } from '../../../../store/testing/createFakeNavigation';
-import { createTestStore } from '../../../../store/testing/createTestStore';
-import { run } from '../../../../store/testing/fixtures';
-import { queued } from '../../../../store/testing/queued';
-import { renderWithStore } from '../../../../store/testing/renderWithStore';
-import { colors } from '../../../../styles/colors';
+import type { RootStackParamList } from '@/app/routes';
+import { showAlert } from '@/platform/alert';
+import type { AppStore, IconRecord, WidgetRecord } from '@/store';
+import * as manager from '@/store/manager';
+import { createFakeNavigation } from '@/store/testing/createFakeNavigation';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { run } from '@/store/testing/fixtures';
+import { queued } from '@/store/testing/queued';
+import { renderWithStore } from '@/store/testing/renderWithStore';
+import { colors } from '@/styles/colors';
+import { WidgetIcons } from '@assets/icons';
 import EditWidget from '../EditWidget';
 import NewWidget from '../NewWidget';
 
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const ICONS: IconRecord[] = [
   { id: 1, type: 'priority', icon: 1, single: true },

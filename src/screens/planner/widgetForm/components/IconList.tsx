@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { IconRecord, Id } from '../../../../store';
-import { colors } from '../../../../styles/colors';
-import { NewWStyleSheet } from '../../../../styles/NewWStyleSheet';
+import type { IconRecord, Id } from '@/store';
+import { colors } from '@/styles/colors';
+import { NewWStyleSheet } from '@/styles/NewWStyleSheet';
 import { iconPicture } from '../widgetFormModel';
 
 interface Props {

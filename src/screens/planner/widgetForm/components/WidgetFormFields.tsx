@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useTranslate } from '../../../../app/useTranslate';
-import type { IconRecord, Id } from '../../../../store';
-import { colors } from '../../../../styles/colors';
-import { $fonts } from '../../../../styles/fonts';
-import { GlobalStyles } from '../../../../styles/GlobalStyles';
-import { NewWStyleSheet } from '../../../../styles/NewWStyleSheet';
+import { useTranslate } from '@/app/useTranslate';
+import type { IconRecord, Id } from '@/store';
+import { colors } from '@/styles/colors';
+import { $fonts } from '@/styles/fonts';
+import { GlobalStyles } from '@/styles/GlobalStyles';
+import { NewWStyleSheet } from '@/styles/NewWStyleSheet';
 import { iconPicture } from '../widgetFormModel';
 import IconList from './IconList';
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../../../app/navigation';
-import { useTranslate } from '../../../../app/useTranslate';
-import CloseButton from '../../../../components/CloseButton';
-import CustomHeader from '../../../../components/CustomHeader';
-import DoneButton from '../../../../components/DoneButton';
-import HeaderTitle from '../../../../components/HeaderTitle';
-import { colors } from '../../../../styles/colors';
+import type { AppNavigation } from '@/app/navigation';
+import { useTranslate } from '@/app/useTranslate';
+import CloseButton from '@/components/CloseButton';
+import CustomHeader from '@/components/CustomHeader';
+import DoneButton from '@/components/DoneButton';
+import HeaderTitle from '@/components/HeaderTitle';
+import { colors } from '@/styles/colors';
 import WidgetFormFields, { type WidgetFormFieldsProps } from './WidgetFormFields';
 
 interface Props {

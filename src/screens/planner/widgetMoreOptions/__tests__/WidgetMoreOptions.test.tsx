@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '../../../../store/testing/renderWithStore';
-import { advance } from '../../../../store/testing/screenSteps';
-import { screenHeight, statusBarHeight } from '../../../../styles/ScreenDimensions';
+import { renderWithStore } from '@/store/testing/renderWithStore';
+import { advance } from '@/store/testing/screenSteps';
+import { screenHeight, statusBarHeight } from '@/styles/ScreenDimensions';
 import WidgetMoreOptions from '../WidgetMoreOptions';
 import type { MenuCallback } from '../widgetMoreOptionsModel';
 

@@ -1,4 +1,4 @@
-import { Priority, type HabitHistoryRecord, type TaskHistoryRecord } from '../../../../store';
+import { Priority, type HabitHistoryRecord, type TaskHistoryRecord } from '@/store';
 import { energyTrackerPerformanceData } from '../energyTrackerPerformanceModel';
 import { habitHistoryRows, taskHistoryRows, topPriorityRows } from '../historyRows';
 import { numberOfTopPrioritiesData } from '../numberOfTopPrioritiesModel';

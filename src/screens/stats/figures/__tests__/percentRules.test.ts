@@ -1,4 +1,4 @@
-import { Priority } from '../../../../store';
+import { Priority } from '@/store';
 import { getPercent } from '../getPercent';
 import { cappedHabitPercent, getHabitPercent } from '../habitGoals';
 import { indicatorColors } from '../indicatorColors';

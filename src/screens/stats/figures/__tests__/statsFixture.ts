@@ -1,11 +1,6 @@
-import {
-  type AppStore,
-  type HabitRecord,
-  type TaskRecord,
-  type WidgetRecord,
-} from '../../../../store';
-import * as manager from '../../../../store/manager';
-import { habit as habitRecord, task as taskRecord } from '../../../../store/testing/fixtures';
+import { type AppStore, type HabitRecord, type TaskRecord, type WidgetRecord } from '@/store';
+import * as manager from '@/store/manager';
+import { habit as habitRecord, task as taskRecord } from '@/store/testing/fixtures';
 
 // One small week: three task plans, a notes plan and the energy tracker, with value, urgent,
 // delegated, planned and done tasks, and habits with and without planned days.

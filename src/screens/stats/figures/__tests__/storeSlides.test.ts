@@ -1,6 +1,6 @@
-import { Priority, type HabitRecord, type TaskRecord } from '../../../../store';
-import * as manager from '../../../../store/manager';
-import { createTestStore } from '../../../../store/testing/createTestStore';
+import { Priority, type HabitRecord, type TaskRecord } from '@/store';
+import * as manager from '@/store/manager';
+import { createTestStore } from '@/store/testing/createTestStore';
 import { energyTrackerArchivedData } from '../energyTrackerArchivedModel';
 import { overallTasksCompletedData } from '../overallTasksCompletedModel';
 import { performanceChartData, performanceLegend } from '../performanceChartModel';
