@@ -103,7 +103,10 @@ function notePageMarks(blank: string) {
     // A task posted from a frame's callback runs once that frame has been drawn.
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => (marks.mainDrawn = performance.now());
+      channel.port1.onmessage = () => {
+        marks.mainDrawn = performance.now();
+        (window as unknown as { benchMainDrawn?: () => void }).benchMainDrawn?.();
+      };
       channel.port2.postMessage(null);
     });
   }).observe(document, { childList: true, subtree: true });
@@ -197,14 +200,15 @@ async function main() {
     await page.getByTestId('tab-weekly-schedule').waitFor();
     await page.waitForTimeout(2500);
 
+    // The page tells when the Main frame is drawn: waiting for it from here (a locator, a polled
+    // function) would run the test driver's own script in the page, in the middle of the start.
+    let drawn: () => void = () => undefined;
+    await page.exposeFunction('benchMainDrawn', () => drawn());
     const runs: Run[] = [];
     while (runs.length < RUNS) {
+      const mainDrawn = new Promise<void>((resolve) => (drawn = resolve));
       await page.reload();
-      await page.getByTestId('tab-weekly-schedule').waitFor();
-      await page.waitForFunction(() => {
-        const marks = (window as unknown as { benchMarks: { mainDrawn?: number } }).benchMarks;
-        return marks.mainDrawn !== undefined;
-      });
+      await mainDrawn;
       const run = await page.evaluate(readRun);
       if (typeof run === 'string') throw new Error(run);
       // The saved copy settles before the next start.
