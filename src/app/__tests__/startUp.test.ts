@@ -103,7 +103,11 @@ describe('start-up', () => {
   });
 
   describe('with the texts the page asked for before the code ran', () => {
+    afterEach(() => jest.useRealTimers());
+
     it('takes that answer and asks for the texts no more', async () => {
+      // The bootstrap's retry after no answer waits on the fake clock, not past the test.
+      jest.useFakeTimers();
       const { store, service, storage, secure } = createTestStore();
       await storage.setItem('store', savedCopy());
       await secure.setItem('token', 'saved-token');
