@@ -107,30 +107,25 @@ const replacePlan =
     return (kind, id) => kind === type && ids.has(String(id));
   };
 
-export const fetchTasksByWidget =
+// Loads the tasks or habits of one plan; answers when they are stored.
+const fetchPlanRecords =
+  (
+    type: 'tasks' | 'habits',
+    request: (endpoints: Endpoints, plan: Id) => Promise<{ data: unknown }>,
+  ) =>
   (plan: Id): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { endpoints }) => {
     await dispatch(
       storeSnapshot(
-        [`tasks:${String(plan)}`, 'tasks', '*'],
-        () => endpoints.widget.getItems(plan),
-        (answer) => replacePlan('tasks', plan, answer),
+        [`${type}:${String(plan)}`, type, '*'],
+        () => request(endpoints, plan),
+        (answer) => replacePlan(type, plan, answer),
       ),
     );
   };
 
-// Answers when the plan's habits are stored.
-export const loadHabitsOfPlan =
-  (plan: Id): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { endpoints }) => {
-    await dispatch(
-      storeSnapshot(
-        [`habits:${String(plan)}`, 'habits', '*'],
-        () => endpoints.habits.get(plan),
-        (answer) => replacePlan('habits', plan, answer),
-      ),
-    );
-  };
+export const fetchTasksByWidget = fetchPlanRecords('tasks', (e, plan) => e.widget.getItems(plan));
+export const loadHabitsOfPlan = fetchPlanRecords('habits', (e, plan) => e.habits.get(plan));
 
 // Answers at once; the plan's habits are stored when the answer arrives. Without a plan id the
 // habit list is emptied.
