@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { report } from '@/platform/report';
+import { afterNextFrame } from './afterNextFrame';
 import type { LaterRoute, LaterTab } from './deferredScreens';
 import { lazyComponent } from './lazyComponent';
 import type { ScreenProps, TabScreenProps } from './navigation';
@@ -39,9 +40,6 @@ export function laterTab(name: LaterTab): ComponentType<TabScreenProps> {
 
 const whenIdle = (run: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 50);
-
-// A task posted from a frame's callback runs once that frame has been drawn.
-const afterNextFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 
 /**
  * Fetches the later screens' bundle once the next frame is drawn (off the path of the screen the
