@@ -1,8 +1,7 @@
-// The demo account of the local planning service as the browser benchmarks use it: grown to many
-// tasks through the REST interface, and opened in a browser context that starts signed in.
+// The demo account of the local planning service as the browser benchmarks use it: its password,
+// the shape of its bootstrap, and a browser context that starts signed in.
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import { callAs, type ServiceAccess } from '../e2e/helpers/session';
 import { PHONE_VIEWPORT } from '../e2e/scenario';
 
 export const DEMO_PASSWORD = 'Bench-Password-1';
@@ -20,28 +19,6 @@ export interface Task {
 export interface Bootstrap {
   widgets: Plan[];
   items: Task[];
-}
-
-/** Adds tasks, 20 requests at a time, numbered from `from` up to `total`; task n goes to `planOf(n)`. */
-export async function addTasks(
-  service: ServiceAccess,
-  token: string,
-  from: number,
-  total: number,
-  planOf: (n: number) => number,
-) {
-  let next = from;
-  const worker = async () => {
-    while (next < total) {
-      const n = next++;
-      const plan = planOf(n);
-      await callAs(service, token, 'POST', `widgets/${plan}/items`, {
-        caption: `Bench task ${n}`,
-        widget: plan,
-      });
-    }
-  };
-  await Promise.all(Array.from({ length: 20 }, worker));
 }
 
 /**

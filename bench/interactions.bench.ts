@@ -23,6 +23,7 @@ import { launchChromium } from '../e2e/chromium';
 import { serveStatic } from '../e2e/staticServer';
 import { startPlanningService, type RunningPlanningService } from '../server';
 
+import { addTasks } from '../e2e/helpers/planner';
 import {
   answered,
   bootstrapOf,
@@ -31,7 +32,7 @@ import {
   setUserOptions,
 } from '../e2e/helpers/session';
 
-import { addTasks, type Bootstrap, DEMO_PASSWORD, type Plan, signedInContext } from './demoAccount';
+import { type Bootstrap, DEMO_PASSWORD, type Plan, signedInContext } from './demoAccount';
 import { median, spread } from './figures';
 
 const RUNS = Number(process.argv[2] ?? 7);
@@ -63,18 +64,15 @@ const INTERACTIONS = [
 ] as const;
 type Interaction = (typeof INTERACTIONS)[number];
 
-// The account grows through the REST interface, 20 requests at a time: first to `spread` tasks
-// over all its plans, then by `extra` tasks in the measured plan. It grows before the app is
-// opened, so the live events of the new tasks are kept back: none is waiting to reach the app.
+// The account grows through the REST interface before the app is opened: first to `spread` tasks
+// over all its plans, then by `extra` tasks in the measured plan.
 async function grow(service: RunningPlanningService, token: string, size: Size) {
-  await service.control.withholdEvents(['item:created']);
   const boot = await bootstrapOf<Bootstrap>(service, token);
   const plans = boot.widgets.map((widget) => widget.id);
   const measured = boot.widgets.find((widget) => widget.caption === PLAN);
   assert.ok(measured, `the demo account has the plan ${PLAN}`);
   const planOf = (n: number) => (n < size.spread ? plans[n % plans.length] : measured.id);
-  await addTasks(service, token, boot.items.length, size.spread + size.extra, planOf);
-  await service.control.withholdEvents([]);
+  await addTasks(service, token, { from: boot.items.length, to: size.spread + size.extra, planOf });
 }
 
 // The page's side of a measurement, as text (the script runner would wrap named functions in a

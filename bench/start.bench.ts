@@ -22,9 +22,10 @@ import { launchChromium } from '../e2e/chromium';
 import { serveStatic } from '../e2e/staticServer';
 import { startPlanningService } from '../server';
 
+import { addTasks } from '../e2e/helpers/planner';
 import { bootstrapOf, DEMO_EMAIL, demoToken } from '../e2e/helpers/session';
 
-import { addTasks, type Bootstrap, DEMO_PASSWORD, signedInContext } from './demoAccount';
+import { type Bootstrap, DEMO_PASSWORD, signedInContext } from './demoAccount';
 import { figure, median } from './figures';
 
 const TASKS = 2_000;
@@ -135,7 +136,11 @@ async function main() {
     // The demo account grows to TASKS tasks over its list plans.
     const boot = await bootstrapOf<Bootstrap>(service, token);
     const plans = boot.widgets.map((widget) => widget.id);
-    await addTasks(service, token, boot.items.length, TASKS, (n) => plans[n % plans.length]);
+    await addTasks(service, token, {
+      from: boot.items.length,
+      to: TASKS,
+      planOf: (n) => plans[n % plans.length],
+    });
     await buildWebApp(dir, serviceSettings(service));
     await writeFile(join(dir, BLANK_PAGE), blankPage(service.apiEndpoint, token));
     const web = await serveStatic(dir);
