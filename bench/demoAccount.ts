@@ -10,7 +10,7 @@ export interface Plan {
   id: number;
   caption: string;
 }
-export interface Task {
+interface Task {
   id: number;
   widget: number;
   done: boolean;
