@@ -99,10 +99,13 @@ const replacePlan =
   (dispatch, getState) => {
     const list: (TaskRecord | HabitRecord)[] = collectionList(type, dataOf(answer));
     const all: (TaskRecord | HabitRecord)[] = getState().manager.state[type];
-    const others = all.filter((record) => !sameId(record.widget, plan));
-    const ids = new Set(
-      [...all.filter((record) => sameId(record.widget, plan)), ...list].map((r) => String(r.id)),
-    );
+    // The records replaced: the plan's old ones and those of the answer.
+    const ids = new Set(list.map((record) => String(record.id)));
+    const others: (TaskRecord | HabitRecord)[] = [];
+    for (const record of all) {
+      if (sameId(record.widget, plan)) ids.add(String(record.id));
+      else others.push(record);
+    }
     dispatch(setRecords({ type, data: [...others, ...list] }));
     return (kind, id) => kind === type && ids.has(String(id));
   };
