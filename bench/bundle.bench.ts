@@ -1,24 +1,15 @@
 // Size of the web build's scripts, gzipped as a server would send them: what the first load
 // fetches (the scripts the page names), the goal's figure, and the whole app's (with the parts
 // that load on demand). The build is deterministic, so one build gives the figures.
-import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { buildWebApp } from '../e2e/build';
+import { filesUnder } from '../e2e/filesUnder';
 
 const GOAL_KB = 300;
-
-async function scripts(dir: string): Promise<string[]> {
-  const found: string[] = [];
-  for (const entry of await readdir(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) found.push(...(await scripts(path)));
-    else if (entry.name.endsWith('.js')) found.push(path);
-  }
-  return found;
-}
 
 interface Size {
   raw: number;
@@ -45,7 +36,7 @@ async function main() {
     await buildWebApp(dir, {});
     const page = await readFile(join(dir, 'index.html'), 'utf8');
     const named = [...page.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => join(dir, m[1]));
-    const all = await scripts(dir);
+    const all = (await filesUnder(dir)).filter((file) => file.endsWith('.js'));
     const first = await sizeOf(named);
     const whole = await sizeOf(all);
     console.log(line(`first load (scripts the page names: ${named.length})`, first));

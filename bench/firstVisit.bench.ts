@@ -19,6 +19,8 @@ import { PHONE_VIEWPORT } from '../e2e/scenario';
 import { serveStatic } from '../e2e/staticServer';
 import { startPlanningService } from '../server';
 
+import { figure, median } from './figures';
+
 const RUNS = 7;
 const GOAL_MS = 2500;
 const LINK = { latency: 60, bytesPerSecond: 4_000_000 / 8 };
@@ -124,12 +126,6 @@ async function visit(browser: Browser, url: string): Promise<Run> {
   }
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const spread = (values: number[], digits: number) =>
-  `${Math.min(...values).toFixed(digits)} to ${Math.max(...values).toFixed(digits)}`;
-const figure = (what: string, values: number[], unit = 'ms', digits = 0) =>
-  `${what}: median ${median(values).toFixed(digits)} ${unit} (${spread(values, digits)} ${unit})`;
 const kb = (fetched: Fetched[]) => fetched.reduce((sum, file) => sum + file.bytes, 0) / 1024;
 
 async function main() {
@@ -170,11 +166,12 @@ async function main() {
       figure(
         'downloaded by then (all the page fetched)',
         runs.map((run) => kb(run.fetched)),
-        'KB',
+        0,
+        ' KB',
       ),
     );
-    console.log(figure('  scripts', runs.map(scripts).map(kb), 'KB'));
-    console.log(figure('  fonts', runs.map(fonts).map(kb), 'KB'));
+    console.log(figure('  scripts', runs.map(scripts).map(kb), 0, ' KB'));
+    console.log(figure('  fonts', runs.map(fonts).map(kb), 0, ' KB'));
     const counts = new Map<string, number>();
     for (const file of fonts(runs[0])) {
       const name = new URL(file.url).pathname.split('/').pop() ?? file.url;

@@ -20,13 +20,23 @@ import type { Browser, Page } from 'playwright-core';
 
 import { buildWebApp, serviceSettings } from '../e2e/build';
 import { launchChromium } from '../e2e/chromium';
-import { PHONE_VIEWPORT } from '../e2e/scenario';
 import { serveStatic } from '../e2e/staticServer';
 import { startPlanningService, type RunningPlanningService } from '../server';
 
+import { addTasks } from '../e2e/helpers/planner';
+import {
+  answered,
+  bootstrapOf,
+  DEMO_EMAIL,
+  demoToken,
+  setUserOptions,
+} from '../e2e/helpers/session';
+
+import { type Bootstrap, DEMO_PASSWORD, type Plan, signedInContext } from './demoAccount';
+import { median, spread } from './figures';
+
 const RUNS = Number(process.argv[2] ?? 7);
 const SIZES = (process.argv[3] ?? 'demo,2000,10000').split(',');
-const DEMO = { email: 'demo@weekcraft.app', password: 'Bench-Password-1' };
 const PLAN = 'Groceries';
 
 interface Size {
@@ -54,56 +64,15 @@ const INTERACTIONS = [
 ] as const;
 type Interaction = (typeof INTERACTIONS)[number];
 
-interface Plan {
-  id: number;
-  caption: string;
-}
-interface Task {
-  id: number;
-  widget: number;
-  done: boolean;
-  planned: boolean;
-}
-
-async function call(api: string, method: string, path: string, token: string, body?: unknown) {
-  const response = await fetch(`${api}/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return (await response.json()) as { data: unknown };
-}
-
-async function bootstrap(api: string, token: string) {
-  return (await call(api, 'GET', 'bootstrap', token)).data as { widgets: Plan[]; items: Task[] };
-}
-
-// The account grows through the REST interface, 20 requests at a time: first to `spread` tasks
-// over all its plans, then by `extra` tasks in the measured plan. It grows before the app is
-// opened, so the live events of the new tasks are kept back: none is waiting to reach the app.
+// The account grows through the REST interface before the app is opened: first to `spread` tasks
+// over all its plans, then by `extra` tasks in the measured plan.
 async function grow(service: RunningPlanningService, token: string, size: Size) {
-  const api = service.apiEndpoint;
-  await service.control.withholdEvents(['item:created']);
-  const boot = await bootstrap(api, token);
+  const boot = await bootstrapOf<Bootstrap>(service, token);
   const plans = boot.widgets.map((widget) => widget.id);
   const measured = boot.widgets.find((widget) => widget.caption === PLAN);
   assert.ok(measured, `the demo account has the plan ${PLAN}`);
   const planOf = (n: number) => (n < size.spread ? plans[n % plans.length] : measured.id);
-  const total = size.spread + size.extra;
-  let next = boot.items.length;
-  const worker = async () => {
-    while (next < total) {
-      const n = next++;
-      const plan = planOf(n);
-      await call(api, 'POST', `widgets/${plan}/items`, token, {
-        caption: `Bench task ${n}`,
-        widget: plan,
-      });
-    }
-  };
-  await Promise.all(Array.from({ length: 20 }, worker));
-  await service.control.withholdEvents([]);
+  await addTasks(service, token, { from: boot.items.length, to: size.spread + size.extra, planOf });
 }
 
 // The page's side of a measurement, as text (the script runner would wrap named functions in a
@@ -152,15 +121,6 @@ async function timed(page: Page, tap: string, [kind, arg]: Condition): Promise<n
 
 const testId = (id: string) => `[data-testid="${id}"]`;
 
-// Waits until the service has answered `count` requests of this method whose path matches.
-async function answered(service: RunningPlanningService, method: string, path: RegExp, count = 1) {
-  for (;;) {
-    const found = await service.control.requests({ method, path });
-    if (found.filter((request) => request.status !== null).length >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
-
 // The first frame after nothing more changes on the page for a while: the screen has settled.
 async function settled(page: Page) {
   await page.waitForFunction(
@@ -204,19 +164,7 @@ async function measureSize(
   token: string,
   plan: Plan,
 ): Promise<Record<Interaction, number[]>> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
-  await context.addInitScript(
-    ({ secret }) => {
-      if (!window.sessionStorage.getItem('token')) {
-        window.sessionStorage.setItem('token', secret);
-        window.localStorage.setItem(
-          'store',
-          JSON.stringify({ init: true, auth: { token: null, auth: false, locale: 'en' } }),
-        );
-      }
-    },
-    { secret: token },
-  );
+  const context = await signedInContext(browser, token);
   await context.addInitScript(PAGE_SIDE);
   const page = await context.newPage();
   const times = Object.fromEntries(INTERACTIONS.map((name) => [name, [] as number[]])) as Record<
@@ -242,7 +190,7 @@ async function measureSize(
         'tick a task off',
         await timed(page, `${testId(row)} ${testId('task-check')}`, ['gone', testId(row)]),
       );
-      await answered(service, 'PUT', /\/items\//);
+      await answered(service, { method: 'PUT', path: /\/items\// });
       await page.locator(testId('well-done-close')).click();
       await page.locator(testId('well-done-popup')).waitFor({ state: 'detached' });
       await settled(page);
@@ -257,7 +205,7 @@ async function measureSize(
         '+ ADD TASK, Done: the row appears',
         await timed(page, `${testId('new-item')} ${testId('done-button')}`, ['added', caption]),
       );
-      await answered(service, 'POST', /\/items$/);
+      await answered(service, { method: 'POST', path: /\/items$/ });
       await settled(page);
 
       keep(
@@ -284,25 +232,13 @@ async function measureSize(
   return times;
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const spread = (values: number[]) =>
-  `${Math.min(...values).toFixed(0)} to ${Math.max(...values).toFixed(0)} ms`;
-
 async function main() {
-  const service = await startPlanningService({ quiet: true, demoPassword: DEMO.password });
+  const service = await startPlanningService({ quiet: true, demoPassword: DEMO_PASSWORD });
   const dir = await mkdtemp(join(tmpdir(), 'weekcraft-interactions-'));
   const browser = await launchChromium();
   try {
-    const signIn = await fetch(`${service.apiEndpoint}/user/auth`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(DEMO),
-    });
-    const token = ((await signIn.json()) as { access_token: string }).access_token;
-    await call(service.apiEndpoint, 'PUT', 'user', token, {
-      options: { mobile_first_login: true, sync_popup: false },
-    });
+    const token = await demoToken(service, DEMO_EMAIL, DEMO_PASSWORD);
+    await setUserOptions(service, token, { mobile_first_login: true, sync_popup: false });
     await buildWebApp(dir, serviceSettings(service));
     const web = await serveStatic(dir);
 
@@ -310,7 +246,7 @@ async function main() {
     console.log(`interactions at scale, ${RUNS} runs each: tap to the next frame`);
     for (const size of ALL_SIZES.filter((candidate) => SIZES.includes(candidate.name))) {
       await grow(service, token, size);
-      const boot = await bootstrap(service.apiEndpoint, token);
+      const boot = await bootstrapOf<Bootstrap>(service, token);
       const plan = boot.widgets.find((widget) => widget.caption === PLAN);
       assert.ok(plan);
       const rows = boot.items.filter((t) => t.widget === plan.id && !t.done && !t.planned).length;
@@ -325,7 +261,7 @@ async function main() {
         const ratio = size.name === 'demo' || !base ? '' : `, ${(at / base).toFixed(1)} x demo`;
         const over = at <= goal ? '' : '  ** over the goal **';
         console.log(
-          `  ${name}, ${size.label}: median ${at.toFixed(0)} ms (${spread(values)})${ratio}, goal at most ${goal} ms${over}`,
+          `  ${name}, ${size.label}: median ${at.toFixed(0)} ms (${spread(values)} ms)${ratio}, goal at most ${goal} ms${over}`,
         );
       }
     }

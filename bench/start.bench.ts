@@ -19,47 +19,20 @@ import type { Page } from 'playwright-core';
 
 import { buildWebApp, serviceSettings } from '../e2e/build';
 import { launchChromium } from '../e2e/chromium';
-import { PHONE_VIEWPORT } from '../e2e/scenario';
 import { serveStatic } from '../e2e/staticServer';
 import { startPlanningService } from '../server';
+
+import { addTasks } from '../e2e/helpers/planner';
+import { bootstrapOf, DEMO_EMAIL, demoToken } from '../e2e/helpers/session';
+
+import { type Bootstrap, DEMO_PASSWORD, signedInContext } from './demoAccount';
+import { figure, median } from './figures';
 
 const TASKS = 2_000;
 const RUNS = 9;
 const RATIO_GOAL = 4;
 // An empty page the benchmark puts beside the built app, served from the same address.
 const BLANK_PAGE = 'blank.html';
-const DEMO = { email: 'demo@weekcraft.app', password: 'Bench-Password-1' };
-
-async function call(api: string, method: string, path: string, token: string, body?: unknown) {
-  const response = await fetch(`${api}/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return (await response.json()) as { data: unknown };
-}
-
-// The demo account grows to TASKS tasks over its list plans, 20 requests at a time.
-async function seedTasks(api: string, token: string) {
-  const boot = (await call(api, 'GET', 'bootstrap', token)).data as {
-    widgets: { id: number }[];
-    items: unknown[];
-  };
-  const plans = boot.widgets.map((widget) => widget.id);
-  let next = boot.items.length;
-  const worker = async () => {
-    while (next < TASKS) {
-      const n = next++;
-      const plan = plans[n % plans.length];
-      await call(api, 'POST', `widgets/${plan}/items`, token, {
-        caption: `Bench task ${n}`,
-        widget: plan,
-      }).catch(() => undefined);
-    }
-  };
-  await Promise.all(Array.from({ length: 20 }, worker));
-}
 
 /** What the page noted during one start (see the script the page runs first, below). */
 interface PageMarks {
@@ -154,43 +127,25 @@ async function blankFetchAndParse(page: Page, web: string): Promise<number> {
   return (await parsed.jsonValue()) as number;
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const spread = (values: number[], digits = 0) =>
-  `${Math.min(...values).toFixed(digits)} to ${Math.max(...values).toFixed(digits)}`;
-const figure = (what: string, values: number[], digits = 0, unit = ' ms') =>
-  `${what}: median ${median(values).toFixed(digits)}${unit} (${spread(values, digits)}${unit})`;
-
 async function main() {
-  const service = await startPlanningService({ quiet: true, demoPassword: DEMO.password });
+  const service = await startPlanningService({ quiet: true, demoPassword: DEMO_PASSWORD });
   const dir = await mkdtemp(join(tmpdir(), 'weekcraft-start-'));
   const browser = await launchChromium();
   try {
-    const signIn = await fetch(`${service.apiEndpoint}/user/auth`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(DEMO),
+    const token = await demoToken(service, DEMO_EMAIL, DEMO_PASSWORD);
+    // The demo account grows to TASKS tasks over its list plans.
+    const boot = await bootstrapOf<Bootstrap>(service, token);
+    const plans = boot.widgets.map((widget) => widget.id);
+    await addTasks(service, token, {
+      from: boot.items.length,
+      to: TASKS,
+      planOf: (n) => plans[n % plans.length],
     });
-    const token = ((await signIn.json()) as { access_token: string }).access_token;
-    await seedTasks(service.apiEndpoint, token);
     await buildWebApp(dir, serviceSettings(service));
     await writeFile(join(dir, BLANK_PAGE), blankPage(service.apiEndpoint, token));
     const web = await serveStatic(dir);
 
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
-    await context.addInitScript(
-      ({ secret, blank }) => {
-        if (location.pathname.endsWith(`/${blank}`)) return;
-        if (!window.sessionStorage.getItem('token')) {
-          window.sessionStorage.setItem('token', secret);
-          window.localStorage.setItem(
-            'store',
-            JSON.stringify({ init: true, auth: { token: null, auth: false, locale: 'en' } }),
-          );
-        }
-      },
-      { secret: token, blank: BLANK_PAGE },
-    );
+    const context = await signedInContext(browser, token, BLANK_PAGE);
     await context.addInitScript(notePageMarks, BLANK_PAGE);
     const page = await context.newPage();
     // The blank page has a tab of its own in the same browser.

@@ -1,7 +1,9 @@
-import { readdir, readFile, writeFile } from 'node:fs/promises';
-import { extname, join } from 'node:path';
+import { readFile, writeFile } from 'node:fs/promises';
+import { extname } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+
+import { filesUnder } from './filesUnder';
 
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
@@ -9,22 +11,12 @@ const gzipped = promisify(gzip);
 // Text and the TrueType icon font shrink; pictures and WOFF2 fonts are compressed already.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.txt', '.ico']);
 
-async function filesOf(dir: string): Promise<string[]> {
-  const found: string[] = [];
-  for (const entry of await readdir(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) found.push(...(await filesOf(path)));
-    else found.push(path);
-  }
-  return found;
-}
-
 /**
  * Writes beside each compressible file of a built web app its brotli (`.br`) and gzip (`.gz`)
  * forms at their smallest, for the static server to send to browsers that accept them.
  */
 export async function precompress(dir: string): Promise<void> {
-  const files = (await filesOf(dir)).filter((file) => COMPRESSIBLE.has(extname(file)));
+  const files = (await filesUnder(dir)).filter((file) => COMPRESSIBLE.has(extname(file)));
   await Promise.all(
     files.map(async (file) => {
       const text = await readFile(file);

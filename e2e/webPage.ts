@@ -1,7 +1,9 @@
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 
 import { SPLASH_FACES } from '@/styles/fonts';
+
+import { filesUnder } from './filesUnder';
 
 // Text for a script element: no "</script>" or "<!--" can end it early.
 function scriptText(value: unknown): string {
@@ -38,15 +40,6 @@ export function earlyTextsScript(apiEndpoint: string, timeoutMs: number): string
   ].join('\n');
 }
 
-async function fontFilesOf(dir: string): Promise<string[]> {
-  const found: string[] = [];
-  for (const entry of await readdir(dir, { withFileTypes: true, recursive: true })) {
-    if (entry.isFile() && entry.name.endsWith('.woff2'))
-      found.push(join(entry.parentPath, entry.name));
-  }
-  return found;
-}
-
 /**
  * Finishes the exported page: it asks for the texts before the app's code has loaded, and for the
  * start-up screen's font file beside that code.
@@ -57,7 +50,7 @@ export async function finishWebPage(
 ): Promise<void> {
   const page = join(dir, 'index.html');
   const html = await readFile(page, 'utf8');
-  const fonts = await fontFilesOf(dir);
+  const fonts = (await filesUnder(dir)).filter((file) => file.endsWith('.woff2'));
   const preloads = SPLASH_FACES.map((face) => {
     const file = fonts.find((path) => path.split(sep).pop()?.startsWith(`${face}.`));
     if (!file) throw new Error(`the web build has no font file of ${face}`);

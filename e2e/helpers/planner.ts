@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { ServiceHandle } from '../serviceHandle';
 import { dragListOf } from './drag';
-import { accountOf, openLoaded, seedPastFirstLogin } from './session';
+import { accountOf, callAs, openLoaded, seedPastFirstLogin, type ServiceAccess } from './session';
 
 // The planner's browser tests: what the service holds for the demo account, and the ways to its
 // plans and task rows on screen.
@@ -69,6 +69,32 @@ export async function taskNamed(service: ServiceHandle, caption: string): Promis
 }
 
 export { answered } from './session';
+
+/**
+ * Adds tasks through the REST interface before the app opens, 20 requests at a time: task n, from
+ * `from` up to `to`, in the plan `planOf(n)`. Their live events, which no app would receive, are
+ * kept back.
+ */
+export async function addTasks(
+  service: ServiceAccess,
+  token: string,
+  { from = 0, to, planOf }: { from?: number; to: number; planOf: (n: number) => number },
+): Promise<void> {
+  await service.control.withholdEvents(['item:created']);
+  let next = from;
+  const worker = async () => {
+    while (next < to) {
+      const n = next++;
+      const plan = planOf(n);
+      await callAs(service, token, 'POST', `widgets/${plan}/items`, {
+        caption: `Added task ${n}`,
+        widget: plan,
+      });
+    }
+  };
+  await Promise.all(Array.from({ length: 20 }, worker));
+  await service.control.withholdEvents([]);
+}
 
 /** Opens the app on a saved sign-in of the demo account, past its first-login step and (unless
  * `options` says otherwise) without connection popups; answers its token. */

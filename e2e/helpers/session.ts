@@ -8,8 +8,11 @@ import type { ServiceHandle } from '../serviceHandle';
 export const DEMO_EMAIL = 'demo@weekcraft.app';
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'Weekcraft1!';
 
+/** What the helpers that speak to the service need of it: a test run's or a benchmark's. */
+export type ServiceAccess = Pick<ServiceHandle, 'apiEndpoint' | 'control'>;
+
 /** What the service holds for an account (the demo account unless told), in the given shape. */
-export async function accountOf<T>(service: ServiceHandle, email = DEMO_EMAIL): Promise<T> {
+export async function accountOf<T>(service: ServiceAccess, email = DEMO_EMAIL): Promise<T> {
   const { accounts } = await service.control.state();
   const found = accounts.find((a) => (a.user as { email: string }).email === email);
   assert.ok(found, `the service holds ${email}`);
@@ -18,7 +21,7 @@ export async function accountOf<T>(service: ServiceHandle, email = DEMO_EMAIL): 
 
 /** Signs an account (the demo account unless told) in through the REST interface; answers its token. */
 export async function demoToken(
-  service: ServiceHandle,
+  service: ServiceAccess,
   email = DEMO_EMAIL,
   password = DEMO_PASSWORD,
 ): Promise<string> {
@@ -34,7 +37,7 @@ export async function demoToken(
 
 /** One request to the REST interface as a signed-in user, as another phone would send it; answers its `data`. */
 export async function callAs(
-  service: ServiceHandle,
+  service: ServiceAccess,
   token: string,
   method: string,
   path: string,
@@ -51,7 +54,7 @@ export async function callAs(
 
 /** Sets options of the signed-in user, e.g. `mobile_first_login` to start past the first-login step. */
 export async function setUserOptions(
-  service: ServiceHandle,
+  service: ServiceAccess,
   token: string,
   options: object,
 ): Promise<void> {
@@ -60,7 +63,7 @@ export async function setUserOptions(
 
 /** Waits until the service has answered `count` requests that match, and answers them. */
 export function answered(
-  service: ServiceHandle,
+  service: ServiceAccess,
   filter: RequestFilter,
   count = 1,
 ): Promise<LoggedRequest[]> {
@@ -69,7 +72,7 @@ export function answered(
 
 /** Waits until `count` requests that match have reached the service (answered or held). */
 export function received(
-  service: ServiceHandle,
+  service: ServiceAccess,
   filter: RequestFilter,
   count = 1,
 ): Promise<LoggedRequest[]> {
@@ -77,7 +80,7 @@ export function received(
 }
 
 async function logged(
-  service: ServiceHandle,
+  service: ServiceAccess,
   filter: RequestFilter,
   count: number,
   counts: (request: LoggedRequest) => boolean,
@@ -116,7 +119,7 @@ export async function seedSavedState(
 /** A saved sign-in of the demo account, as left by an earlier run. */
 export async function seedDemoSignIn(
   context: BrowserContext,
-  service: ServiceHandle,
+  service: ServiceAccess,
   extra: object = {},
 ): Promise<string> {
   const token = await demoToken(service);
@@ -132,7 +135,7 @@ export async function seedDemoSignIn(
  * (e.g. `sync_popup: false` for no connection popups); answers its token. */
 export async function seedPastFirstLogin(
   context: BrowserContext,
-  service: ServiceHandle,
+  service: ServiceAccess,
   options: object = {},
 ): Promise<string> {
   const token = await seedDemoSignIn(context, service);
@@ -148,7 +151,7 @@ export async function openLoaded(page: Page, appUrl: string): Promise<void> {
 }
 
 /** What the service's bootstrap gives the signed-in user. */
-export async function bootstrapOf<T>(service: ServiceHandle, token: string): Promise<T> {
+export async function bootstrapOf<T>(service: ServiceAccess, token: string): Promise<T> {
   return (await callAs(service, token, 'GET', 'bootstrap')) as T;
 }
 

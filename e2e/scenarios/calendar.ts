@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page, WebSocket } from 'playwright-core';
 
-import { stopClock } from '../helpers/clock';
+import { setClocks, stopClock } from '../helpers/clock';
 import { answered, callAs, openLoaded, seedPastFirstLogin } from '../helpers/session';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
@@ -33,12 +33,6 @@ const byDue = (entries: Entry[]) =>
 
 // The service and the page share the day: Wednesday 14 May 2025, from 10:00.
 const NOW = new Date(2025, 4, 14, 10);
-
-/** Sets the service's clock and the page's to `NOW`, with the demo week around it. */
-async function setClocks(page: Page, service: ServiceHandle): Promise<void> {
-  await service.control.reset(NOW);
-  await page.clock.install({ time: NOW });
-}
 
 /** Opens the app and its Calendar tab once the user's data is loaded. */
 async function showCalendar(page: Page, appUrl: string): Promise<void> {
@@ -83,7 +77,7 @@ export const scenarios: Scenario[] = [
   {
     name: 'the Calendar tab shows this month with dots on the demo days, and lists Today and Upcoming',
     async run({ page, context, appUrl, service, screenshot, consoleErrors }) {
-      await setClocks(page, service);
+      await setClocks(page, service, NOW);
       await seedPastFirstLogin(context, service);
       await showCalendar(page, appUrl);
       const now = NOW;
@@ -137,7 +131,7 @@ export const scenarios: Scenario[] = [
   {
     name: 'paging to the next month and tapping a day lists that day',
     async run({ page, context, appUrl, service, screenshot }) {
-      await setClocks(page, service);
+      await setClocks(page, service, NOW);
       const token = await seedPastFirstLogin(context, service);
       const now = NOW;
       const next = new Date(now.getFullYear(), now.getMonth() + 1, 15, 9, 30);
@@ -178,7 +172,7 @@ export const scenarios: Scenario[] = [
   {
     name: 'the refresh button turns until the service has read the calendars again',
     async run({ page, context, appUrl, service }) {
-      await setClocks(page, service);
+      await setClocks(page, service, NOW);
       await seedPastFirstLogin(context, service);
       await showCalendar(page, appUrl);
       await service.control.clearRequests();
@@ -204,7 +198,7 @@ export const scenarios: Scenario[] = [
   {
     name: 'the refresh button stops when the service refuses the refresh or its update never comes',
     async run({ page, context, appUrl, service }) {
-      await setClocks(page, service);
+      await setClocks(page, service, NOW);
       await seedPastFirstLogin(context, service);
       // The live-update connection, to see the service's events arrive.
       const sockets: WebSocket[] = [];

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { dragRow } from '../helpers/drag';
 import {
+  addTasks,
   answered,
   expand,
   openList,
@@ -14,31 +15,17 @@ import {
   tasksOf,
   type Task,
 } from '../helpers/planner';
-import { callAs, demoToken } from '../helpers/session';
+import { demoToken } from '../helpers/session';
 import type { Scenario } from '../scenario';
 import type { ServiceHandle } from '../serviceHandle';
 
 const GROCERIES = 'Groceries';
 const EXTRA = 300;
 
-// The plan grows by EXTRA tasks before the app opens; their live events, which no app would
-// receive, are kept back.
+// The plan grows by EXTRA tasks before the app opens.
 async function growPlan(service: ServiceHandle): Promise<void> {
   const plan = await planNamed(service, GROCERIES);
-  const token = await demoToken(service);
-  await service.control.withholdEvents(['item:created']);
-  let next = 0;
-  const worker = async () => {
-    while (next < EXTRA) {
-      const n = ++next;
-      await callAs(service, token, 'POST', `widgets/${plan.id}/items`, {
-        caption: `Long list ${n}`,
-        widget: plan.id,
-      });
-    }
-  };
-  await Promise.all(Array.from({ length: 10 }, worker));
-  await service.control.withholdEvents([]);
+  await addTasks(service, await demoToken(service), { to: EXTRA, planOf: () => plan.id });
 }
 
 async function openTasks(service: ServiceHandle, planId: number): Promise<Task[]> {

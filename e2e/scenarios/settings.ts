@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { setClocks } from '../helpers/clock';
 import { openLoaded, seedPastFirstLogin } from '../helpers/session';
 import { sheetShown } from '../helpers/screen';
 import type { Scenario } from '../scenario';
@@ -156,8 +157,7 @@ export const scenarios: Scenario[] = [
       // The service and the page share the day: Wednesday 14 May 2025, so the calendars' events of
       // the week lie in the month the Calendar tab opens on.
       const now = new Date(2025, 4, 14, 10);
-      await service.control.reset(now);
-      await page.clock.install({ time: now });
+      await setClocks(page, service, now);
       await seedPastFirstLogin(context, service, { sync_popup: false });
       await showSync(page, appUrl);
       await screenshot('sync');

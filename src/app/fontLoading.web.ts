@@ -8,6 +8,7 @@ import {
   UNSHOWN_FACES,
   type FontName,
 } from '@/styles/fonts';
+import { afterNextFrame } from './afterNextFrame';
 import type { StartFonts } from './fontLoading';
 
 // Every face is made known to the page at once, and the browser fetches a face's file only when
@@ -41,9 +42,6 @@ export function loadStartFonts(): StartFonts {
   const splash = load(SPLASH_FACES);
   return { drawing: null, start: splash };
 }
-
-// A task posted from a frame's callback runs once that frame has been drawn.
-const afterNextFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 
 /**
  * Once start-up has finished and the next frame is drawn, fetches ahead the faces the screens

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { report } from '@/platform/report';
 import { whenIdle } from '@/platform/whenIdle';
+import { afterNextFrame } from './afterNextFrame';
 import type { LaterRoute, LaterTab } from './deferredScreens';
 import { lazyComponent } from './lazyComponent';
 import type { ScreenProps, TabScreenProps } from './navigation';
@@ -37,9 +38,6 @@ export function laterRoute(name: LaterRoute): ComponentType<ScreenProps> {
 export function laterTab(name: LaterTab): ComponentType<TabScreenProps> {
   return later((module) => module.LATER_TAB_SCREENS[name]());
 }
-
-// A task posted from a frame's callback runs once that frame has been drawn.
-const afterNextFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 
 /**
  * Fetches the later screens' bundle once the next frame is drawn (off the path of the screen the
