@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation';
 import { useTranslate } from '@/app/useTranslate';
-import LabelledInput from '@/components/form/LabelledInput';
+import EmailInput from '@/components/form/EmailInput';
 import SpinnerLayer from '@/components/SpinnerLayer';
 import { AuthStyles } from '@/styles/AuthStyles';
 import SubmitButton from '../components/SubmitButton';
@@ -17,14 +17,10 @@ export default function ForgotPassword({ navigation }: ScreenProps) {
     <View style={AuthStyles.mainContainer}>
       <TitleLine />
       <View style={AuthStyles.mainContent}>
-        <LabelledInput
-          label={translate('email', 'Email')}
+        <EmailInput
           red={codeRequest.red}
           value={codeRequest.email}
           onChangeText={codeRequest.setEmail}
-          autoCapitalize="none"
-          autoComplete="email"
-          keyboardType="email-address"
         />
         <SubmitButton
           title={translate('send', 'Send')}

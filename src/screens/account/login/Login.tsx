@@ -2,7 +2,7 @@ import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation';
 import { useTranslate } from '@/app/useTranslate';
-import LabelledInput from '@/components/form/LabelledInput';
+import EmailInput from '@/components/form/EmailInput';
 import PasswordInput from '@/components/form/PasswordInput';
 import SpinnerLayer from '@/components/SpinnerLayer';
 import { AuthStyles } from '@/styles/AuthStyles';
@@ -54,15 +54,11 @@ export default function Login({ navigation }: ScreenProps) {
               </Text>
             </View>
           ) : null}
-          <LabelledInput
-            label={translate('email', 'Email')}
+          <EmailInput
             red={red('email')}
             value={form.email}
             onChangeText={change('email')}
             onFocus={clearError}
-            autoCapitalize="none"
-            autoComplete="email"
-            keyboardType="email-address"
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={focusPassword}

@@ -2,6 +2,7 @@ import { Platform, StatusBar, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation';
 import { useTranslate } from '@/app/useTranslate';
+import EmailInput from '@/components/form/EmailInput';
 import LabelledInput from '@/components/form/LabelledInput';
 import SpinnerLayer from '@/components/SpinnerLayer';
 import { AuthStyles } from '@/styles/AuthStyles';
@@ -21,11 +22,6 @@ export default function Register({ navigation }: ScreenProps) {
   const { translate } = useTranslate();
   const signUpForm = useRegister(navigation);
   const { form, change, clearError, red } = signUpForm;
-  const emailInput = {
-    autoCapitalize: 'none',
-    autoComplete: 'email',
-    keyboardType: 'email-address',
-  } as const;
 
   return (
     <View style={AuthStyles.mainContainer}>
@@ -49,13 +45,11 @@ export default function Register({ navigation }: ScreenProps) {
             onChangeText={change('name')}
             onFocus={clearError}
           />
-          <LabelledInput
-            label={translate('email', 'Email')}
+          <EmailInput
             red={red('email')}
             value={form.email}
             onChangeText={change('email')}
             onFocus={clearError}
-            {...emailInput}
           />
           <NewPasswordFields
             form={form}
