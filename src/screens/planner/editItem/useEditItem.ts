@@ -6,6 +6,7 @@ import { Keyboard } from 'react-native';
 import { push, type AppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { useTranslate } from '@/app/useTranslate';
+import { useHandleSave } from '@/components/useHandleSave';
 import { showAlert } from '@/platform/alert';
 import { report } from '@/platform/report';
 import type { Id, Recurrence, TaskRecord } from '@/store';
@@ -17,7 +18,6 @@ import type { DueDateAnswer } from '../dueDate/dueDateModel';
 import { copyOfTask } from '../taskRow/taskRowModel';
 import { useChangeTask } from '../useChangeTask';
 import { useFindRecord } from '../useFindRecord';
-import { useHandleSave } from '../useHandleSave';
 import {
   DUE_DATE_RESET,
   ROW_CHANGES,
