@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { report } from '@/platform/report';
+import { whenIdle } from '@/platform/whenIdle';
 import type { LaterRoute, LaterTab } from './deferredScreens';
 import { lazyComponent } from './lazyComponent';
 import type { ScreenProps, TabScreenProps } from './navigation';
@@ -36,9 +37,6 @@ export function laterRoute(name: LaterRoute): ComponentType<ScreenProps> {
 export function laterTab(name: LaterTab): ComponentType<TabScreenProps> {
   return later((module) => module.LATER_TAB_SCREENS[name]());
 }
-
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 50);
 
 // A task posted from a frame's callback runs once that frame has been drawn.
 const afterNextFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));

@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { report } from './report';
+import { whenIdle } from './whenIdle';
 
 // A web build's picture is its address (with the size it is drawn at).
 function addressOf(picture: ImageSourcePropType): string | undefined {
@@ -8,9 +9,6 @@ function addressOf(picture: ImageSourcePropType): string | undefined {
   if (picture && typeof picture === 'object' && 'uri' in picture) return picture.uri;
   return undefined;
 }
-
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 50);
 
 /**
  * The browser fetches a picture the first time it is drawn; these are fetched ahead once the

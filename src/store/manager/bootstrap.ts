@@ -10,10 +10,10 @@ import type { Timers } from '../StoreDeps';
 import { EVENT_MODE_CHANGED, MODE_ERROR, MODE_OFFLINE, MODE_ONLINE } from './constants';
 import { debounce } from './debounce';
 import { answerStatus } from './errors';
-import { infoPages } from './fetchActions';
+import { infoPages, storeWider } from './fetchActions';
 import { isId, sameId } from './ids';
 import { handleLiveEvent, LIVE_EVENTS } from './liveEvents';
-import { setMode, setRecords, setSyncFlag, setTimezones, setTranslations } from './managerSlice';
+import { setMode, setSyncFlag, setTimezones, setTranslations } from './managerSlice';
 import { NewerLists } from './NewerLists';
 import { collectionList } from './recordSchemas';
 import { mode, on, sync } from './syncLoop';
@@ -141,10 +141,8 @@ export const bootstrap =
     const newer = new NewerLists(runtime.journal.storedAfter(asked));
     runtime.journal.took('*', asked);
     dispatch(saveUser(payload.user));
-    const put = (type: Collection, answer: AnyRecord[]) => {
-      const current: AnyRecord[] = getState().manager.state[type];
-      dispatch(setRecords({ type, data: newer.merge(type, answer, current) }));
-    };
+    const put = (type: Collection, answer: AnyRecord[]) =>
+      dispatch(storeWider(type, answer, newer));
     put('icons', payload.icons);
     put('labels', payload.colorLabels);
     put('widgets', payload.widgets);

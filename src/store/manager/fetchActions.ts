@@ -61,6 +61,18 @@ const storeSnapshot =
     return answer;
   };
 
+// Stores the records of a collection that a wider answer (a bootstrap, a whole collection)
+// brought, with those of the lists loaded since it was asked for as the phone holds them; answers
+// the records stored.
+export const storeWider =
+  (type: Collection, answer: AnyRecord[], newer: NewerLists): AppThunk<AnyRecord[]> =>
+  (dispatch, getState) => {
+    const current: AnyRecord[] = getState().manager.state[type];
+    const data = newer.merge(type, answer, current);
+    dispatch(setRecords({ type, data }));
+    return data;
+  };
+
 // Fetches one collection and stores it.
 const fetchCollection =
   <K extends Collection>(
@@ -74,11 +86,9 @@ const fetchCollection =
       storeSnapshot(
         [type, '*'],
         () => request(endpoints),
-        (answer, newer) => (put, getState) => {
+        (answer, newer) => (put) => {
           const answered: AnyRecord[] = collectionList(type, dataOf(answer));
-          const current: AnyRecord[] = getState().manager.state[type];
-          list = newer.merge(type, answered, current) as Collections[K];
-          put(setRecords({ type, data: list }));
+          list = put(storeWider(type, answered, newer)) as Collections[K];
           return (kind, id) => kind === type && !newer.holds(kind, id);
         },
       ),
@@ -99,10 +109,13 @@ const replacePlan =
   (dispatch, getState) => {
     const list: (TaskRecord | HabitRecord)[] = collectionList(type, dataOf(answer));
     const all: (TaskRecord | HabitRecord)[] = getState().manager.state[type];
-    const others = all.filter((record) => !sameId(record.widget, plan));
-    const ids = new Set(
-      [...all.filter((record) => sameId(record.widget, plan)), ...list].map((r) => String(r.id)),
-    );
+    // The records replaced: the plan's old ones and those of the answer.
+    const ids = new Set(list.map((record) => String(record.id)));
+    const others: (TaskRecord | HabitRecord)[] = [];
+    for (const record of all) {
+      if (sameId(record.widget, plan)) ids.add(String(record.id));
+      else others.push(record);
+    }
     dispatch(setRecords({ type, data: [...others, ...list] }));
     return (kind, id) => kind === type && ids.has(String(id));
   };

@@ -108,8 +108,8 @@ export class SavedCopyWriter {
 
   /**
    * Follows the state after each change. `settled` marks a change that adds nothing the user
-   * made (an answer taking its entry off the queue, a confirmed record): its write may wait until
-   * the next sync step's request is on its way.
+   * made (an answer taking its entry off the queue, a confirmed record): its write may wait up to
+   * ANSWER_SAVE_MS, folded with those of the answers that follow.
    */
   update(state: RootState, settled = false): void {
     this.state = state;

@@ -6,7 +6,7 @@ import { selectTasksByWidget, selectFilteredTasksByWidget } from '@/store/manage
 import { Priority } from '@/store/Priority';
 import { setBackButtonHandler, setInit, saveState } from '@/store/root/actions';
 import { loadState } from '@/store/root/loadState';
-import { createTestStore } from '@/store/testing/createTestStore';
+import { createTestStore, type TestStore } from '@/store/testing/createTestStore';
 import { task } from '@/store/testing/fixtures';
 import { ANSWER_SAVE_MS } from '../SavedCopyWriter';
 
@@ -14,7 +14,7 @@ const DRIVER = { driver: 'google', type: 'oauth', once: false };
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-function saved(t: ReturnType<typeof createTestStore>) {
+function saved(t: TestStore) {
   return JSON.parse(t.storage.data.get('store') ?? 'null');
 }
 
@@ -77,10 +77,8 @@ describe('the saved copy', () => {
       method: 'update',
       data: { id, data: { caption: `plan ${id}` } },
     });
-    const queued = (t: ReturnType<typeof createTestStore>) =>
-      (saved(t).manager.stack as StackEntry[]).map((e) => e.data.id);
-    const storeWrites = (t: ReturnType<typeof createTestStore>) =>
-      t.storage.writes.filter((key) => key === 'store').length;
+    const queued = (t: TestStore) => (saved(t).manager.stack as StackEntry[]).map((e) => e.data.id);
+    const storeWrites = (t: TestStore) => t.storage.writes.filter((key) => key === 'store').length;
 
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
@@ -108,14 +106,8 @@ describe('the saved copy', () => {
     });
 
     test.each([
-      [
-        'a change of the user',
-        (t: ReturnType<typeof createTestStore>) => t.store.dispatch(pushEntry(entry(4))),
-      ],
-      [
-        'the app going to the background',
-        (t: ReturnType<typeof createTestStore>) => t.background(),
-      ],
+      ['a change of the user', (t: TestStore) => t.store.dispatch(pushEntry(entry(4)))],
+      ['the app going to the background', (t: TestStore) => t.background()],
     ])('are written at once by %s', async (_case, then) => {
       const t = await queuedThree();
       t.store.dispatch(pop());
