@@ -1,13 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useRouteParams, type ScreenProps } from '@/app/navigation';
 import { useTranslate } from '@/app/useTranslate';
 import LabelledInput from '@/components/form/LabelledInput';
-import SpinnerLayer from '@/components/SpinnerLayer';
 import { AuthStyles } from '@/styles/AuthStyles';
+import AccountFrame from '../components/AccountFrame';
 import SignInLine from '../components/SignInLine';
 import SubmitButton from '../components/SubmitButton';
-import TitleLine from '../components/TitleLine';
 import ResendLink from './components/ResendLink';
 import { useRegisterCode } from './useRegisterCode';
 
@@ -17,29 +16,22 @@ export default function RegisterCode({ navigation }: ScreenProps) {
   const { data } = useRouteParams<'RegisterCode'>();
   const entry = useRegisterCode(navigation, data);
   return (
-    <View style={AuthStyles.mainContainer}>
-      <TitleLine />
-      <View style={AuthStyles.mainContent}>
-        <Text style={[AuthStyles.confirmText, styles.heading]}>
-          {translate('confirm_your_email', 'Confirm your email')}
-        </Text>
-        <LabelledInput
-          label={translate(
-            'enter_the_code_sent_to_your_email',
-            'Enter the code sent to your email',
-          )}
-          red={entry.red}
-          value={entry.code}
-          onChangeText={entry.setCode}
-          onFocus={entry.clearError}
-          autoCapitalize="none"
-        />
-        <ResendLink onPress={() => void entry.resendCode()} sent={entry.showSuccessResend} />
-        <SubmitButton title={translate('confirm', 'Confirm')} onPress={() => void entry.submit()} />
-        <SignInLine navigation={navigation} linkWithoutDefault />
-      </View>
-      {entry.loading ? <SpinnerLayer /> : null}
-    </View>
+    <AccountFrame loading={entry.loading}>
+      <Text style={[AuthStyles.confirmText, styles.heading]}>
+        {translate('confirm_your_email', 'Confirm your email')}
+      </Text>
+      <LabelledInput
+        label={translate('enter_the_code_sent_to_your_email', 'Enter the code sent to your email')}
+        red={entry.red}
+        value={entry.code}
+        onChangeText={entry.setCode}
+        onFocus={entry.clearError}
+        autoCapitalize="none"
+      />
+      <ResendLink onPress={() => void entry.resendCode()} sent={entry.showSuccessResend} />
+      <SubmitButton title={translate('confirm', 'Confirm')} onPress={() => void entry.submit()} />
+      <SignInLine navigation={navigation} linkWithoutDefault />
+    </AccountFrame>
   );
 }
 

@@ -1,12 +1,8 @@
-import { View } from 'react-native';
-
 import { useRouteParams, type ScreenProps } from '@/app/navigation';
 import { useTranslate } from '@/app/useTranslate';
 import LabelledInput from '@/components/form/LabelledInput';
-import SpinnerLayer from '@/components/SpinnerLayer';
-import { AuthStyles } from '@/styles/AuthStyles';
+import AccountFrame from '../components/AccountFrame';
 import SubmitButton from '../components/SubmitButton';
-import TitleLine from '../components/TitleLine';
 import ResendLink from './components/ResendLink';
 import { useResetCode } from './useResetCode';
 
@@ -16,24 +12,17 @@ export default function ResetCode({ navigation }: ScreenProps) {
   const { email } = useRouteParams<'ResetCode'>();
   const entry = useResetCode(navigation, email);
   return (
-    <View style={AuthStyles.mainContainer}>
-      <TitleLine />
-      <View style={AuthStyles.mainContent}>
-        <LabelledInput
-          label={translate('code', 'Code')}
-          red={entry.red}
-          value={entry.code}
-          onChangeText={entry.setCode}
-          onFocus={entry.clearError}
-          keyboardType="number-pad"
-        />
-        <ResendLink onPress={() => void entry.resendCode()} sent={entry.showSuccessResend} />
-        <SubmitButton
-          title={translate('activate', 'Activate')}
-          onPress={() => void entry.submit()}
-        />
-      </View>
-      {entry.loading ? <SpinnerLayer /> : null}
-    </View>
+    <AccountFrame loading={entry.loading}>
+      <LabelledInput
+        label={translate('code', 'Code')}
+        red={entry.red}
+        value={entry.code}
+        onChangeText={entry.setCode}
+        onFocus={entry.clearError}
+        keyboardType="number-pad"
+      />
+      <ResendLink onPress={() => void entry.resendCode()} sent={entry.showSuccessResend} />
+      <SubmitButton title={translate('activate', 'Activate')} onPress={() => void entry.submit()} />
+    </AccountFrame>
   );
 }

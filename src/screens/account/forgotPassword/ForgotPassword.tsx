@@ -1,12 +1,8 @@
-import { View } from 'react-native';
-
 import type { ScreenProps } from '@/app/navigation';
 import { useTranslate } from '@/app/useTranslate';
-import LabelledInput from '@/components/form/LabelledInput';
-import SpinnerLayer from '@/components/SpinnerLayer';
-import { AuthStyles } from '@/styles/AuthStyles';
+import EmailInput from '@/components/form/EmailInput';
+import AccountFrame from '../components/AccountFrame';
 import SubmitButton from '../components/SubmitButton';
-import TitleLine from '../components/TitleLine';
 import { useForgotPassword } from './useForgotPassword';
 
 /** The start of a password reset: the address the code goes to. */
@@ -14,24 +10,16 @@ export default function ForgotPassword({ navigation }: ScreenProps) {
   const { translate } = useTranslate();
   const codeRequest = useForgotPassword(navigation);
   return (
-    <View style={AuthStyles.mainContainer}>
-      <TitleLine />
-      <View style={AuthStyles.mainContent}>
-        <LabelledInput
-          label={translate('email', 'Email')}
-          red={codeRequest.red}
-          value={codeRequest.email}
-          onChangeText={codeRequest.setEmail}
-          autoCapitalize="none"
-          autoComplete="email"
-          keyboardType="email-address"
-        />
-        <SubmitButton
-          title={translate('send', 'Send')}
-          onPress={() => void codeRequest.resetPassword()}
-        />
-      </View>
-      {codeRequest.loading ? <SpinnerLayer /> : null}
-    </View>
+    <AccountFrame loading={codeRequest.loading}>
+      <EmailInput
+        red={codeRequest.red}
+        value={codeRequest.email}
+        onChangeText={codeRequest.setEmail}
+      />
+      <SubmitButton
+        title={translate('send', 'Send')}
+        onPress={() => void codeRequest.resetPassword()}
+      />
+    </AccountFrame>
   );
 }

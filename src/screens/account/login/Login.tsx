@@ -1,18 +1,13 @@
-import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation';
 import { useTranslate } from '@/app/useTranslate';
-import LabelledInput from '@/components/form/LabelledInput';
+import EmailInput from '@/components/form/EmailInput';
 import PasswordInput from '@/components/form/PasswordInput';
-import SpinnerLayer from '@/components/SpinnerLayer';
 import { AuthStyles } from '@/styles/AuthStyles';
-import { colors } from '@/styles/colors';
 import { GlobalStyles } from '@/styles/GlobalStyles';
-import KeyboardAwareFrame from '../components/KeyboardAwareFrame';
-import OrSeparator from '../components/OrSeparator';
-import SocialButtons from '../components/social/SocialButtons';
+import SocialFormFrame from '../components/SocialFormFrame';
 import SubmitButton from '../components/SubmitButton';
-import TitleLine from '../components/TitleLine';
 import { useLogin } from './useLogin';
 
 /** Sign-in with e-mail address and password. */
@@ -33,63 +28,47 @@ export default function Login({ navigation }: ScreenProps) {
   } = useLogin(navigation);
 
   return (
-    <View style={AuthStyles.mainContainer}>
-      {Platform.OS === 'android' ? (
-        <StatusBar backgroundColor={colors.appBlue} barStyle="light-content" />
-      ) : null}
-      <KeyboardAwareFrame>
-        <TitleLine />
-        <View style={AuthStyles.mainContent}>
-          <SocialButtons
-            navigation={navigation}
-            setLoading={setLoading}
-            title={translate('mobile_social_login_title', 'Sign in with')}
-          />
-          <OrSeparator />
-          {/* The error flag: "Wrong credentials" shows and both items are red. */}
-          {error ? (
-            <View style={AuthStyles.LoginError}>
-              <Text style={GlobalStyles.textRed}>
-                {translate('login_failed', 'Wrong credentials')}
-              </Text>
-            </View>
-          ) : null}
-          <LabelledInput
-            label={translate('email', 'Email')}
-            red={red('email')}
-            value={form.email}
-            onChangeText={change('email')}
-            onFocus={clearError}
-            autoCapitalize="none"
-            autoComplete="email"
-            keyboardType="email-address"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={focusPassword}
-          />
-          <PasswordInput
-            ref={passwordInput}
-            label={translate('password', 'Password')}
-            red={red('password')}
-            value={form.password}
-            onChangeText={change('password')}
-            onFocus={clearError}
-            returnKeyType="done"
-            onSubmitEditing={signIn}
-          />
-          <Text accessibilityRole="link" style={AuthStyles.TextForgot} onPress={forgotPassword}>
-            {translate('forgot_your_password', 'Forgot your password?')}
-          </Text>
-          <View style={styles.submit}>
-            <SubmitButton title={translate('sign_in', 'Sign In')} onPress={signIn} />
-          </View>
-          <Text style={[AuthStyles.textAccount, styles.visit]}>
-            {translate('visit_website_for_more_info', 'Visit our website for more info')}
-          </Text>
+    <SocialFormFrame
+      navigation={navigation}
+      setLoading={setLoading}
+      title={translate('mobile_social_login_title', 'Sign in with')}
+      loading={loading}
+    >
+      {/* The error flag: "Wrong credentials" shows and both items are red. */}
+      {error ? (
+        <View style={AuthStyles.LoginError}>
+          <Text style={GlobalStyles.textRed}>{translate('login_failed', 'Wrong credentials')}</Text>
         </View>
-      </KeyboardAwareFrame>
-      {loading ? <SpinnerLayer /> : null}
-    </View>
+      ) : null}
+      <EmailInput
+        red={red('email')}
+        value={form.email}
+        onChangeText={change('email')}
+        onFocus={clearError}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={focusPassword}
+      />
+      <PasswordInput
+        ref={passwordInput}
+        label={translate('password', 'Password')}
+        red={red('password')}
+        value={form.password}
+        onChangeText={change('password')}
+        onFocus={clearError}
+        returnKeyType="done"
+        onSubmitEditing={signIn}
+      />
+      <Text accessibilityRole="link" style={AuthStyles.TextForgot} onPress={forgotPassword}>
+        {translate('forgot_your_password', 'Forgot your password?')}
+      </Text>
+      <View style={styles.submit}>
+        <SubmitButton title={translate('sign_in', 'Sign In')} onPress={signIn} />
+      </View>
+      <Text style={[AuthStyles.textAccount, styles.visit]}>
+        {translate('visit_website_for_more_info', 'Visit our website for more info')}
+      </Text>
+    </SocialFormFrame>
   );
 }
 

@@ -1,19 +1,12 @@
-import { Platform, StatusBar, View } from 'react-native';
-
 import type { ScreenProps } from '@/app/navigation';
 import { useTranslate } from '@/app/useTranslate';
+import EmailInput from '@/components/form/EmailInput';
 import LabelledInput from '@/components/form/LabelledInput';
-import SpinnerLayer from '@/components/SpinnerLayer';
-import { AuthStyles } from '@/styles/AuthStyles';
-import { colors } from '@/styles/colors';
-import KeyboardAwareFrame from '../components/KeyboardAwareFrame';
 import NewPasswordFields from '../components/NewPasswordFields';
-import OrSeparator from '../components/OrSeparator';
 import SignInLine from '../components/SignInLine';
-import SocialButtons from '../components/social/SocialButtons';
+import SocialFormFrame from '../components/SocialFormFrame';
 import SubmitButton from '../components/SubmitButton';
 import TermsLine from '../components/TermsLine';
-import TitleLine from '../components/TitleLine';
 import { useRegister } from './useRegister';
 
 /** Opening an account with e-mail and password. */
@@ -21,62 +14,45 @@ export default function Register({ navigation }: ScreenProps) {
   const { translate } = useTranslate();
   const signUpForm = useRegister(navigation);
   const { form, change, clearError, red } = signUpForm;
-  const emailInput = {
-    autoCapitalize: 'none',
-    autoComplete: 'email',
-    keyboardType: 'email-address',
-  } as const;
 
   return (
-    <View style={AuthStyles.mainContainer}>
-      {Platform.OS === 'android' ? (
-        <StatusBar backgroundColor={colors.appBlue} barStyle="light-content" />
-      ) : null}
-      <KeyboardAwareFrame>
-        <TitleLine />
-        <View style={AuthStyles.mainContent}>
-          <SocialButtons
-            navigation={navigation}
-            setLoading={signUpForm.setLoading}
-            title={translate('mobile_social_register_title', 'Sign up with')}
-            registration
-          />
-          <OrSeparator />
-          <LabelledInput
-            label={translate('name', 'Name')}
-            red={red('name')}
-            value={form.name}
-            onChangeText={change('name')}
-            onFocus={clearError}
-          />
-          <LabelledInput
-            label={translate('email', 'Email')}
-            red={red('email')}
-            value={form.email}
-            onChangeText={change('email')}
-            onFocus={clearError}
-            {...emailInput}
-          />
-          <NewPasswordFields
-            form={form}
-            change={change}
-            red={red}
-            clearError={clearError}
-            ruleShown={signUpForm.ruleShown}
-            passwordLabel={translate('password', 'Password')}
-            confirmationLabel={translate('password', 'Password')}
-            passwordTestID="register-password"
-            confirmationTestID="register-password-confirmation"
-          />
-          <TermsLine {...signUpForm.terms} />
-          <SubmitButton
-            title={translate('sign_up', 'Sign Up')}
-            onPress={() => void signUpForm.signUp()}
-          />
-          <SignInLine navigation={navigation} />
-        </View>
-      </KeyboardAwareFrame>
-      {signUpForm.loading ? <SpinnerLayer /> : null}
-    </View>
+    <SocialFormFrame
+      navigation={navigation}
+      setLoading={signUpForm.setLoading}
+      title={translate('mobile_social_register_title', 'Sign up with')}
+      registration
+      loading={signUpForm.loading}
+    >
+      <LabelledInput
+        label={translate('name', 'Name')}
+        red={red('name')}
+        value={form.name}
+        onChangeText={change('name')}
+        onFocus={clearError}
+      />
+      <EmailInput
+        red={red('email')}
+        value={form.email}
+        onChangeText={change('email')}
+        onFocus={clearError}
+      />
+      <NewPasswordFields
+        form={form}
+        change={change}
+        red={red}
+        clearError={clearError}
+        ruleShown={signUpForm.ruleShown}
+        passwordLabel={translate('password', 'Password')}
+        confirmationLabel={translate('password', 'Password')}
+        passwordTestID="register-password"
+        confirmationTestID="register-password-confirmation"
+      />
+      <TermsLine {...signUpForm.terms} />
+      <SubmitButton
+        title={translate('sign_up', 'Sign Up')}
+        onPress={() => void signUpForm.signUp()}
+      />
+      <SignInLine navigation={navigation} />
+    </SocialFormFrame>
   );
 }

@@ -1,12 +1,8 @@
-import { View } from 'react-native';
-
 import type { ScreenProps } from '@/app/navigation';
 import { useTranslate } from '@/app/useTranslate';
-import SpinnerLayer from '@/components/SpinnerLayer';
-import { AuthStyles } from '@/styles/AuthStyles';
+import AccountFrame from '../components/AccountFrame';
 import NewPasswordFields from '../components/NewPasswordFields';
 import SubmitButton from '../components/SubmitButton';
-import TitleLine from '../components/TitleLine';
 import { useResetPassword } from './useResetPassword';
 
 /** The new password of a reset, typed twice. */
@@ -15,24 +11,20 @@ export default function ResetPassword({ navigation }: ScreenProps) {
   const passwordReset = useResetPassword(navigation);
   const { form, change, clearError, red } = passwordReset;
   return (
-    <View style={AuthStyles.mainContainer}>
-      <TitleLine />
-      <View style={AuthStyles.mainContent}>
-        <NewPasswordFields
-          form={form}
-          change={change}
-          red={red}
-          clearError={clearError}
-          ruleShown={passwordReset.ruleShown}
-          passwordLabel={translate('enter_your_new_password', 'Enter your new password')}
-          confirmationLabel={translate('confirm_your_new_password', 'Confirm your new password')}
-        />
-        <SubmitButton
-          title={translate('save', 'Save')}
-          onPress={() => void passwordReset.resetPassword()}
-        />
-      </View>
-      {passwordReset.loading ? <SpinnerLayer /> : null}
-    </View>
+    <AccountFrame loading={passwordReset.loading}>
+      <NewPasswordFields
+        form={form}
+        change={change}
+        red={red}
+        clearError={clearError}
+        ruleShown={passwordReset.ruleShown}
+        passwordLabel={translate('enter_your_new_password', 'Enter your new password')}
+        confirmationLabel={translate('confirm_your_new_password', 'Confirm your new password')}
+      />
+      <SubmitButton
+        title={translate('save', 'Save')}
+        onPress={() => void passwordReset.resetPassword()}
+      />
+    </AccountFrame>
   );
 }

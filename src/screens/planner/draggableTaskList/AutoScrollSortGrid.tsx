@@ -120,8 +120,9 @@ const slideEasing = Easing.out(Easing.quad);
  * A grid of equal cells that a long press and a drag reorder, scrolling by itself while a cell is
  * dragged towards an edge. Only the cells near the part that shows are drawn, and the dragged
  * cell wherever it is; every cell keeps its animated place, so one that comes into view (as the
- * grid scrolls under a drag) is drawn where the drag has put it. A class: the drag, its timers and the animated cells live across
- * drawings and are driven from gesture callbacks, not from rendering.
+ * grid scrolls under a drag) is drawn where the drag has put it. A class: the drag, its timers
+ * and the animated cells live across drawings and are driven from gesture callbacks, not from
+ * rendering.
  */
 export default class AutoScrollSortGrid<T> extends Component<
   AutoScrollSortGridProps<T>,

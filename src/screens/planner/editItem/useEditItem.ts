@@ -6,6 +6,7 @@ import { Keyboard } from 'react-native';
 import { push, type AppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { useTranslate } from '@/app/useTranslate';
+import { useHandleSave } from '@/components/useHandleSave';
 import { showAlert } from '@/platform/alert';
 import { report } from '@/platform/report';
 import type { Id, Recurrence, TaskRecord } from '@/store';
@@ -15,8 +16,8 @@ import * as manager from '@/store/manager';
 import { captionPasses, captionRed } from '../captionCheck';
 import type { DueDateAnswer } from '../dueDate/dueDateModel';
 import { copyOfTask } from '../taskRow/taskRowModel';
+import { useChangeTask } from '../useChangeTask';
 import { useFindRecord } from '../useFindRecord';
-import { useHandleSave } from '../useHandleSave';
 import {
   DUE_DATE_RESET,
   ROW_CHANGES,
@@ -40,6 +41,7 @@ export function useEditItem(navigation: AppNavigation) {
   const dispatch = useAppDispatch();
   const { translate } = useTranslate();
   const { findTask, findWidget } = useFindRecord();
+  const changeTask = useChangeTask();
   const { params } = useRoute<RouteProp<RootStackParamList, 'EditItem'>>();
   // Read once: later changes of the record do not reach the open editor.
   const [item] = useState(params.item);
@@ -74,7 +76,7 @@ export function useEditItem(navigation: AppNavigation) {
     const task = current();
     if (!task) return;
     try {
-      await dispatch(manager.updateTask({ id: task.id, widget: task.widget, data: editData }));
+      await changeTask(task.id, editData);
       navigation.goBack();
     } catch (error) {
       report('EditItem.storeItem', error);

@@ -5,12 +5,12 @@ import type { AppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { useTranslate } from '@/app/useTranslate';
 import { isFilled } from '@/components/form/validation';
+import { useHandleSave } from '@/components/useHandleSave';
 import { showAlert } from '@/platform/alert';
 import { report } from '@/platform/report';
 import { useAppDispatch } from '@/store/hooks';
 import * as manager from '@/store/manager';
 import { useFindRecord } from '../useFindRecord';
-import { useHandleSave } from '../useHandleSave';
 
 /**
  * The label editor: the name as typed, its error look, and `storeItem`, which queues the new name

@@ -1,8 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import dayjs from '@/app/dateLibrary';
-import { Priority, type Id, type TaskRecord } from '@/store';
-import type { Recurrence } from '@/store/manager/types';
+import { Priority, type Id, type Recurrence, type TaskRecord } from '@/store';
 import * as pictures from '@assets/icons';
 import type { DueDateAnswer } from '../dueDate/dueDateModel';
 import { toggledPriority } from '../taskRow/taskRowModel';

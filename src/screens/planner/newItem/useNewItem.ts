@@ -5,6 +5,7 @@ import { Keyboard, type TextInput } from 'react-native';
 import type { AppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { useTranslate } from '@/app/useTranslate';
+import { useHandleSave } from '@/components/useHandleSave';
 import { showAlert } from '@/platform/alert';
 import { report } from '@/platform/report';
 import { WidgetTypes, type Id, type LabelRecord, type Recurrence } from '@/store';
@@ -15,7 +16,6 @@ import { captionPasses, captionRed } from '../captionCheck';
 import type { DueDateAnswer } from '../dueDate/dueDateModel';
 import { labelName } from '../labelName';
 import { useFindRecord } from '../useFindRecord';
-import { useHandleSave } from '../useHandleSave';
 import {
   PANEL_TOOLS,
   chipsOf,

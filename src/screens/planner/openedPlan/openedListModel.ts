@@ -133,14 +133,14 @@ export function openBody(lists: TaskLists, filtered: boolean): OpenBody {
   return filtered ? 'empty' : 'firstTask';
 }
 
-export const DONE_ROW_HEIGHT = 44;
+const DONE_ROW_HEIGHT = 44;
 
 /** The done block's height, which the open list also keeps free below its last row. */
 export function doneBlockHeight(doneRows: number): number {
   return Math.min(doneRows, 2) * DONE_ROW_HEIGHT;
 }
 
-export interface HeaderLook {
+interface HeaderLook {
   left: 'back' | 'close';
   /** The plan's caption, or the key and English text of the view's title. */
   title: { caption: true } | { key: string; text: string };

@@ -4,7 +4,7 @@ import * as auth from '@/store/auth';
 import { useAppStore } from '@/store/hooks';
 import { onShowWellDonePopup } from '../wellDoneEvent';
 
-export const WELL_DONE_MS = 3000;
+const WELL_DONE_MS = 3000;
 
 /**
  * While the screen lives it hears the app-wide Well-done event: each one shows the popup as the

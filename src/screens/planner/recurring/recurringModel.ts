@@ -1,4 +1,4 @@
-import type { Recurrence } from '@/store/manager/types';
+import type { Recurrence } from '@/store';
 import { localDayAt, localDayOf } from '../localDay';
 
 export type RecurrenceKind = Recurrence['type'];

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslate } from '@/app/useTranslate';
 import { useSheet } from '@/components/sheet/useSheet';
 import { weekdayLetters } from '@/components/weekdayLetters';
-import type { Recurrence } from '@/store/manager/types';
+import type { Recurrence } from '@/store';
 import {
   canSave,
   chooseAfter,

@@ -11,21 +11,21 @@ import { colors } from '@/styles/colors';
 import * as pictures from '@assets/icons';
 
 /** The frame colour of a task that is not done, by its priority. */
-export const PRIORITY_COLORS: Readonly<Record<number, string>> = {
+const PRIORITY_COLORS: Readonly<Record<number, string>> = {
   [Priority.none]: colors.white,
   [Priority.value]: colors.yellow,
   [Priority.urgent]: colors.orange,
 };
 
 export const DONE_ROW_COLOR = colors.doneRow;
-export const DELEGATED_COLOR = colors.appBlue;
+const DELEGATED_COLOR = colors.appBlue;
 
 export function priorityColor(task: TaskRecord): string {
   return PRIORITY_COLORS[task.priority] ?? PRIORITY_COLORS[Priority.none];
 }
 
 /** What stands left of a row's caption. */
-export type LeftMark = 'checkBox' | 'checkDisabled' | 'redo';
+type LeftMark = 'checkBox' | 'checkDisabled' | 'redo';
 
 export function leftMark(task: Pick<TaskRecord, 'done' | 'planned'>): LeftMark {
   if (task.planned) return 'redo';
@@ -41,7 +41,7 @@ export function labelColor(
   return labels[String(task.label)]?.color ?? null;
 }
 
-export interface SideBars {
+interface SideBars {
   left: string | null;
   right: string | null;
 }
@@ -170,7 +170,7 @@ const COPIED_FIELDS = [
   'order',
 ] as const;
 
-export type TaskCopy = Omit<TaskRecord, 'id'>;
+type TaskCopy = Omit<TaskRecord, 'id'>;
 
 /**
  * The fields of a copy of the task: every task field as the row holds it but the id, the due

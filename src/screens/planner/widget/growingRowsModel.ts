@@ -2,7 +2,7 @@
 const ROW_PITCH = 26;
 
 /** What a scrolling list reports of itself. */
-export interface ListScroll {
+interface ListScroll {
   offset: number;
   viewport: number;
   content: number;

@@ -10,7 +10,7 @@ import { firstRows, rowsAfterScroll, screenRows } from './growingRowsModel';
  * end: `drawn` rows, and the list's scroll handler.
  */
 export function useGrowingRows(total: number, viewport: number) {
-  const [grown, setDrawn] = useState(() => firstRows(viewport));
+  const [grown, setGrown] = useState(() => firstRows(viewport));
   const drawn = useAfterFirstFrame() ? grown : screenRows(viewport);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -19,7 +19,7 @@ export function useGrowingRows(total: number, viewport: number) {
         viewport: nativeEvent.layoutMeasurement.height,
         content: nativeEvent.contentSize.height,
       };
-      setDrawn((current) => rowsAfterScroll(current, total, scroll));
+      setGrown((current) => rowsAfterScroll(current, total, scroll));
     },
     [total],
   );

@@ -30,7 +30,7 @@ export function widgetTaskCounts(items: readonly TaskRecord[]): WidgetTaskCounts
   };
 }
 
-export type CardBody = 'DashboardPriority' | 'DashboardList' | 'AllPlansPriority' | 'AllPlansList';
+type CardBody = 'DashboardPriority' | 'DashboardList' | 'AllPlansPriority' | 'AllPlansList';
 
 /** The card body for a plan's kind and the card's size; none for the other kinds. */
 export function cardBody(type: string | undefined, small: boolean): CardBody | null {
@@ -40,7 +40,7 @@ export function cardBody(type: string | undefined, small: boolean): CardBody | n
 }
 
 /** What the large priority card's body shows. */
-export type PriorityBody = 'firstTask' | 'openTasks' | 'allDone';
+type PriorityBody = 'firstTask' | 'openTasks' | 'allDone';
 
 export function priorityBody(counts: WidgetTaskCounts): PriorityBody {
   if (counts.noTasks) return 'firstTask';

@@ -5,12 +5,12 @@ import { Keyboard } from 'react-native';
 import type { AppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { useTranslate } from '@/app/useTranslate';
+import { useHandleSave } from '@/components/useHandleSave';
 import { showAlert } from '@/platform/alert';
 import type { Id } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import * as manager from '@/store/manager';
 import { useFindRecord } from '../useFindRecord';
-import { useHandleSave } from '../useHandleSave';
 import { useOfferedIcons } from './useOfferedIcons';
 import { captionPasses, captionRed } from './widgetFormModel';
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { AppNavigation } from '@/app/navigation';
+import { useHandleSave } from '@/components/useHandleSave';
 import type { Id } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import * as manager from '@/store/manager';
-import { useHandleSave } from '../useHandleSave';
 import { useOfferedIcons } from './useOfferedIcons';
 import { captionPasses, captionRed } from './widgetFormModel';
 

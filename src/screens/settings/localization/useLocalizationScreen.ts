@@ -4,12 +4,12 @@ import type { AppNavigation } from '@/app/navigation';
 import { translateWith } from '@/app/translate';
 import { useTranslate } from '@/app/useTranslate';
 import { showSomethingWentWrong } from '@/components/showSomethingWentWrong';
+import { useHandleSave } from '@/components/useHandleSave';
 import { showAlert } from '@/platform/alert';
 import { report } from '@/platform/report';
 import * as auth from '@/store/auth';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import * as manager from '@/store/manager';
-import { useRouteSave } from '../useRouteSave';
 import { storedLanguage } from './localizationModel';
 
 /**
@@ -46,7 +46,7 @@ export function useLocalizationScreen(navigation: AppNavigation) {
       inNewLanguage('settings_saved', 'Settings saved!'),
     );
   };
-  useRouteSave(navigation, updateLocalizations);
+  useHandleSave(navigation, updateLocalizations);
 
   return { userLanguage, loading, onLangChange: setUserLanguage };
 }

@@ -7,6 +7,7 @@ import { useTranslate } from '@/app/useTranslate';
 import BackButton from '@/components/BackButton';
 import CustomHeader from '@/components/CustomHeader';
 import DoneButton from '@/components/DoneButton';
+import EmailInput from '@/components/form/EmailInput';
 import LabelledInput from '@/components/form/LabelledInput';
 import PasswordInput from '@/components/form/PasswordInput';
 import HeaderTitle from '@/components/HeaderTitle';
@@ -15,12 +16,6 @@ import { AuthStyles } from '@/styles/AuthStyles';
 import { colors } from '@/styles/colors';
 import ProfilePhoto from './components/ProfilePhoto';
 import { useProfileScreen } from './useProfileScreen';
-
-const EMAIL_INPUT = {
-  autoCapitalize: 'none',
-  autoComplete: 'email',
-  keyboardType: 'email-address',
-} as const;
 
 /** The signed-in user's account: photo, name, e-mail, password change and sign-out. */
 export default function ProfileScreen({ navigation }: ScreenProps) {
@@ -56,14 +51,12 @@ export default function ProfileScreen({ navigation }: ScreenProps) {
             submitBehavior="submit"
             onSubmitEditing={() => emailInput.current?.focus()}
           />
-          <LabelledInput
+          <EmailInput
             ref={emailInput}
-            label={translate('email', 'Email')}
             red={red.email}
             value={form.email}
             onChangeText={profile.changeForm('email')}
             onFocus={profile.clearFormError}
-            {...EMAIL_INPUT}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => oldInput.current?.focus()}

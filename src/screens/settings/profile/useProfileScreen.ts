@@ -5,13 +5,13 @@ import { resetTo, type AppNavigation } from '@/app/navigation';
 import { useTranslate } from '@/app/useTranslate';
 import { useFormChecks } from '@/components/form/useFormChecks';
 import { showSomethingWentWrong } from '@/components/showSomethingWentWrong';
+import { useHandleSave } from '@/components/useHandleSave';
 import { useOncePerVisit } from '@/components/useOncePerVisit';
 import { showAlert } from '@/platform/alert';
 import { pickSquarePhoto } from '@/platform/photoPicker';
 import { report } from '@/platform/report';
 import * as auth from '@/store/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useRouteSave } from '../useRouteSave';
 import {
   isDataChanged,
   passwordRules,
@@ -83,7 +83,7 @@ export function useProfileScreen(navigation: AppNavigation) {
     passwordChecks.untouch();
     showAlert(translate('success', 'Success'), translate('settings_saved', 'Settings saved!'));
   };
-  useRouteSave(navigation, updateProfile);
+  useHandleSave(navigation, updateProfile);
 
   const openFile = async () => {
     let picked;

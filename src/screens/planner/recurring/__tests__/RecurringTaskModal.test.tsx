@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 
-import { runBackButtonHandler, type AppStore } from '@/store';
+import { runBackButtonHandler, type AppStore, type Recurrence } from '@/store';
 import * as auth from '@/store/auth';
-import type { Recurrence } from '@/store/manager/types';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 import { advance, press } from '@/store/testing/screenSteps';
 import RecurringTaskModal from '../RecurringTaskModal';

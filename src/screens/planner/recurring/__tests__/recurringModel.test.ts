@@ -1,4 +1,4 @@
-import type { Recurrence } from '@/store/manager/types';
+import type { Recurrence } from '@/store';
 import {
   canSave,
   chooseAfter,
